@@ -1,0 +1,49 @@
+// Build-time configuration. Every host, origin, token and key is a setting filled
+// from EXPO_PUBLIC_* variables; the defaults point at the local sandbox shop.
+import type { ExpoConfig } from 'expo/config';
+import pkg from './package.json';
+
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Tuvanda',
+  slug: 'tuvanda',
+  scheme: 'tuvanda',
+  version: pkg.version,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.brisandel.tuvanda' },
+  android: {
+    package: 'com.brisandel.tuvanda',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra: {
+    appVersion: pkg.version,
+    // Empty host settings mean "the origin the web build is served from" in the
+    // browser and the sandbox on loopback on a phone (see src/engine/settings.ts).
+    cmsHost: env.EXPO_PUBLIC_CMS_HOST ?? '',
+    domain: env.EXPO_PUBLIC_SHOP_DOMAIN ?? '',
+    publicDomain: env.EXPO_PUBLIC_WEB_SHOP ?? '',
+    cms: env.EXPO_PUBLIC_CMS ?? 'true',
+    locale: env.EXPO_PUBLIC_LOCALE ?? '',
+    analyticsEnabled: env.EXPO_PUBLIC_ANALYTICS ?? 'true',
+    adNetworkEnabled: env.EXPO_PUBLIC_AD_NETWORK ?? 'true',
+    cmsTimeoutMs: env.EXPO_PUBLIC_CMS_TIMEOUT_MS ?? '8000',
+  },
+};
+
+export default config;

@@ -1,0 +1,16 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'bench/out/*', 'e2e/screenshots/*'],
+  },
+  {
+    rules: {
+      // Native modules stay behind src/platform (see ARCHITECTURE.md).
+      'no-restricted-imports': 'off',
+    },
+  },
+]);

@@ -1,0 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+// Without the safe-area mock nothing renders: the provider waits for native insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Native-only libraries: small hand-written mocks live in jest/mocks.
+jest.mock('@react-native-cookies/cookies', () => require('./jest/mocks/cookies').default);
+jest.mock('@react-native-firebase/analytics', () => require('./jest/mocks/firebaseAnalytics'));
+jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/fbsdk'));

@@ -1,0 +1,27 @@
+import { readJson, sendJson } from '../http';
+import { initialState } from '../state';
+import type { SandboxRoute } from './types';
+
+/**
+ * Test control, reachable only on the sandbox itself:
+ * POST /__sandbox/cms {mode?, document?}, POST /__sandbox/reset,
+ * GET /__sandbox/requests (what the app asked for since the last reset).
+ */
+export const controlRoute: SandboxRoute = async (req, res, url, state) => {
+  if (!url.pathname.startsWith('/__sandbox/')) return false;
+  const what = url.pathname.slice('/__sandbox/'.length);
+  if (req.method === 'GET' && what === 'requests') {
+    sendJson(res, 200, state.requests);
+  } else if (req.method === 'POST' && what === 'reset') {
+    Object.assign(state, initialState());
+    sendJson(res, 200, { ok: true });
+  } else if (req.method === 'POST' && what === 'cms') {
+    const body = await readJson(req);
+    if (body.mode) state.cms.mode = body.mode;
+    if (body.document) state.cms.document = body.document;
+    sendJson(res, 200, { ok: true, mode: state.cms.mode });
+  } else {
+    sendJson(res, 404, { error: 'unknown control' });
+  }
+  return true;
+};

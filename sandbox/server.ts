@@ -1,0 +1,69 @@
+// A local stand-in for the shop's services (CMS, and later the commerce
+// platform's APIs) that also serves the web build on the same origin.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { sendJson } from './http';
+import { cmsRoute } from './routes/cms';
+import { controlRoute } from './routes/control';
+import { staticRoute } from './routes/static';
+import type { SandboxRoute } from './routes/types';
+import { initialState, type SandboxState } from './state';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build to serve. */
+  staticDir?: string;
+  /** Further service routes, tried before the built-in ones. */
+  routes?: SandboxRoute[];
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+/** Service routes every sandbox answers; later services add theirs here. */
+export const serviceRoutes: SandboxRoute[] = [cmsRoute];
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = initialState();
+  const routes: SandboxRoute[] = [
+    controlRoute,
+    ...(options.routes ?? []),
+    ...serviceRoutes,
+    ...(options.staticDir ? [staticRoute(options.staticDir)] : []),
+  ];
+  const server: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    if (!url.pathname.startsWith('/__sandbox/')) {
+      state.requests.push({ method: req.method ?? 'GET', path: url.pathname + url.search, at: Date.now() });
+    }
+    try {
+      for (const route of routes) {
+        if (await route(req, res, url, state)) return;
+      }
+      sendJson(res, 404, { error: 'not found' });
+    } catch (e) {
+      if (!res.headersSent) sendJson(res, 500, { error: (e as Error).message });
+    }
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

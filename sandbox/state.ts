@@ -1,0 +1,20 @@
+// What the tests can change about the sandbox while it runs.
+import type { FrameworkDocument } from '../src/engine/types';
+import { sandboxDocument } from './fixtures/framework';
+
+export type CmsMode = 'ok' | 'error-500' | 'hang' | 'non-json' | 'wrong-shape';
+
+export interface RequestRecord {
+  method: string;
+  path: string;
+  at: number;
+}
+
+export interface SandboxState {
+  cms: { mode: CmsMode; document: FrameworkDocument };
+  requests: RequestRecord[];
+}
+
+export function initialState(): SandboxState {
+  return { cms: { mode: 'ok', document: sandboxDocument() }, requests: [] };
+}

@@ -1,0 +1,2 @@
+// Public names of the addresses subsystem.
+export { requestTrackingPermissions } from './utils/Permissions';

@@ -1,0 +1,3 @@
+import type { StylesDocument } from '../../engine/types';
+
+export const styles: StylesDocument = {};

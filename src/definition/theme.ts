@@ -1,0 +1,3 @@
+import type { ThemeDocument } from '../engine/types';
+
+export const theme: ThemeDocument = {};

@@ -1,0 +1,86 @@
+import { device } from '../../platform/device';
+import { httpFetchWithTimeout } from '../../platform/http';
+import { keyValueStore } from '../../platform/storage';
+import { getSettings, isSecureOrLoopback } from '../settings';
+import type { FrameworkDocument } from '../types';
+import { isFrameworkDocument } from './documentShape';
+
+export const CMS_CACHE_KEY = 'block-cms';
+export const FRAMEWORK_PATH = '/app/v1/framework?versionApp=';
+export const VERSION_FIELDS = '&field=id,updateAt,programming_date';
+
+/** Where the document in force came from. */
+export type DocumentSource = 'cms' | 'cache' | 'built-in';
+
+export type DocumentSetter = (doc: FrameworkDocument, source: DocumentSource) => void;
+
+export interface BlockCmsOptions {
+  /** The built-in document, used when neither the CMS nor a readable copy can serve. */
+  builtIn?: FrameworkDocument;
+  cmsHost?: string;
+  appVersion?: string;
+  timeoutMs?: number;
+}
+
+class CmsUnavailable extends Error {}
+
+async function getJson(url: string, timeoutMs: number): Promise<unknown> {
+  if (!isSecureOrLoopback(url)) throw new CmsUnavailable('CMS host must use https');
+  const res = await httpFetchWithTimeout(url, { method: 'GET' }, timeoutMs);
+  if (!res.ok) throw new CmsUnavailable(`CMS answered ${res.status}`);
+  return res.json();
+}
+
+function parseCached(raw: string): FrameworkDocument | null {
+  try {
+    const doc: unknown = JSON.parse(raw);
+    return isFrameworkDocument(doc) ? doc : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Loads the framework document: the stored copy when the CMS confirms its
+ * version, else a fresh download that replaces it. Never leaves the loading flag
+ * set: when the CMS fails, the stored copy (if readable) or the built-in
+ * document is used instead.
+ */
+export async function getBlockCMS(
+  setDocument: DocumentSetter,
+  setLoading?: unknown,
+  options: BlockCmsOptions = {},
+): Promise<void> {
+  const settings = getSettings();
+  const host = options.cmsHost ?? settings.cmsHost;
+  const version = options.appVersion ?? device.appVersion() ?? settings.appVersion;
+  const timeoutMs = options.timeoutMs ?? settings.cmsTimeoutMs;
+  const url = host + FRAMEWORK_PATH + version;
+  const loading = typeof setLoading === 'function' ? (setLoading as (v: boolean) => void) : undefined;
+
+  loading?.(true);
+  let cached: FrameworkDocument | null = null;
+  try {
+    const raw = await keyValueStore.getItem(CMS_CACHE_KEY).catch(() => null);
+    const nothingStored = !raw || raw === 'undefined' || raw === 'null';
+    cached = nothingStored ? null : parseCached(raw);
+
+    if (cached) {
+      const head = (await getJson(url + VERSION_FIELDS, timeoutMs)) as Record<string, unknown> | null;
+      if (head && cached.id === head.id && cached.updateAt === head.updateAt) {
+        setDocument(cached, 'cache');
+        return;
+      }
+    }
+
+    const doc = await getJson(url, timeoutMs);
+    if (!isFrameworkDocument(doc)) throw new CmsUnavailable('CMS document has the wrong shape');
+    setDocument(doc, 'cms');
+    await keyValueStore.setItem(CMS_CACHE_KEY, JSON.stringify(doc)).catch(() => undefined);
+  } catch {
+    if (cached) setDocument(cached, 'cache');
+    else if (options.builtIn) setDocument(options.builtIn, 'built-in');
+  } finally {
+    loading?.(false);
+  }
+}

@@ -1,0 +1,114 @@
+// Push notifications: device registration, Android channels, local notices and
+// the iOS notification centre (a request with a fixed id replaces the earlier one).
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+export interface ChannelSpec {
+  id: string;
+  name: string;
+  description?: string;
+  importance?: number;
+  vibrate?: boolean;
+}
+
+export interface IncomingNotice {
+  title?: string | null;
+  message?: string | null;
+}
+
+export interface PushConfiguration {
+  onRegister?: (token: string) => void;
+  onNotification: (notice: IncomingNotice) => void;
+  channelId: string;
+  permissions: { alert: boolean; badge: boolean; sound: boolean };
+  requestPermissions: boolean;
+  popInitialNotification: boolean;
+}
+
+const noticeOf = (n: Notifications.Notification): IncomingNotice => ({
+  title: n.request.content.title,
+  message: n.request.content.body,
+});
+
+export const push = {
+  async createChannel(spec: ChannelSpec): Promise<void> {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(spec.id, {
+      name: spec.name,
+      description: spec.description,
+      importance: (spec.importance ??
+        Notifications.AndroidImportance.DEFAULT) as Notifications.AndroidImportance,
+      enableVibrate: spec.vibrate ?? false,
+    });
+  },
+
+  async postLocalNotice(notice: IncomingNotice & { channelId?: string; vibrate?: boolean }): Promise<void> {
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: notice.title ?? undefined,
+        body: notice.message ?? undefined,
+        vibrate: notice.vibrate ? [0, 250] : undefined,
+      },
+      trigger: notice.channelId ? { channelId: notice.channelId } : null,
+    });
+  },
+
+  /** iOS notification centre: a request with the same id replaces the earlier one. */
+  async addIosNotificationRequest(id: string, notice: IncomingNotice): Promise<void> {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title: notice.title ?? undefined, body: notice.message ?? undefined },
+      trigger: null,
+    });
+  },
+
+  configure(config: PushConfiguration): () => void {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: config.permissions.alert,
+        shouldShowList: config.permissions.alert,
+        shouldPlaySound: config.permissions.sound,
+        shouldSetBadge: config.permissions.badge,
+      }),
+    });
+    const subs: { remove(): void }[] = [];
+    subs.push(Notifications.addPushTokenListener((t) => config.onRegister?.(String(t.data))));
+    subs.push(
+      Notifications.addNotificationReceivedListener((n) => {
+        // Local notices we post ourselves come back through this listener too.
+        if (n.request.trigger && (n.request.trigger as { type?: string }).type === 'push') {
+          config.onNotification(noticeOf(n));
+        }
+      }),
+    );
+    if (config.requestPermissions) {
+      Notifications.requestPermissionsAsync({
+        ios: {
+          allowAlert: config.permissions.alert,
+          allowBadge: config.permissions.badge,
+          allowSound: config.permissions.sound,
+        },
+      })
+        .then(() => Notifications.getDevicePushTokenAsync())
+        .then((t) => config.onRegister?.(String(t.data)))
+        .catch(() => undefined);
+    }
+    if (config.popInitialNotification) {
+      Notifications.getLastNotificationResponseAsync()
+        .then((r) => r && config.onNotification(noticeOf(r.notification)))
+        .catch(() => undefined);
+    }
+    return () => subs.forEach((s) => s.remove());
+  },
+
+  /**
+   * Remote notices received while the app runs on iOS. The notification library
+   * completes the system's fetch handler with "no new data" itself, so the
+   * listener only has to observe the notice.
+   */
+  addIosRemoteNoticeListener(listener: () => void): () => void {
+    if (Platform.OS !== 'ios') return () => undefined;
+    const sub = Notifications.addNotificationReceivedListener(() => listener());
+    return () => sub.remove();
+  },
+};
