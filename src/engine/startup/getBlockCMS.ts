@@ -62,7 +62,7 @@ export async function getBlockCMS(
   let cached: FrameworkDocument | null = null;
   // Once a document is handed over, a later fault (the cache write) must not replace it.
   let used = false;
-  const use: DocumentSetter = (doc, source) => {
+  const handOver: DocumentSetter = (doc, source) => {
     used = true;
     setDocument(doc, source);
   };
@@ -74,19 +74,19 @@ export async function getBlockCMS(
     if (cached) {
       const head = (await getJson(url + VERSION_FIELDS, timeoutMs)) as Record<string, unknown> | null;
       if (head && cached.id === head.id && cached.updateAt === head.updateAt) {
-        use(cached, 'cache');
+        handOver(cached, 'cache');
         return;
       }
     }
 
     const doc = await getJson(url, timeoutMs);
     if (!isFrameworkDocument(doc)) throw new CmsUnavailable('CMS document has the wrong shape');
-    use(doc, 'cms');
+    handOver(doc, 'cms');
     await keyValueStore.setItem(CMS_CACHE_KEY, JSON.stringify(doc));
   } catch {
     if (used) return;
-    if (cached) use(cached, 'cache');
-    else if (options.builtIn) use(options.builtIn, 'built-in');
+    if (cached) handOver(cached, 'cache');
+    else if (options.builtIn) handOver(options.builtIn, 'built-in');
   } finally {
     loading?.(false);
   }
