@@ -27,10 +27,10 @@ async function timeToRoot(browser: Browser, url: string, warm: boolean): Promise
   const page = await context.newPage();
   if (warm) {
     await page.goto(url);
-    await page.getByTestId('document-root').waitFor();
+    await page.getByTestId('app-root').first().waitFor();
   }
   await page.goto(url);
-  await page.getByTestId('document-root').waitFor();
+  await page.getByTestId('app-root').first().waitFor();
   const ms = await page.evaluate(() => performance.now());
   await context.close();
   return ms;

@@ -85,3 +85,11 @@ export async function control(sandbox: Sandbox, what: string, body: unknown = {}
 export function frameworkRequests(sandbox: Sandbox): string[] {
   return sandbox.state.requests.filter((r) => r.path.startsWith('/app/v1/framework')).map((r) => r.path);
 }
+
+/** The framework document the app drew with: its id and where it came from. */
+export async function documentInForce(page: Page): Promise<{ id: unknown; source: string }> {
+  await page.waitForFunction(() => (globalThis as { __tuvandaDocument?: unknown }).__tuvandaDocument);
+  return page.evaluate(
+    () => (globalThis as unknown as { __tuvandaDocument: { id: unknown; source: string } }).__tuvandaDocument,
+  );
+}

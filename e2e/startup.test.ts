@@ -5,6 +5,7 @@ import type { Sandbox } from '../sandbox/server';
 import {
   BUILDS,
   control,
+  documentInForce,
   frameworkRequests,
   launchBrowser,
   openApp,
@@ -24,9 +25,8 @@ after(async () => {
 });
 
 async function rootShows(app: AppPage, id: string, source: string, timeout = 10_000): Promise<void> {
-  await app.page.getByTestId('document-root').waitFor({ timeout });
-  assert.equal(await app.page.getByTestId('document-id').textContent(), `Documento: ${id}`);
-  assert.equal(await app.page.getByTestId('document-source').getAttribute('aria-label'), source);
+  await app.page.getByTestId('app-root').first().waitFor({ timeout });
+  assert.deepEqual(await documentInForce(app.page), { id, source });
 }
 
 describe('start with the CMS', () => {

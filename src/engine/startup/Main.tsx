@@ -65,6 +65,15 @@ export function Main({
 
   useEffect(() => push.addIosRemoteNoticeListener(() => undefined));
 
+  useEffect(() => {
+    // Lets the browser tests and support tools tell which document is in force.
+    if (loaded)
+      (globalThis as { __tuvandaDocument?: unknown }).__tuvandaDocument = {
+        id: loaded.doc.id,
+        source: loaded.source,
+      };
+  }, [loaded]);
+
   const showSpinner = useCms && (loading || !loaded);
   return (
     <SafeAreaProvider>

@@ -57,7 +57,9 @@ describe('consent chain', () => {
   ])('on %s with consent %p analytics is switched on: %p', async (os, answer, on) => {
     const order: string[] = [];
     jest.spyOn(analytics, 'setCollectionEnabled').mockImplementation(async () => void order.push('collect'));
-    jest.spyOn(adNetwork, 'setAdvertiserTrackingEnabled').mockImplementation(async () => void order.push('ads'));
+    jest
+      .spyOn(adNetwork, 'setAdvertiserTrackingEnabled')
+      .mockImplementation(async () => void order.push('ads'));
     jest.spyOn(analytics, 'logAppOpen').mockImplementation(async () => void order.push('open'));
     await runConsentChain(async () => answer, os);
     expect(order).toEqual(on ? ['collect', 'ads', 'open'] : []);
