@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { push } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
@@ -33,7 +34,7 @@ function StatusStrip() {
   const height = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
   return (
     <View style={[styles.strip, height != null ? { height } : null]}>
-      {Platform.OS === 'ios' ? <SafeAreaView>{bar}</SafeAreaView> : bar}
+      {Platform.OS === 'ios' ? <SafeAreaView edges={['top']}>{bar}</SafeAreaView> : bar}
     </View>
   );
 }
@@ -66,7 +67,7 @@ export function Main({
 
   const showSpinner = useCms && (loading || !loaded);
   return (
-    <>
+    <SafeAreaProvider>
       <StatusStrip />
       <ConnectivityProvider>
         {showSpinner || !loaded ? (
@@ -78,7 +79,7 @@ export function Main({
         )}
         {ConnectivityNotice ? <ConnectivityNotice /> : null}
       </ConnectivityProvider>
-    </>
+    </SafeAreaProvider>
   );
 }
 
