@@ -21,6 +21,14 @@ export interface MainProps {
   AppRoot?: React.ComponentType<AppRootProps>;
   /** Overrides the `cms` setting (tests). */
   cms?: boolean;
+  /** Development pages by path, drawn in the browser build when the `devPages` setting is on. */
+  devPages?: Record<string, React.ComponentType>;
+}
+
+function devPageFor(pages: MainProps['devPages']): React.ComponentType | undefined {
+  if (!pages || Platform.OS !== 'web' || !getSettings().devPages || typeof window === 'undefined')
+    return undefined;
+  return pages[window.location.pathname.replace(/\/+$/, '')];
 }
 
 function StatusStrip() {
@@ -39,7 +47,12 @@ function StatusStrip() {
   );
 }
 
-export function Main({
+export function Main({ devPages, ...props }: MainProps) {
+  const [DevPage] = useState(() => devPageFor(devPages));
+  return DevPage ? <DevPage /> : <AppMain {...props} />;
+}
+
+function AppMain({
   builtIn,
   requestTrackingPermissions,
   ConnectivityNotice,
