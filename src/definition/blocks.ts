@@ -1,4 +1,52 @@
-import type { BlocksDocument } from '../engine/types';
+// Screen blocks of the built-in document, keyed "store." + route name. Every component route
+// has its block, so each screen draws; a screen's blocks join here as their components land.
+import type { BlocksDocument, ScreenBlock } from '../engine/types';
+import { componentRouteNames, routes } from './routes';
 
-/** Screen blocks of the built-in document, keyed "store." + route name. */
-export const blocks: BlocksDocument = {};
+// The hooks each screen may call, for the screens whose blocks the app already fixes.
+const importContexts: Record<string, string[]> = {
+  checkout: [
+    'useCartSimulation',
+    'useAddToCart',
+    'useAddComments',
+    'useCart',
+    'useUpdateItemToCart',
+    'useUpdateProfileCheckout',
+    'useDeleteCartAndAddress',
+    'useGetOrder',
+  ],
+  'my-profile': ['useGetPickupPoints', 'useDataProfileBrisandel', 'useLogout'],
+  'edit-profile': ['useLocalCustomerData', 'useEditProfile', 'useLogout'],
+  'list-page': [
+    'useSearch',
+    'useCategoriesList',
+    'useTopSearches',
+    'useCategorySearch',
+    'useAddToCart',
+    'useGetProductAvailabilityQuantity',
+    'useSelectPickupOptions',
+    'useGetProductAvailability',
+    'useGetProductAvailabilityPlp',
+    'useLogout',
+    'useProductSuggestions',
+    'useSearchSuggestions',
+  ],
+  categories: [
+    'useCategorySearch',
+    'useSearch',
+    'useTopSearches',
+    'useAddToCart',
+    'useProductSuggestions',
+    'useSearchSuggestions',
+  ],
+  'confirm-password': ['useRedefinePassword'],
+};
+
+function screenBlock(route: string): ScreenBlock {
+  const importContext = importContexts[route];
+  return importContext ? { importContext, children: [] } : { children: [] };
+}
+
+export const blocks: BlocksDocument = Object.fromEntries(
+  componentRouteNames(routes).map((route) => [`store.${route}`, screenBlock(route)]),
+);

@@ -30,3 +30,16 @@ export {
   LocaleAmount,
 } from './commerce';
 export type { CommerceValue, ProviderTable } from './commerce';
+export {
+  NavigatorType,
+  getNavigatorLinkingConfig,
+  linkingConfigOf,
+  pathOfLink,
+  resolvePath,
+  fallbackState,
+  isSafeOutsideLink,
+  isRouteTreeSound,
+  IN_APP_ONLY_ROUTES,
+  HOME_ROUTE,
+} from './navigation';
+export type { NavigatorTypeText, LinkScreens, LinkState, LinkingConfig, ResolveOptions } from './navigation';
