@@ -7,3 +7,4 @@ export { machine } from './machines';
 export { theme } from './theme';
 export { styles } from './styles';
 export { startup } from './startup';
+export { sharedComponents } from './registry';

@@ -10,3 +10,19 @@ export { isFrameworkDocument, addDocumentCheck } from './startup/documentShape';
 export { pushNotif, configurePush } from './startup/pushNotif';
 export { setAnalyticsOn, runConsentChain } from './startup/consent';
 export { ConnectivityProvider, useConnectivityState } from './connectivity/ConnectivityContext';
+export {
+  AsyncStorage,
+  CookieManager,
+  Conditions,
+  Commons,
+  IfConditionalHandler,
+  IF_CONDITIONAL_ERROR,
+  makeid,
+  randomPassword,
+  getURLParams,
+  GetRedirectLocationFromHeaders,
+  isFailureRecord,
+  RESERVED_TOOLBOX_GROUPS,
+  blockComponentKey,
+} from './utils';
+export type { Condition, ConditionList, RedirectParams, ResultRecord, FailureRecord } from './utils';
