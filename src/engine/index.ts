@@ -26,3 +26,27 @@ export {
   blockComponentKey,
 } from './utils';
 export type { Condition, ConditionList, RedirectParams, ResultRecord, FailureRecord } from './utils';
+export {
+  GlobalStateProvider,
+  GlobalStateContext,
+  useGlobalState,
+  useStateMachine,
+  loadState,
+  buildMachines,
+  sendEvent,
+  getMachineData,
+  listenForTransition,
+  MachineRuntime,
+  CMS_MACHINE,
+  storageKeyOf,
+  MISSING_CONFIG_ERROR,
+} from './state';
+export type {
+  StateMachines,
+  GlobalStateMap,
+  GlobalStateEntry,
+  MachineInterpreter,
+  MachineState,
+  StateMachineTools,
+  GlobalStateProviderProps,
+} from './state';
