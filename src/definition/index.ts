@@ -8,3 +8,4 @@ export { theme } from './theme';
 export { styles } from './styles';
 export { startup } from './startup';
 export { sharedComponents } from './registry';
+export { machineActions } from './machines';
