@@ -1,15 +1,15 @@
 // The component registry: where the names a framework document writes meet code.
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
-import { AsyncStorage, Commons, Conditions, CookieManager, type SharedComponents } from '../engine';
+import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
-const ui: SharedComponents['ui'] = {
+const ui: ComponentRegistry['ui'] = {
   default: View,
 };
 
 /** Icon names to icon components. */
-const icons: SharedComponents['icons'] = {};
+const icons: ComponentRegistry['icons'] = {};
 
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
@@ -18,11 +18,11 @@ const icons: SharedComponents['icons'] = {};
  * NormalizeCoordinates, NormalizeUserData, CmsManager, CategorySearch, ProductSearch, Geolocalization;
  * after Commons: PickupPoints, LoginMiddlewares.
  */
-const utils: SharedComponents['utils'] = {
+const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
   Conditions,
   Commons,
 };
 
-export const sharedComponents: SharedComponents = { ui, icons, utils };
+export const sharedComponents: ComponentRegistry = { ui, icons, utils };

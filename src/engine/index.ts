@@ -11,6 +11,26 @@ export { pushNotif, configurePush } from './startup/pushNotif';
 export { setAnalyticsOn, runConsentChain } from './startup/consent';
 export { ConnectivityProvider, useConnectivityState } from './connectivity/ConnectivityContext';
 export {
+  StyleguideProvider,
+  useStyleguide,
+  createTheme,
+  computeClasses,
+  ThemeReducer,
+  withStyles,
+} from './styleguide';
+export type { StyleguideConfig, StyleguideValue, SharedComponents } from './styleguide';
+export {
+  CommerceProvider,
+  useCommerce,
+  getCommerceProvider,
+  CoreCommerceProvider,
+  shopifyProvider,
+  appLocale,
+  DEFAULT_LOCALE,
+  LocaleAmount,
+} from './commerce';
+export type { CommerceValue, ProviderTable } from './commerce';
+export {
   AsyncStorage,
   CookieManager,
   Conditions,

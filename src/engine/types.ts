@@ -125,12 +125,12 @@ export interface FrameworkDocument {
 /** A utility group: functions that hook templates call by name with a step's params in order. */
 export type UtilityGroup = Record<string, (...args: any[]) => unknown>;
 
-/** The component registry built into the app; a served document only names its keys. */
-export interface SharedComponents {
+/** The component registry built into the app (its tables all present); a served document only names its keys. */
+export type ComponentRegistry = {
   ui: Record<string, import('react').ComponentType<any>>;
   icons: Record<string, import('react').ComponentType<any>>;
   utils: Record<string, UtilityGroup>;
-}
+};
 
 /** The signed-in user in the `authentication` context: whatever the events merged into it. */
 export interface AuthUserRecord {
