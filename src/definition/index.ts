@@ -8,3 +8,5 @@ export { theme } from './theme';
 export { styles } from './styles';
 export { startup } from './startup';
 export { devPages } from './devPages';
+export { sharedComponents } from './registry';
+export { machineActions } from './machines';

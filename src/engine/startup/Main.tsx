@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useAppFonts } from '../../platform/fonts';
 import { push } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
@@ -87,7 +88,9 @@ function AppMain({
       };
   }, [loaded]);
 
-  const showSpinner = useCms && (loading || !loaded);
+  // The style sets name the bundled faces: draw the app once they are ready (or failed).
+  const fonts = useAppFonts();
+  const showSpinner = (useCms && loading) || !loaded || !(fonts.loaded || fonts.failed);
   return (
     <SafeAreaProvider>
       <StatusStrip />
