@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { configurePush, Main } from './src/engine';
-import { builtInDocument, devPages, startup } from './src/definition';
+import { builtInDocument, devPages, machineActions, sharedComponents, startup } from './src/definition';
 
 configurePush();
 
@@ -12,6 +12,7 @@ function Root() {
     builtIn: builtInDocument,
     requestTrackingPermissions: startup.requestTrackingPermissions,
     devPages,
+    app: { sharedComponents, machineActions },
   });
 }
 

@@ -1,7 +1,13 @@
 // Public names of the app definition.
-export { builtInDocument } from './document';
+import { getSettings, type FrameworkDocument } from '../engine';
+import { builtInDocument as documentData } from './document';
+import { routes as routeTree, withShopOrigin } from './routes';
+
+/** The built-in tree with the web shop's origin (a build setting) as its first link prefix. */
+export const routes = withShopOrigin(routeTree, getSettings().variables.publicDomain);
+export const builtInDocument: FrameworkDocument = { ...documentData, routes };
 export { blocks } from './blocks';
-export { routes } from './routes';
+export { APP_SCHEME_PREFIX, withShopOrigin, componentRouteNames } from './routes';
 export { hooks } from './hooks';
 export { machine } from './machines';
 export { theme } from './theme';

@@ -81,5 +81,43 @@ export {
   isRouteTreeSound,
   IN_APP_ONLY_ROUTES,
   HOME_ROUTE,
+  Engine,
+  Render,
+  useAuth,
+  SIGNED_IN,
+  getNavigator,
+  buildScreens,
+  ChildrenStack,
+  getConfig,
 } from './navigation';
-export type { NavigatorTypeText, LinkScreens, LinkState, LinkingConfig, ResolveOptions } from './navigation';
+export type {
+  NavigatorTypeText,
+  LinkScreens,
+  LinkState,
+  LinkingConfig,
+  ResolveOptions,
+  EngineProps,
+  BuildSettings,
+} from './navigation';
+export {
+  EngineProvider,
+  useEngine,
+  importHooks,
+  computeHooks,
+  ExtensionComponent,
+  ExtensionProvider,
+  useExtension,
+  useChildren,
+  BLOCK_NOT_FOUND,
+  missingComponentMessage,
+  Layout,
+  UIProvider,
+  UIContext,
+  useUI,
+  ModalComponent,
+  ScreenFault,
+} from './screen';
+export type { EngineData, HooksDocument, ScreenHooks, ExtensionValue, UIValue, ModalState } from './screen';
+export { App, AppRender, loadLocaleData, APP_LOCALES } from './app';
+export type { AppProps } from './app';
+export type { AppParts } from './startup/Main';

@@ -115,6 +115,13 @@ export function fallbackState(routes: RoutesDocument, isAuth: boolean): LinkStat
   return first ? { routes: [{ name: first }] } : undefined;
 }
 
+/** The root's own start: its `initialRouteName` when present, else the fallback. */
+function startState(routes: RoutesDocument, isAuth: boolean): LinkState | undefined {
+  const initial = routes.initialRouteName;
+  if (initial && hasOwn(presentScreens(routes, isAuth), initial)) return { routes: [{ name: initial }] };
+  return fallbackState(routes, isAuth);
+}
+
 export interface ResolveOptions {
   isAuth: boolean;
   /** The link came from outside the app (a deep link), not from a block, template or action. */
@@ -130,6 +137,7 @@ export function resolvePath(
   routes: RoutesDocument,
   { isAuth, fromOutside = false }: ResolveOptions,
 ): LinkState | undefined {
+  if (path === '' || path === '/') return startState(routes, isAuth);
   let state: LinkState | undefined;
   try {
     state = getStateFromPath(path, linkingConfigOf(routes).config) as LinkState | undefined;
@@ -141,19 +149,19 @@ export function resolvePath(
   return state;
 }
 
-/** Whether a link from outside may open what it names (false also for foreign addresses). */
-export function isSafeOutsideLink(link: string, routes: RoutesDocument, isAuth: boolean): boolean {
+/**
+ * Whether a link from outside the app may be followed: false when it reaches an in-app-only
+ * screen, or belongs to another site or scheme. A link that matches nothing may be followed
+ * (it opens the fallback).
+ */
+export function isSafeOutsideLink(link: string, routes: RoutesDocument): boolean {
   const path = pathOfLink(link, routes.prefixes ?? []);
   if (path === null) return false;
   let state: LinkState | undefined;
   try {
     state = getStateFromPath(path, linkingConfigOf(routes).config) as LinkState | undefined;
   } catch {
-    return false;
+    return true;
   }
-  return (
-    !!state &&
-    fitsTree(state, routes, isAuth) &&
-    !routeNamesIn(state).some((n) => IN_APP_ONLY_ROUTES.includes(n))
-  );
+  return !routeNamesIn(state).some((n) => IN_APP_ONLY_ROUTES.includes(n));
 }

@@ -5,11 +5,28 @@ import { useAppFonts } from '../../platform/fonts';
 import { push } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
+import { App } from '../app/App';
+import { isRouteTreeSound } from '../navigation/routeShape';
 import { getSettings } from '../settings';
+import type { StateMachines } from '../state';
+import type { SharedComponents } from '../styleguide';
 import type { FrameworkDocument } from '../types';
 import { runConsentChain } from './consent';
-import { DocumentRoot, type AppRootProps } from './DocumentRoot';
+import { addDocumentCheck } from './documentShape';
 import { getBlockCMS, type DocumentSource } from './getBlockCMS';
+
+// A routes tree the navigator cannot be built from is refused at load, like any malformed document.
+addDocumentCheck(isRouteTreeSound);
+
+/** What the app is built with whatever document is in force. */
+export interface AppParts {
+  sharedComponents: SharedComponents;
+  machineActions: StateMachines['machineActions'];
+  /** Custom GraphQL operations that override the catalogue by name. */
+  graphql?: Record<string, string>;
+}
+
+const NO_PARTS: AppParts = { sharedComponents: {}, machineActions: {} };
 
 export interface MainProps {
   /** The built-in document, used with `cms` clear and when the CMS cannot serve. */
@@ -18,8 +35,8 @@ export interface MainProps {
   requestTrackingPermissions: () => Promise<boolean>;
   /** The connectivity notice drawn after the app. */
   ConnectivityNotice?: React.ComponentType;
-  /** What draws the document; the assembled app in production. */
-  AppRoot?: React.ComponentType<AppRootProps>;
+  /** The registry, the machine actions and the custom queries. */
+  app?: AppParts;
   /** Overrides the `cms` setting (tests). */
   cms?: boolean;
   /** Development pages by path, drawn in the browser build when the `devPages` setting is on. */
@@ -57,7 +74,7 @@ function AppMain({
   builtIn,
   requestTrackingPermissions,
   ConnectivityNotice,
-  AppRoot = DocumentRoot,
+  app = NO_PARTS,
   cms,
 }: MainProps) {
   const useCms = cms ?? getSettings().cms;
@@ -100,12 +117,28 @@ function AppMain({
             <ActivityIndicator size="large" />
           </View>
         ) : (
-          <AppRoot document={loaded.doc} source={loaded.source} />
+          <DocumentApp document={loaded.doc} parts={app} />
         )}
         {ConnectivityNotice ? <ConnectivityNotice /> : null}
       </ConnectivityProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The app drawn from the parts of the document in force. */
+function DocumentApp({ document, parts }: { document: FrameworkDocument; parts: AppParts }) {
+  const [props] = useState(() => ({
+    config: { variables: getSettings().variables },
+    graphql: parts.graphql,
+    blocks: document.content,
+    routes: document.routes,
+    theme: document.theme,
+    styles: document.styles,
+    sharedComponents: parts.sharedComponents,
+    hooks: { hooks: document.hooks },
+    stateMachines: { machine: document.machine, machineActions: parts.machineActions },
+  }));
+  return <App {...props} />;
 }
 
 const styles = StyleSheet.create({

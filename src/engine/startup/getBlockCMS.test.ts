@@ -39,13 +39,17 @@ async function load(options = {}) {
   const used: { doc: FrameworkDocument; source: string }[] = [];
   const loading: boolean[] = [];
   setItem.mockClear();
-  await getBlockCMS((d, s) => used.push({ doc: d, source: s }), (v: boolean) => loading.push(v), {
-    cmsHost: HOST,
-    appVersion: '2.0.0',
-    timeoutMs: 200,
-    builtIn,
-    ...options,
-  });
+  await getBlockCMS(
+    (d, s) => used.push({ doc: d, source: s }),
+    (v: boolean) => loading.push(v),
+    {
+      cmsHost: HOST,
+      appVersion: '2.0.0',
+      timeoutMs: 200,
+      builtIn,
+      ...options,
+    },
+  );
   const writes = setItem.mock.calls.filter(([k]) => k === CMS_CACHE_KEY).length;
   return { used, loading, writes };
 }
@@ -55,17 +59,20 @@ beforeEach(async () => {
 });
 
 describe('getBlockCMS with nothing usable stored', () => {
-  it.each([[undefined], ['undefined'], ['null'], ['']])('stored %p: one GET, used, written, flag cleared last', async (stored) => {
-    if (stored !== undefined) await AsyncStorage.setItem(CMS_CACHE_KEY, stored);
-    const fresh = doc('v1', 't1');
-    const calls = serve({ [URL_FULL]: { body: fresh } });
-    const { used, loading, writes } = await load();
-    expect(calls).toEqual([URL_FULL]);
-    expect(used).toEqual([{ doc: fresh, source: 'cms' }]);
-    expect(writes).toBe(1);
-    expect(JSON.parse((await AsyncStorage.getItem(CMS_CACHE_KEY))!)).toEqual(fresh);
-    expect(loading).toEqual([true, false]);
-  });
+  it.each([[undefined], ['undefined'], ['null'], ['']])(
+    'stored %p: one GET, used, written, flag cleared last',
+    async (stored) => {
+      if (stored !== undefined) await AsyncStorage.setItem(CMS_CACHE_KEY, stored);
+      const fresh = doc('v1', 't1');
+      const calls = serve({ [URL_FULL]: { body: fresh } });
+      const { used, loading, writes } = await load();
+      expect(calls).toEqual([URL_FULL]);
+      expect(used).toEqual([{ doc: fresh, source: 'cms' }]);
+      expect(writes).toBe(1);
+      expect(JSON.parse((await AsyncStorage.getItem(CMS_CACHE_KEY))!)).toEqual(fresh);
+      expect(loading).toEqual([true, false]);
+    },
+  );
 
   it('clears the loading flag only after the copy is on the device', async () => {
     serve({ [URL_FULL]: { body: doc('v1', 't1') } });
@@ -144,34 +151,44 @@ describe('getBlockCMS when the CMS fails', () => {
     expect(writes).toBe(0);
   });
 
-  it.each(failures)('readable copy stored, new version announced, %s on download: the copy', async (_l, answer) => {
-    const cached = doc('v1', 't1');
-    await AsyncStorage.setItem(CMS_CACHE_KEY, JSON.stringify(cached));
-    serve({ [URL_HEAD]: { body: { id: 'v2', updateAt: 't2' } }, [URL_FULL]: answer });
-    const { used } = await load();
-    expect(used).toEqual([{ doc: cached, source: 'cache' }]);
-    expect(JSON.parse((await AsyncStorage.getItem(CMS_CACHE_KEY))!)).toEqual(cached);
-  });
+  it.each(failures)(
+    'readable copy stored, new version announced, %s on download: the copy',
+    async (_l, answer) => {
+      const cached = doc('v1', 't1');
+      await AsyncStorage.setItem(CMS_CACHE_KEY, JSON.stringify(cached));
+      serve({ [URL_HEAD]: { body: { id: 'v2', updateAt: 't2' } }, [URL_FULL]: answer });
+      const { used } = await load();
+      expect(used).toEqual([{ doc: cached, source: 'cache' }]);
+      expect(JSON.parse((await AsyncStorage.getItem(CMS_CACHE_KEY))!)).toEqual(cached);
+    },
+  );
 
-  it.each([['{not json'], ['{"id":"x"}']])('a stored copy %p that cannot be used counts as none', async (raw) => {
-    await AsyncStorage.setItem(CMS_CACHE_KEY, raw);
-    const fresh = doc('v3', 't3');
-    const calls = serve({ [URL_FULL]: { body: fresh } });
-    const { used } = await load();
-    expect(calls).toEqual([URL_FULL]);
-    expect(used).toEqual([{ doc: fresh, source: 'cms' }]);
-  });
+  it.each([['{not json'], ['{"id":"x"}']])(
+    'a stored copy %p that cannot be used counts as none',
+    async (raw) => {
+      await AsyncStorage.setItem(CMS_CACHE_KEY, raw);
+      const fresh = doc('v3', 't3');
+      const calls = serve({ [URL_FULL]: { body: fresh } });
+      const { used } = await load();
+      expect(calls).toEqual([URL_FULL]);
+      expect(used).toEqual([{ doc: fresh, source: 'cms' }]);
+    },
+  );
 
   it('a failing cache write keeps the downloaded document in force', async () => {
     serve({ [URL_FULL]: { body: doc('v1', 't1') } });
     setItem.mockRejectedValueOnce(new Error('disk full'));
     const used: string[] = [];
     const loading: boolean[] = [];
-    await getBlockCMS((d, s) => used.push(`${d.id}/${s}`), (v: boolean) => loading.push(v), {
-      cmsHost: HOST,
-      appVersion: '2.0.0',
-      builtIn,
-    });
+    await getBlockCMS(
+      (d, s) => used.push(`${d.id}/${s}`),
+      (v: boolean) => loading.push(v),
+      {
+        cmsHost: HOST,
+        appVersion: '2.0.0',
+        builtIn,
+      },
+    );
     expect(used).toEqual(['v1/cms']);
     expect(loading).toEqual([true, false]);
   });

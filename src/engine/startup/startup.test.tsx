@@ -5,6 +5,7 @@ import { adNetwork, analytics } from '../../platform/analytics';
 import { push } from '../../platform/notifications';
 import type { FrameworkDocument } from '../types';
 import { runConsentChain } from './consent';
+import { isFrameworkDocument } from './documentShape';
 import { Main } from './Main';
 import { pushNotif } from './pushNotif';
 
@@ -73,22 +74,38 @@ describe('consent chain', () => {
   });
 });
 
+const inForce = () =>
+  (globalThis as { __tuvandaDocument?: { id: unknown; source: string } }).__tuvandaDocument;
+
 describe('Main', () => {
+  afterEach(() => {
+    delete (globalThis as { __tuvandaDocument?: unknown }).__tuvandaDocument;
+  });
+
   const builtIn: FrameworkDocument = {
     id: 'built-in',
-    content: {},
-    routes: { rootType: 'Stack', screens: {} },
+    content: { 'store.start': { children: [] } },
+    routes: { rootType: 'Stack', screens: { start: { type: 'Component' } } },
     hooks: [],
     machine: {},
     theme: {},
     styles: {},
   };
 
+  it.each([
+    ['a navigator node without screens', { rootType: 'Stack', screens: { x: { type: 'Tab' } } }],
+    ['a node without type', { rootType: 'Stack', screens: { x: { path: 'x' } } }],
+  ])('refuses at load a document with %s', (_label, routes) => {
+    expect(isFrameworkDocument(builtIn)).toBe(true);
+    expect(isFrameworkDocument({ ...builtIn, routes })).toBe(false);
+  });
+
   it('with cms clear draws the built-in document at once and asks no CMS', async () => {
     const fetchSpy = jest.fn();
     global.fetch = fetchSpy as unknown as typeof fetch;
     await render(<Main builtIn={builtIn} cms={false} requestTrackingPermissions={async () => false} />);
-    expect(screen.getByTestId('document-id')).toHaveTextContent('Documento: built-in');
+    expect(await screen.findByTestId('screen-start')).toBeTruthy();
+    expect(inForce()).toEqual({ id: 'built-in', source: 'built-in' });
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(push.createChannel).toHaveBeenCalledWith({ id: 'test-chanel', name: 'test tuvanda' });
@@ -100,7 +117,8 @@ describe('Main', () => {
     await render(<Main builtIn={builtIn} cms requestTrackingPermissions={async () => false} />);
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     answer(new Response(JSON.stringify({ ...builtIn, id: 'from-cms' })));
-    expect(await screen.findByText('Documento: from-cms')).toBeTruthy();
-    expect(screen.getByTestId('document-source')).toHaveTextContent(/descargado del CMS/);
+    expect(await screen.findByTestId('screen-start')).toBeTruthy();
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    expect(inForce()).toEqual({ id: 'from-cms', source: 'cms' });
   });
 });

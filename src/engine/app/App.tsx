@@ -1,0 +1,90 @@
+import cloneDeep from 'lodash/cloneDeep';
+import React, { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CommerceProvider, appLocale } from '../commerce';
+import { PluginProvider } from '../hooks';
+import { Engine } from '../navigation/Engine';
+import type { HooksDocument } from '../screen/EngineProvider';
+import { ScreenFault } from '../screen/ScreenFault';
+import type { AppVariables } from '../settings';
+import { GlobalStateProvider, loadState, type StateMachines } from '../state';
+import { StyleguideProvider, type SharedComponents } from '../styleguide';
+import type { BlocksDocument, RoutesDocument, StylesDocument, ThemeDocument } from '../types';
+import { loadLocaleData } from './locales';
+
+export interface AppProps {
+  config: { variables: Partial<AppVariables> & { domain?: string; locale?: string } };
+  /** Custom GraphQL operations that override the catalogue by name. */
+  graphql?: Record<string, string>;
+  blocks: BlocksDocument;
+  routes: RoutesDocument;
+  theme: ThemeDocument;
+  styles: StylesDocument;
+  sharedComponents: SharedComponents;
+  hooks: HooksDocument;
+  stateMachines: StateMachines;
+}
+
+loadLocaleData();
+
+const NO_CUSTOM_COMPONENTS = {};
+
+/** Restores the stored machine states, then draws the engine's providers around the navigation tree. */
+export function AppRender(props: AppProps) {
+  // The restore writes into the configurations: it works on a copy, never on the document.
+  const [machine] = useState(() => cloneDeep(props.stateMachines.machine ?? {}));
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    loadState({ machine, machineActions: props.stateMachines.machineActions })
+      .catch(() => undefined)
+      .finally(() => live && setRestored(true));
+    return () => {
+      live = false;
+    };
+    // Runs once, when the app is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [stateMachines] = useState(() => ({ machine, machineActions: props.stateMachines.machineActions }));
+  const [styleguide] = useState(() => ({
+    theme: props.theme,
+    styles: props.styles,
+    CustomComponents: NO_CUSTOM_COMPONENTS,
+    sharedComponents: props.sharedComponents,
+  }));
+  const locale = appLocale(props.config.variables);
+  const [runtime] = useState(() => ({
+    variables: { domain: props.config.variables.domain },
+    graphql: { customQueries: props.graphql ?? {} },
+  }));
+
+  if (!restored) return null;
+  return (
+    <CommerceProvider locale={locale}>
+      <PluginProvider locale={locale} config={runtime}>
+        <StyleguideProvider config={styleguide}>
+          <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+          <GlobalStateProvider stateMachines={stateMachines}>
+            <Engine blocks={props.blocks} routes={props.routes} rawHooks={props.hooks} />
+          </GlobalStateProvider>
+        </StyleguideProvider>
+      </PluginProvider>
+    </CommerceProvider>
+  );
+}
+
+/** The app root: a safe-area view filling the screen around `AppRender`. */
+export function App(props: AppProps) {
+  return (
+    <SafeAreaView style={styles.root} testID="app-root">
+      <ScreenFault where="app">
+        <AppRender {...props} />
+      </ScreenFault>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

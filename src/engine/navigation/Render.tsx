@@ -1,0 +1,77 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import isEqual from 'lodash/isEqual';
+import React, { memo, useMemo, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+import { useEngine } from '../screen/EngineProvider';
+import { useStyleguide } from '../styleguide';
+import type { RoutesDocument } from '../types';
+import { buildScreens, presentInitialRoute } from './buildScreens';
+import { getNavigator } from './getNavigator';
+import { isSafeOutsideLink, linkingConfigOf, resolvePath, type LinkState } from './linking';
+import { SIGNED_IN, useAuth } from './useAuth';
+
+const EMPTY_ROUTES: RoutesDocument = { rootType: 'Stack', screens: {} };
+
+/**
+ * Linking options over the document's paths. In-app links resolve every path; links from
+ * outside (the first address on the web, incoming links on phones) never reach in-app-only
+ * screens.
+ */
+function linkingFor(
+  routes: RoutesDocument,
+  { prefixes, config }: ReturnType<typeof linkingConfigOf>,
+  isAuth: boolean,
+): LinkingOptions<any> {
+  return {
+    prefixes,
+    config,
+    getStateFromPath: (path) => resolvePath(path, routes, { isAuth }) as any,
+    async getInitialURL() {
+      const url = await Linking.getInitialURL();
+      return url && isSafeOutsideLink(url, routes) ? url : null;
+    },
+    subscribe(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }) => {
+        if (isSafeOutsideLink(url, routes)) listener(url);
+      });
+      return () => subscription.remove();
+    },
+  };
+}
+
+/** The first state on the web comes from the address the page was opened with: a link from outside. */
+function webInitialState(routes: RoutesDocument, isAuth: boolean): LinkState | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const { pathname, search } = window.location;
+  return resolvePath(pathname + search, routes, { isAuth, fromOutside: true });
+}
+
+function RenderTree() {
+  const routes = useEngine().routes ?? EMPTY_ROUTES;
+  const { sharedComponents } = useStyleguide();
+  const icons = sharedComponents?.icons;
+  const ui = sharedComponents?.ui;
+  const isAuth = useAuth(SIGNED_IN);
+
+  const screens = useMemo(() => buildScreens(routes, { isAuth, icons, ui }), [routes, isAuth, icons, ui]);
+  // A new root navigator when the signed-in answer changes: the tree starts over without
+  // (or again with) the signed-out screens.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const Root = useMemo(() => getNavigator(routes.rootType), [routes, isAuth]);
+  const linkConfig = useMemo(() => linkingConfigOf(routes), [routes]);
+  // Which screens a link may open follows the signed-in answer; the paths follow `routes` only.
+  const linking = useMemo(() => linkingFor(routes, linkConfig, isAuth), [routes, linkConfig, isAuth]);
+  const [initialState] = useState(() => webInitialState(routes, isAuth));
+
+  const Navigator = Root.Navigator as React.ComponentType<any>;
+  return (
+    <NavigationContainer linking={linking} initialState={initialState as any}>
+      <Navigator initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}>
+        {screens}
+      </Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The navigation container and the root navigator built from the document's routes. */
+export const Render = memo(RenderTree, isEqual);

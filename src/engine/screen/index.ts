@@ -1,0 +1,14 @@
+export { EngineProvider, useEngine } from './EngineProvider';
+export type { EngineData, EngineProviderProps, HooksDocument } from './EngineProvider';
+export { importHooks, computeHooks } from './computeHooks';
+export type { ScreenHooks } from './computeHooks';
+export { ExtensionComponent } from './ExtensionComponent';
+export type { ExtensionComponentProps } from './ExtensionComponent';
+export { ExtensionProvider, useExtension } from './ExtensionProvider';
+export type { ExtensionValue } from './ExtensionProvider';
+export { useChildren, BLOCK_NOT_FOUND, missingComponentMessage } from './useChildren';
+export { Layout } from './Layout';
+export { UIProvider, UIContext, useUI, modalReducer, initialModalState } from './UIProvider';
+export type { UIValue, ModalState, ModalAction } from './UIProvider';
+export { ModalComponent } from './ModalComponent';
+export { ScreenFault } from './ScreenFault';
