@@ -1,12 +1,6 @@
 // The cart as the app keeps it: lines, the platform order form's lines and totals, staging lists,
 // the pickup store's stock check, the quantity message and the prescription.
-import type {
-  CartLineRecord,
-  OrderFormTotalizer,
-  PickupSla,
-  StoreQuantityEntry,
-  StoreStockAnswer,
-} from '../../catalogue';
+import type { CartLineRecord, OrderFormTotalizer, PickupSla, StoreQuantityEntry } from '../../catalogue';
 import type { ActionMap, MachineConfig, MachineEvent } from '../../engine/types';
 import { hasField, isGiven, isRecord } from './payload';
 
@@ -65,9 +59,12 @@ function changeQuantity(ctx: CartContext, event: MachineEvent, change: (quantity
   ctx[name] = [...list];
 }
 
-/** Stock of the requested product at the selected pickup store (a list of entries for a fractional product). */
+/**
+ * Stock of the requested product at the selected pickup store (a list of entries for a fractional product).
+ * The event carries a `StoreStockAnswer`.
+ */
 export function validateQuantityStore(
-  event: MachineEvent & StoreStockAnswer,
+  event: MachineEvent,
   ctx: Pick<CartContext, 'quantityProductByGeo'>,
 ): number | StoreQuantityEntry[] {
   const fractional = event.case === 'initial_load_fractional';

@@ -1,5 +1,5 @@
 // Per listing screen, whether each listed product can be picked up at the selected pickup store.
-import type { PickupSla, StoreStockAnswer } from '../../catalogue';
+import type { PickupSla } from '../../catalogue';
 import type { ActionMap, MachineConfig, MachineEvent } from '../../engine/types';
 import { isRecord } from './payload';
 
@@ -12,8 +12,8 @@ export interface ProductAvailableContext {
   products: Record<string, AvailabilityEntry[]>;
 }
 
-/** True when the answer's first logistics entry offers the selected store, whatever its stock. */
-export function validateStore(event: MachineEvent & StoreStockAnswer): boolean {
+/** True when the answer's (a `StoreStockAnswer`) first logistics entry offers the selected store, whatever its stock. */
+export function validateStore(event: MachineEvent): boolean {
   const slas: PickupSla[] = Array.isArray(event.logisticsInfo?.[0]?.slas) ? event.logisticsInfo[0].slas : [];
   return slas.some((sla) => {
     const name = isRecord(sla) ? sla.pickupStoreInfo?.friendlyName : undefined;

@@ -71,3 +71,38 @@ export function runAction(
   action(ctx, { type: 'TEST', ...event } as MachineEvent);
   return ctx;
 }
+
+/** One row of a machine's transition table: state, event, state after (the same for "stays"), actions. */
+export type TransitionRow = [state: string, event: string, next: string, actions: string[]];
+
+/**
+ * Every state crossed with every event the machine knows: the listed rows as given, every other
+ * pair as a dropped event (same state, no action).
+ */
+export function transitionCases(config: MachineConfig, table: TransitionRow[]): TransitionRow[] {
+  const states = Object.keys(config.config.states);
+  const events = new Set<string>();
+  for (const node of Object.values(config.config.states))
+    Object.keys(node.on ?? {}).forEach((e) => events.add(e));
+  table.forEach(([, event]) => events.add(event));
+  const cases: TransitionRow[] = [];
+  for (const state of states) {
+    for (const event of [...events].sort()) {
+      const row = table.find(([s, e]) => s === state && e === event);
+      cases.push(row ?? [state, event, state, []]);
+    }
+  }
+  return cases;
+}
+
+/** The configuration read back as rows, with "stays" written as the state itself. */
+export function tableOf(config: MachineConfig): TransitionRow[] {
+  return Object.entries(config.config.states).flatMap(([state, node]) =>
+    Object.entries(node.on ?? {}).map(([event, t]): TransitionRow => [
+      state,
+      event,
+      t.target ?? state,
+      t.actions ?? [],
+    ]),
+  );
+}
