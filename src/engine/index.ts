@@ -10,3 +10,23 @@ export { isFrameworkDocument, addDocumentCheck } from './startup/documentShape';
 export { pushNotif, configurePush } from './startup/pushNotif';
 export { setAnalyticsOn, runConsentChain } from './startup/consent';
 export { ConnectivityProvider, useConnectivityState } from './connectivity/ConnectivityContext';
+export {
+  StyleguideProvider,
+  useStyleguide,
+  createTheme,
+  computeClasses,
+  ThemeReducer,
+  withStyles,
+} from './styleguide';
+export type { StyleguideConfig, StyleguideValue, SharedComponents } from './styleguide';
+export {
+  CommerceProvider,
+  useCommerce,
+  getCommerceProvider,
+  CoreCommerceProvider,
+  shopifyProvider,
+  appLocale,
+  DEFAULT_LOCALE,
+  LocaleAmount,
+} from './commerce';
+export type { CommerceValue, ProviderTable } from './commerce';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { push } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
@@ -33,7 +34,7 @@ function StatusStrip() {
   const height = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
   return (
     <View style={[styles.strip, height != null ? { height } : null]}>
-      {Platform.OS === 'ios' ? <SafeAreaView>{bar}</SafeAreaView> : bar}
+      {Platform.OS === 'ios' ? <SafeAreaView edges={['top']}>{bar}</SafeAreaView> : bar}
     </View>
   );
 }
@@ -64,9 +65,18 @@ export function Main({
 
   useEffect(() => push.addIosRemoteNoticeListener(() => undefined));
 
+  useEffect(() => {
+    // Lets the browser tests and support tools tell which document is in force.
+    if (loaded)
+      (globalThis as { __tuvandaDocument?: unknown }).__tuvandaDocument = {
+        id: loaded.doc.id,
+        source: loaded.source,
+      };
+  }, [loaded]);
+
   const showSpinner = useCms && (loading || !loaded);
   return (
-    <>
+    <SafeAreaProvider>
       <StatusStrip />
       <ConnectivityProvider>
         {showSpinner || !loaded ? (
@@ -78,7 +88,7 @@ export function Main({
         )}
         {ConnectivityNotice ? <ConnectivityNotice /> : null}
       </ConnectivityProvider>
-    </>
+    </SafeAreaProvider>
   );
 }
 
