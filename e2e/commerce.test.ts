@@ -17,7 +17,7 @@ after(async () => {
 
 describe('outer commerce context in the browser', () => {
   it('formats an amount as Colombian pesos in the app locale', async () => {
-    const app = await openApp(browser, sandbox);
+    const app = await openApp(browser, sandbox, '/__dev/price');
     const amount = app.page.getByTestId('locale-amount');
     await amount.waitFor({ timeout: 10_000 });
     const text = (await amount.textContent()) ?? '';

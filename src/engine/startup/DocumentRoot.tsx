@@ -1,7 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CommerceProvider, LocaleAmount, appLocale } from '../commerce';
-import { getSettings } from '../settings';
 import type { FrameworkDocument } from '../types';
 import type { DocumentSource } from './getBlockCMS';
 
@@ -19,17 +17,13 @@ export interface AppRootProps {
 /** Shows which framework document is in force, until the screens are assembled from it. */
 export function DocumentRoot({ document, source }: AppRootProps) {
   return (
-    <CommerceProvider locale={appLocale(getSettings().variables)}>
-      <View style={styles.root} testID="app-root">
-        <Text style={styles.title}>Tuvanda</Text>
-        <Text testID="document-id">Documento: {String(document.id ?? 'sin id')}</Text>
-        <Text testID="document-source" accessibilityLabel={source}>
-          Origen: {SOURCE_LABEL[source]}
-        </Text>
-        {/* One amount in the app's locale, until the catalogue draws real prices. */}
-        <LocaleAmount amount={1234567} testID="locale-amount" />
-      </View>
-    </CommerceProvider>
+    <View style={styles.root} testID="app-root">
+      <Text style={styles.title}>Tuvanda</Text>
+      <Text testID="document-id">Documento: {String(document.id ?? 'sin id')}</Text>
+      <Text testID="document-source" accessibilityLabel={source}>
+        Origen: {SOURCE_LABEL[source]}
+      </Text>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useAppFonts } from '../../platform/fonts';
 import { push } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
@@ -21,6 +22,14 @@ export interface MainProps {
   AppRoot?: React.ComponentType<AppRootProps>;
   /** Overrides the `cms` setting (tests). */
   cms?: boolean;
+  /** Development pages by path, drawn in the browser build when the `devPages` setting is on. */
+  devPages?: Record<string, React.ComponentType>;
+}
+
+function devPageFor(pages: MainProps['devPages']): React.ComponentType | undefined {
+  if (!pages || Platform.OS !== 'web' || !getSettings().devPages || typeof window === 'undefined')
+    return undefined;
+  return pages[window.location.pathname.replace(/\/+$/, '')];
 }
 
 function StatusStrip() {
@@ -39,7 +48,12 @@ function StatusStrip() {
   );
 }
 
-export function Main({
+export function Main({ devPages, ...props }: MainProps) {
+  const [DevPage] = useState(() => devPageFor(devPages));
+  return DevPage ? <DevPage /> : <AppMain {...props} />;
+}
+
+function AppMain({
   builtIn,
   requestTrackingPermissions,
   ConnectivityNotice,
@@ -74,7 +88,9 @@ export function Main({
       };
   }, [loaded]);
 
-  const showSpinner = useCms && (loading || !loaded);
+  // The style sets name the bundled faces: draw the app once they are ready (or failed).
+  const fonts = useAppFonts();
+  const showSpinner = (useCms && loading) || !loaded || !(fonts.loaded || fonts.failed);
   return (
     <SafeAreaProvider>
       <StatusStrip />
