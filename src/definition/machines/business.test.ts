@@ -1,4 +1,13 @@
-import { businessMachineActions, businessMachineOrder, businessMachines, machineOrder } from './business';
+import { buildMachines } from '../../engine';
+import type { MachineConfig, MachineEvent } from '../../engine/types';
+import {
+  businessMachineActions,
+  businessMachineOrder,
+  businessMachines,
+  machineOrder,
+  type BusinessMachineName,
+} from './business';
+import { tableOf, transitionCases, type TransitionRow } from './testing';
 
 // Names a configuration uses without an action behind them: those transitions change only the state.
 const KNOWN_GAPS: Record<string, string[]> = {
@@ -38,5 +47,36 @@ describe('business machines', () => {
       for (const t of Object.values(node.on ?? {}))
         if (t.target) expect(config.states).toHaveProperty(t.target);
     }
+  });
+});
+
+describe('on the app global state interpreter', () => {
+  const cases = businessMachineOrder.flatMap((name) =>
+    transitionCases(businessMachines[name], tableOf(businessMachines[name])).map(
+      (row) => [name, ...row] as [string, ...TransitionRow],
+    ),
+  );
+
+  it.each(cases)('%s: %s + %s -> %s running %j', (name, state, event, next, ran) => {
+    const config: MachineConfig = JSON.parse(JSON.stringify(businessMachines[name as BusinessMachineName]));
+    config.config.initial = state;
+    const log: string[] = [];
+    const actions = Object.fromEntries(
+      Object.entries(businessMachineActions[name as BusinessMachineName]).map(([action, fn]) => [
+        action,
+        (ctx: any, e: MachineEvent) => {
+          log.push(action);
+          fn(ctx, e);
+        },
+      ]),
+    );
+    const { [name]: interpreter } = buildMachines({
+      machine: { [name]: config },
+      machineActions: { [name]: actions },
+    });
+    interpreter.send({ type: event });
+    // Names without an action run nothing on the app's interpreter.
+    expect([interpreter.state.value, log]).toEqual([next, ran.filter((a) => a in actions)]);
+    interpreter.stop();
   });
 });
