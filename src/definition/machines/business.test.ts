@@ -80,3 +80,12 @@ describe('on the app global state interpreter', () => {
     interpreter.stop();
   });
 });
+
+describe('the built-in machine document', () => {
+  it('holds all eight machines in document order, each with its action map', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { machine, machineActions } = require('./index');
+    expect(Object.keys(machine)).toEqual([...machineOrder]);
+    expect(Object.keys(machineActions).sort()).toEqual([...machineOrder].sort());
+  });
+});
