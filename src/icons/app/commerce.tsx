@@ -105,7 +105,7 @@ export function Hand(props: IconProps) {
         <Rect x={6.8} y={1.2} width={2.1} height={9} rx={1.05} />
         <Rect x={9.3} y={1.9} width={2.1} height={8.5} rx={1.05} />
         <Rect x={11.8} y={3.6} width={2} height={7} rx={1} />
-        <Rect x={1.3} y={7.4} width={2.1} height={6.4} rx={1.05} transform="rotate(-38 2.35 10.6)" />
+        <Rect x={3.9} y={6.6} width={2.1} height={6.6} rx={1.05} transform="rotate(-35 5 12.5)" />
         <Rect x={4.3} y={7.6} width={9.5} height={8.4} rx={3.2} />
       </G>
     </Svg>
@@ -127,6 +127,7 @@ export function Overeighteen(props: IconProps) {
         }
         fillRule="evenodd"
         fill="#fff"
+        transform="translate(3.12 6.92) scale(0.8)"
       />
     </Svg>
   );

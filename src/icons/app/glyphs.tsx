@@ -37,13 +37,22 @@ export const SCOOTER_WHEELS =
   circlePath(15.6, 11.2, 2.3) +
   circlePath(15.6, 11.2, 0.9);
 
-/** Location pin with a hole in its head. */
+/**
+ * Map-pin outline: a circle of radius `r` whose top is at `top`, with sides running to a tip at `tipY`.
+ * The sides leave the circle where a line from the tip would touch it, bowed out a little.
+ */
 export function pinPath(cx: number, top: number, r: number, tipY: number): string {
   const cy = top + r;
-  const k = (tipY - cy) * 0.45;
+  const d = tipY - cy;
+  const angle = Math.acos(Math.min(1, r / d));
+  const tx = r * Math.sin(angle);
+  const ty = cy + r * Math.cos(angle);
+  const bow = d * 0.06;
+  const n = (v: number) => Math.round(v * 1000) / 1000;
+  const mid = (side: number) => `${n(cx + side * (tx / 2 + bow))} ${n((ty + tipY) / 2)}`;
   return (
-    `M${cx} ${tipY}C${cx - r * 0.35} ${tipY - k} ${cx - r} ${cy + r * 0.75} ${cx - r} ${cy}` +
-    `A${r} ${r} 0 0 1 ${cx + r} ${cy}C${cx + r} ${cy + r * 0.75} ${cx + r * 0.35} ${tipY - k} ${cx} ${tipY}Z`
+    `M${n(cx)} ${n(tipY)}Q${mid(1)} ${n(cx + tx)} ${n(ty)}` +
+    `A${r} ${r} 0 1 0 ${n(cx - tx)} ${n(ty)}Q${mid(-1)} ${n(cx)} ${n(tipY)}Z`
   );
 }
 
