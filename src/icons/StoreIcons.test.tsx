@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { StyleguideProvider } from '../engine';
 import { StoreIcons } from './StoreIcons';
 import { canvasOf, paint, paintedShapes } from './testing/svgMock';
 
@@ -7,6 +9,19 @@ import { canvasOf, paint, paintedShapes } from './testing/svgMock';
 jest.mock('react-native-svg', () => require('./testing/svgMock').createSvgMock());
 
 const iconPerson = { container: { width: 20, height: 20, marginRight: 6 } };
+const styles = {
+  'styles.icon-person': iconPerson,
+  'styles.text-only': { text: { color: 'red' } },
+  'styles.padlock': { container: { color: '#888' } },
+};
+
+/** Draws inside a styleguide that holds the style sets above. */
+const inStyleguide = (element: ReactElement) =>
+  render(
+    <StyleguideProvider config={{ theme: { palette: { type: 'main' } }, styles }}>
+      {element}
+    </StyleguideProvider>,
+  );
 
 describe('StoreIcons', () => {
   it('draws the kit icon on the names both sets hold', async () => {
@@ -25,20 +40,25 @@ describe('StoreIcons', () => {
       position: 'absolute',
       right: 0,
     };
-    const { container } = await render(<StoreIcons props={settings} styleSheet={iconPerson} />);
+    const { container } = await inStyleguide(<StoreIcons props={settings} />);
     const canvas = canvasOf(container);
     expect(canvas.props).toMatchObject({ ...settings, style: iconPerson.container });
     expect(paint(paintedShapes(container)[0], 'fill')).toBe('#888');
   });
 
   it('takes away the default placement when the set is missing or has no container part', async () => {
-    for (const styleSheet of [undefined, {}, { text: { color: 'red' } }]) {
-      const { container } = await render(
-        <StoreIcons props={{ name: 'IconPersonOpaque', style: 'no-such-set' }} styleSheet={styleSheet} />,
-      );
+    for (const style of [undefined, 'no-such-set', 'text-only']) {
+      const { container } = await inStyleguide(<StoreIcons props={{ name: 'IconPersonOpaque', style }} />);
       const props = canvasOf(container).props;
       expect('style' in props && props.style === undefined).toBe(true);
     }
+  });
+
+  it("gives IconPadlock its start colour from the set's container part", async () => {
+    const { container } = await inStyleguide(
+      <StoreIcons props={{ name: 'IconPadlock', style: 'padlock' }} />,
+    );
+    expect(paint(paintedShapes(container)[0], 'fill')).toBe('#888');
   });
 
   it('hands InteractionStyles on to the icon', async () => {
