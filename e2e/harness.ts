@@ -93,3 +93,19 @@ export async function documentInForce(page: Page): Promise<{ id: unknown; source
     () => (globalThis as unknown as { __tuvandaDocument: { id: unknown; source: string } }).__tuvandaDocument,
   );
 }
+
+/** Waits until the screen drawn for route `name` is visible. */
+export async function screenShows(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await page.getByTestId(`screen-${name}`).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Whether the screen of route `name` is visible now. */
+export async function screenVisible(page: Page, name: string): Promise<boolean> {
+  return page.getByTestId(`screen-${name}`).first().isVisible();
+}
+
+/** A stored state of the authentication machine, signed in, as the app writes it. */
+export const SIGNED_IN_STATE = JSON.stringify([
+  { value: 'authorized', context: { user: { email: 'ana@example.com', firstName: 'Ana' } } },
+  null,
+]);
