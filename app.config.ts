@@ -43,6 +43,7 @@ const config: ExpoConfig = {
     analyticsEnabled: env.EXPO_PUBLIC_ANALYTICS ?? 'true',
     adNetworkEnabled: env.EXPO_PUBLIC_AD_NETWORK ?? 'true',
     cmsTimeoutMs: env.EXPO_PUBLIC_CMS_TIMEOUT_MS ?? '8000',
+    devPages: env.EXPO_PUBLIC_DEV_PAGES ?? 'false',
   },
 };
 

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { configurePush, Main } from './src/engine';
-import { builtInDocument, startup } from './src/definition';
+import { builtInDocument, devPages, startup } from './src/definition';
 
 configurePush();
 
@@ -11,6 +11,7 @@ function Root() {
   return createElement(Main, {
     builtIn: builtInDocument,
     requestTrackingPermissions: startup.requestTrackingPermissions,
+    devPages,
   });
 }
 

@@ -7,3 +7,6 @@ export { machine } from './machines';
 export { theme } from './theme';
 export { styles } from './styles';
 export { startup } from './startup';
+export { devPages } from './devPages';
+export { sharedComponents } from './registry';
+export { machineActions } from './machines';

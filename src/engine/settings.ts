@@ -23,6 +23,8 @@ export interface Settings {
   cmsTimeoutMs: number;
   analyticsEnabled: boolean;
   adNetworkEnabled: boolean;
+  /** Development pages under "/__dev/" in the browser build (never for shoppers). */
+  devPages: boolean;
   appVersion: string;
   variables: AppVariables;
 }
@@ -52,6 +54,7 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     cmsTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 8000,
     analyticsEnabled: flag(extra.analyticsEnabled, true),
     adNetworkEnabled: flag(extra.adNetworkEnabled, true),
+    devPages: flag(extra.devPages, false),
     appVersion: text(extra.appVersion) || '1.0.0',
     variables: {
       provider: 'vtex',

@@ -129,3 +129,48 @@ export interface FrameworkDocument {
   hooks: HookTemplate[];
   machine: MachineDocument;
 }
+
+/** A utility group: functions that hook templates call by name with a step's params in order. */
+export type UtilityGroup = Record<string, (...args: any[]) => unknown>;
+
+/** The component registry built into the app (its tables all present); a served document only names its keys. */
+export type ComponentRegistry = {
+  ui: Record<string, import('react').ComponentType<any>>;
+  icons: Record<string, import('react').ComponentType<any>>;
+  utils: Record<string, UtilityGroup>;
+};
+
+/** The signed-in user in the `authentication` context: whatever the events merged into it. */
+export interface AuthUserRecord {
+  id?: string;
+  email?: string;
+  documentId?: string;
+  document?: string;
+  phone?: string;
+  firstName?: string;
+  lastName?: string;
+  gender?: string;
+  date?: string;
+  birthdate?: string;
+  agreement?: unknown;
+  utm?: unknown;
+  businessData?: unknown;
+  [key: string]: unknown;
+}
+
+export interface AuthenticationContext {
+  newLink: unknown;
+  user: AuthUserRecord | null;
+  errorMessage: string | null;
+  registerErrorMessage: string | null;
+  recoveryMessage: string | null;
+  showError: boolean;
+  successMessage: string | null;
+  /** ISO text of the birth date given in the age check. */
+  alcoholAge: string | null;
+  editProfile: { ok: string } | { error: string } | null;
+  /** ISO text of the last completed sign-in; "" before any, null after sign-out. */
+  dateLogin: string | null;
+  showAlcoholModal: boolean;
+  rememberUser: { status: boolean };
+}

@@ -1,3 +1,9 @@
 import type { StylesDocument } from '../../engine/types';
+import { catalogueStyles } from './catalogue';
+import { formStyles } from './forms';
 
-export const styles: StylesDocument = {};
+// Each area keeps its sets in its own file; the document is their union.
+export const styles: StylesDocument = {
+  ...catalogueStyles,
+  ...formStyles,
+};

@@ -17,7 +17,7 @@ export interface AppRootProps {
 /** Shows which framework document is in force, until the screens are assembled from it. */
 export function DocumentRoot({ document, source }: AppRootProps) {
   return (
-    <View style={styles.root} testID="document-root">
+    <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Tuvanda</Text>
       <Text testID="document-id">Documento: {String(document.id ?? 'sin id')}</Text>
       <Text testID="document-source" accessibilityLabel={source}>

@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useAppFonts } from '../../platform/fonts';
 import { push } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
@@ -20,6 +22,14 @@ export interface MainProps {
   AppRoot?: React.ComponentType<AppRootProps>;
   /** Overrides the `cms` setting (tests). */
   cms?: boolean;
+  /** Development pages by path, drawn in the browser build when the `devPages` setting is on. */
+  devPages?: Record<string, React.ComponentType>;
+}
+
+function devPageFor(pages: MainProps['devPages']): React.ComponentType | undefined {
+  if (!pages || Platform.OS !== 'web' || !getSettings().devPages || typeof window === 'undefined')
+    return undefined;
+  return pages[window.location.pathname.replace(/\/+$/, '')];
 }
 
 function StatusStrip() {
@@ -33,12 +43,17 @@ function StatusStrip() {
   const height = Platform.OS === 'android' ? StatusBar.currentHeight : undefined;
   return (
     <View style={[styles.strip, height != null ? { height } : null]}>
-      {Platform.OS === 'ios' ? <SafeAreaView>{bar}</SafeAreaView> : bar}
+      {Platform.OS === 'ios' ? <SafeAreaView edges={['top']}>{bar}</SafeAreaView> : bar}
     </View>
   );
 }
 
-export function Main({
+export function Main({ devPages, ...props }: MainProps) {
+  const [DevPage] = useState(() => devPageFor(devPages));
+  return DevPage ? <DevPage /> : <AppMain {...props} />;
+}
+
+function AppMain({
   builtIn,
   requestTrackingPermissions,
   ConnectivityNotice,
@@ -64,9 +79,20 @@ export function Main({
 
   useEffect(() => push.addIosRemoteNoticeListener(() => undefined));
 
-  const showSpinner = useCms && (loading || !loaded);
+  useEffect(() => {
+    // Lets the browser tests and support tools tell which document is in force.
+    if (loaded)
+      (globalThis as { __tuvandaDocument?: unknown }).__tuvandaDocument = {
+        id: loaded.doc.id,
+        source: loaded.source,
+      };
+  }, [loaded]);
+
+  // The style sets name the bundled faces: draw the app once they are ready (or failed).
+  const fonts = useAppFonts();
+  const showSpinner = (useCms && loading) || !loaded || !(fonts.loaded || fonts.failed);
   return (
-    <>
+    <SafeAreaProvider>
       <StatusStrip />
       <ConnectivityProvider>
         {showSpinner || !loaded ? (
@@ -78,7 +104,7 @@ export function Main({
         )}
         {ConnectivityNotice ? <ConnectivityNotice /> : null}
       </ConnectivityProvider>
-    </>
+    </SafeAreaProvider>
   );
 }
 

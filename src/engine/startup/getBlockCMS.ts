@@ -60,6 +60,12 @@ export async function getBlockCMS(
 
   loading?.(true);
   let cached: FrameworkDocument | null = null;
+  // Once a document is handed over, a later fault (the cache write) must not replace it.
+  let used = false;
+  const handOver: DocumentSetter = (doc, source) => {
+    used = true;
+    setDocument(doc, source);
+  };
   try {
     const raw = await keyValueStore.getItem(CMS_CACHE_KEY).catch(() => null);
     const nothingStored = !raw || raw === 'undefined' || raw === 'null';
@@ -68,18 +74,19 @@ export async function getBlockCMS(
     if (cached) {
       const head = (await getJson(url + VERSION_FIELDS, timeoutMs)) as Record<string, unknown> | null;
       if (head && cached.id === head.id && cached.updateAt === head.updateAt) {
-        setDocument(cached, 'cache');
+        handOver(cached, 'cache');
         return;
       }
     }
 
     const doc = await getJson(url, timeoutMs);
     if (!isFrameworkDocument(doc)) throw new CmsUnavailable('CMS document has the wrong shape');
-    setDocument(doc, 'cms');
-    await keyValueStore.setItem(CMS_CACHE_KEY, JSON.stringify(doc)).catch(() => undefined);
+    handOver(doc, 'cms');
+    await keyValueStore.setItem(CMS_CACHE_KEY, JSON.stringify(doc));
   } catch {
-    if (cached) setDocument(cached, 'cache');
-    else if (options.builtIn) setDocument(options.builtIn, 'built-in');
+    if (used) return;
+    if (cached) handOver(cached, 'cache');
+    else if (options.builtIn) handOver(options.builtIn, 'built-in');
   } finally {
     loading?.(false);
   }

@@ -1,0 +1,95 @@
+// Shared set-up of the browser tests: Chromium (found on PATH or in CHROMIUM_PATH)
+// driven by playwright-core against the web build served by the sandbox.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const BUILDS = { cms: path.join(ROOT, 'dist'), noCms: path.join(ROOT, 'dist-nocms') };
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH points at ${fromSetting}, which does not exist`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function requireBuild(dir: string): string {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No web build in ${dir}: run "npm run build:web" (and "npm run build:web:nocms") first.`);
+  }
+  return dir;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+}
+
+export async function openApp(browser: Browser, sandbox: Sandbox, pathName = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    // Chromium itself logs every failed HTTP answer; the fault tests cause those on purpose.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(sandbox.url + pathName);
+  return { page, context, errors };
+}
+
+export async function withSandbox(build: string): Promise<Sandbox> {
+  return startSandbox({ staticDir: requireBuild(build) });
+}
+
+export async function control(sandbox: Sandbox, what: string, body: unknown = {}): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/${what}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sandbox control ${what} answered ${res.status}`);
+}
+
+export function frameworkRequests(sandbox: Sandbox): string[] {
+  return sandbox.state.requests.filter((r) => r.path.startsWith('/app/v1/framework')).map((r) => r.path);
+}
+
+/** The framework document the app drew with: its id and where it came from. */
+export async function documentInForce(page: Page): Promise<{ id: unknown; source: string }> {
+  await page.waitForFunction(() => (globalThis as { __tuvandaDocument?: unknown }).__tuvandaDocument);
+  return page.evaluate(
+    () => (globalThis as unknown as { __tuvandaDocument: { id: unknown; source: string } }).__tuvandaDocument,
+  );
+}

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+import {
+  blockComponentKey,
+  getURLParams,
+  IfConditionalHandler,
+  makeid,
+  RESERVED_TOOLBOX_GROUPS,
+} from '../engine';
+import { sharedComponents } from './registry';
+
+const { ui, utils } = sharedComponents;
+
+describe('sharedComponents', () => {
+  it.each([
+    [undefined, 'default'],
+    ['', 'default'],
+    ['default', 'default'],
+    ['Default', 'Default'],
+    ['succes-Toast', 'succes-Toast'],
+  ])('a block node naming %p is looked up under %p', (name, key) => {
+    expect(blockComponentKey(name)).toBe(key);
+  });
+
+  it('draws the plain container for "default" and matches keys exactly', () => {
+    expect(ui[blockComponentKey(undefined)]).toBe(View);
+    expect(ui.Default).toBeUndefined();
+  });
+
+  it('leaves the toolbox names to useCommons', () => {
+    for (const name of RESERVED_TOOLBOX_GROUPS) expect(utils).not.toHaveProperty(name);
+  });
+
+  it.each([
+    ['AsyncStorage', ['getData', 'storeData', 'removeValue']],
+    ['CookieManager', ['getCookie', 'setCookie', 'delete', 'deleteAll']],
+    ['Conditions', ['If']],
+    ['Commons', ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams']],
+  ])('%s holds exactly its functions', (group, names) => {
+    expect(Object.keys(utils[group])).toEqual(names);
+    for (const name of names) expect(typeof utils[group][name]).toBe('function');
+  });
+
+  it('binds the engine functions under their registry names', () => {
+    expect(utils.Conditions.If).toBe(IfConditionalHandler);
+    expect(utils.Commons.MakeId).toBe(makeid);
+    expect(utils.Commons.GetURLParams).toBe(getURLParams);
+    expect((utils.Commons.MakeId(8) as string).length).toBe(8);
+  });
+});

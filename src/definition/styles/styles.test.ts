@@ -1,0 +1,38 @@
+import { computeClasses, createTheme } from '../../engine';
+import { theme } from '../theme';
+import { styles } from './index';
+
+describe('built-in theme and styles', () => {
+  it('passes the theme schema as it stands', () => {
+    expect(createTheme(theme)).toEqual(theme);
+    expect(theme.palette.type).toBe('main');
+  });
+
+  it('names every set "styles." followed by its name', () => {
+    expect(Object.keys(styles).every((key) => key.startsWith('styles.'))).toBe(true);
+  });
+
+  it('fills the theme paths of the sets', () => {
+    const filled = computeClasses(styles, theme);
+    expect(filled['styles.form-upload-submit'].button.borderRadius).toBe(32);
+    expect(filled['styles.form-upload-input'].inputContainer.marginBottom).toBe(16);
+    expect(filled['styles.form-upload-input'].input.paddingHorizontal).toBe(16);
+    expect(filled['styles.input-search-plp'].textStyles.padding).toBe(8);
+    expect(filled['styles.input-search-plp'].searchIcon.padding).toBe(8);
+  });
+
+  it('resolves every theme path of the sets to a value under the built-in theme', () => {
+    const unset: string[] = [];
+    const walk = (value: unknown, path: string) => {
+      if (value === undefined) unset.push(path);
+      else if (value && typeof value === 'object')
+        for (const [k, v] of Object.entries(value)) walk(v, `${path}.${k}`);
+    };
+    walk(computeClasses(styles, theme), '');
+    expect(unset).toEqual([]);
+  });
+
+  it('cancels the grid default flex in the header band', () => {
+    expect(styles['styles.header-container-plp'].gridContainer.flex).toBeNull();
+  });
+});

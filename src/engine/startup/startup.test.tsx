@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+import { adNetwork, analytics } from '../../platform/analytics';
+import { push } from '../../platform/notifications';
+import type { FrameworkDocument } from '../types';
+import { runConsentChain } from './consent';
+import { Main } from './Main';
+import { pushNotif } from './pushNotif';
+
+jest.mock('../../platform/notifications', () => ({
+  push: {
+    createChannel: jest.fn(async () => undefined),
+    postLocalNotice: jest.fn(async () => undefined),
+    addIosNotificationRequest: jest.fn(async () => undefined),
+    configure: jest.fn(() => () => undefined),
+    addIosRemoteNoticeListener: jest.fn(() => () => undefined),
+  },
+}));
+jest.mock('../../platform/splash', () => ({ splash: { hide: jest.fn(async () => undefined) } }));
+
+const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+const realOS = Platform.OS;
+afterEach(() => {
+  setOS(realOS);
+  jest.clearAllMocks();
+});
+
+describe('pushNotif', () => {
+  it('posts the notice again on channel "specialid" outside iOS', async () => {
+    setOS('android');
+    await pushNotif({ title: 'Oferta', message: '2x1' });
+    expect(push.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'specialid', name: 'Special messasge', importance: 4, vibrate: true }),
+    );
+    expect(push.postLocalNotice).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Oferta', message: '2x1', channelId: 'specialid' }),
+    );
+    expect(push.addIosNotificationRequest).not.toHaveBeenCalled();
+  });
+
+  it('adds an iOS notification request under the fixed id "1"', async () => {
+    setOS('ios');
+    await pushNotif({ title: 'Oferta', message: '2x1' });
+    expect(push.addIosNotificationRequest).toHaveBeenCalledWith('1', { title: 'Oferta', message: '2x1' });
+    expect(push.postLocalNotice).not.toHaveBeenCalled();
+  });
+});
+
+describe('consent chain', () => {
+  it.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, true],
+    ['android', false, true],
+    ['web', true, false],
+  ])('on %s with consent %p analytics is switched on: %p', async (os, answer, on) => {
+    const order: string[] = [];
+    jest.spyOn(analytics, 'setCollectionEnabled').mockImplementation(async () => void order.push('collect'));
+    jest
+      .spyOn(adNetwork, 'setAdvertiserTrackingEnabled')
+      .mockImplementation(async () => void order.push('ads'));
+    jest.spyOn(analytics, 'logAppOpen').mockImplementation(async () => void order.push('open'));
+    await runConsentChain(async () => answer, os);
+    expect(order).toEqual(on ? ['collect', 'ads', 'open'] : []);
+  });
+
+  it('stops at the first failing call', async () => {
+    jest.spyOn(analytics, 'setCollectionEnabled').mockRejectedValue(new Error('no service'));
+    const ads = jest.spyOn(adNetwork, 'setAdvertiserTrackingEnabled');
+    await expect(runConsentChain(async () => true, 'android')).resolves.toBeUndefined();
+    expect(ads).not.toHaveBeenCalled();
+  });
+});
+
+describe('Main', () => {
+  const builtIn: FrameworkDocument = {
+    id: 'built-in',
+    content: {},
+    routes: { rootType: 'Stack', screens: {} },
+    hooks: [],
+    machine: {},
+    theme: {},
+    styles: {},
+  };
+
+  it('with cms clear draws the built-in document at once and asks no CMS', async () => {
+    const fetchSpy = jest.fn();
+    global.fetch = fetchSpy as unknown as typeof fetch;
+    await render(<Main builtIn={builtIn} cms={false} requestTrackingPermissions={async () => false} />);
+    expect(screen.getByTestId('document-id')).toHaveTextContent('Documento: built-in');
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(push.createChannel).toHaveBeenCalledWith({ id: 'test-chanel', name: 'test tuvanda' });
+  });
+
+  it('with cms set shows the spinner until the document is in, then draws it', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((r) => (answer = r))) as unknown as typeof fetch;
+    await render(<Main builtIn={builtIn} cms requestTrackingPermissions={async () => false} />);
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    answer(new Response(JSON.stringify({ ...builtIn, id: 'from-cms' })));
+    expect(await screen.findByText('Documento: from-cms')).toBeTruthy();
+    expect(screen.getByTestId('document-source')).toHaveTextContent(/descargado del CMS/);
+  });
+});

@@ -1,0 +1,88 @@
+// Small tools offered to hook templates and used by the engine.
+import { httpGetRedirectLocation } from '../../platform/http';
+import { secureRandomBytes } from '../../platform/random';
+import { isSecureOrLoopback } from '../settings';
+
+const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const PASSWORD_GROUPS = [
+  'abcdefghijklmnopqrstuvwxyz',
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+  "$@/{}[]'.,%^*()_+=",
+  '0123456789',
+];
+
+/** `count` indices below `size`, each uniform: bytes that would bias the modulo are drawn again. */
+function randomIndices(size: number, count: number): number[] {
+  const limit = 256 - (256 % size);
+  const out: number[] = [];
+  while (out.length < count) {
+    for (const byte of secureRandomBytes(count - out.length + 4)) {
+      if (byte < limit) out.push(byte % size);
+      if (out.length === count) break;
+    }
+  }
+  return out;
+}
+
+function randomText(characters: string, count: number): string {
+  return randomIndices(characters.length, count)
+    .map((i) => characters[i])
+    .join('');
+}
+
+const wholeCount = (n: unknown): number => {
+  const v = Number(n);
+  return Number.isFinite(v) && v > 0 ? Math.floor(v) : 0;
+};
+
+/** `count` characters drawn uniformly from letters and digits. */
+export function makeid(count: number): string {
+  return randomText(ID_CHARACTERS, wholeCount(count));
+}
+
+/** Four groups (lower case, upper case, symbols, digits) of ceil(length / 4) characters, in random order. */
+export function randomPassword(length: number): string {
+  const n = Number(length);
+  const groupSize = Number.isFinite(n) && n > 0 ? Math.ceil(n / 4) : 0;
+  const groups = PASSWORD_GROUPS.map((characters) => randomText(characters, groupSize));
+  for (let i = groups.length - 1; i > 0; i--) {
+    const [j] = randomIndices(i + 1, 1);
+    [groups[i], groups[j]] = [groups[j], groups[i]];
+  }
+  return groups.join('');
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The decoded value of the query parameter `name` in `url`, or null (absent or empty). */
+export function getURLParams(name: string, url?: string | null): string | null {
+  if (url === undefined || url === null) return null;
+  const match = new RegExp(`[?&]${escapeRegExp(String(name))}(=([^&#]*)|&|#|$)`).exec(String(url));
+  const value = match?.[2];
+  if (!value) return null;
+  return decodeURIComponent(value.replace(/\+/g, ' '));
+}
+
+export interface RedirectParams {
+  state: string | null;
+  client_id: string | null;
+}
+
+/** Plain http only to this machine (the sandbox); every other address goes over https. */
+function upgradeScheme(url: string): string {
+  if (!/^http:/i.test(url) || isSecureOrLoopback(url)) return url;
+  return `https:${url.slice('http:'.length)}`;
+}
+
+/** `state` and `client_id` of where a GET of `url` redirects. Raises when the request fails. */
+export async function GetRedirectLocationFromHeaders(url: string): Promise<RedirectParams> {
+  const { location } = await httpGetRedirectLocation(upgradeScheme(String(url)));
+  return { state: getURLParams('state', location), client_id: getURLParams('client_id', location) };
+}
+
+export const Commons = {
+  RandomPassword: randomPassword,
+  MakeId: makeid,
+  GetRedirectLocationFromHeaders,
+  GetURLParams: getURLParams,
+};
