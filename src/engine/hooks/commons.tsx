@@ -3,76 +3,53 @@
 // and navigation, assembled anew at every draw.
 import { NavigationRouteContext, useLinkTo } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
+import {
+  getMachineData,
+  listenForTransition,
+  sendEvent,
+  useGlobalState,
+  type GlobalStateMap,
+} from '../state';
+import { useStyleguide } from '../styleguide';
 import type { LinkTo, MachineEvent } from '../types';
 import { isRecord } from './paths';
 import type { CommonsToolbox, Toolbox, ToolboxFunction } from './types';
 
-/** What the toolbox needs of one machine of the global state. */
-export interface MachineEntry {
-  interpreted?: {
-    send: (event: MachineEvent) => unknown;
-    onTransition: (listener: (state: any, event?: any) => void) => unknown;
-    off: (listener: (...args: any[]) => void) => unknown;
-    state?: { value: unknown; context: unknown };
-  };
-  actor?: [{ value: unknown; context: unknown }, ...unknown[]];
-}
+const STATE_MACHINE_FUNCTIONS = ['send', 'getData', 'listener'] as const;
 
-export type MachineMap = Record<string, MachineEntry | undefined>;
-
-const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
-
-export function makeStateMachine(machines: MachineMap, linkTo: LinkTo): CommonsToolbox['StateMachine'] {
-  const entry = (name: unknown): MachineEntry | undefined =>
-    typeof name === 'string' && own(machines, name) ? machines[name] : undefined;
-
+export function makeStateMachine(machines: GlobalStateMap, linkTo: LinkTo): CommonsToolbox['StateMachine'] {
   const tools: CommonsToolbox['StateMachine'] = {
     send(machine, type, payload) {
       // The machine and the event type only: payloads may carry what the user typed.
       console.log('Send:', machine, type);
-      const m = entry(machine);
-      if (!m?.interpreted) return false;
+      // A payload field named `type` replaces the event type; `utils` is always the toolbox's own.
       const event: MachineEvent = {
         type,
         ...(isRecord(payload) ? payload : {}),
         utils: { Navigation: { linkTo } },
       };
-      m.interpreted.send(event);
-      return true;
+      return sendEvent(machines, machine, event.type, event);
     },
     getData(machine) {
-      const m = entry(machine);
-      const state = m?.actor?.[0];
-      if (!m || !state) return null;
-      return { value: state.value, context: state.context };
+      return getMachineData(machines, machine);
     },
     listener(machine, value, action, options) {
-      const m = entry(machine);
-      if (!m?.interpreted) return false;
-      const interpreter = m.interpreted;
       const waitFor = options?.waitFor;
-      const onTransition = (state: any) => {
-        if (
-          !state?.changed ||
-          state.value !== value ||
-          waitFor === undefined ||
-          state.event?.type !== waitFor
-        ) {
+      // Without `waitFor` nothing would ever match: no listener is placed.
+      if (typeof waitFor !== 'string' || typeof value !== 'string') {
+        return Object.prototype.hasOwnProperty.call(machines, machine);
+      }
+      // Removed once it has fired: each sign-out places its own listener and redirects once.
+      return listenForTransition(machines, machine, value, waitFor, () => {
+        const fn = action?.function;
+        if (!STATE_MACHINE_FUNCTIONS.includes(fn as never)) {
+          console.warn('Error in Hook Action', `Unknown StateMachine function: ${String(fn)}`);
           return;
         }
-        // Once it has fired it goes: each sign-out places its own listener and redirects once.
-        interpreter.off(onTransition);
-        const fn = action && typeof action.function === 'string' ? action.function : '';
-        const target =
-          fn === 'send' || fn === 'getData' || fn === 'listener' ? (tools[fn] as ToolboxFunction) : undefined;
-        if (!target) {
-          console.warn('Error in Hook Action', `Unknown StateMachine function: ${fn}`);
-          return;
-        }
-        target(...(Array.isArray(action.params) ? action.params : []));
-      };
-      interpreter.onTransition(onTransition);
-      return true;
+        (tools[fn as (typeof STATE_MACHINE_FUNCTIONS)[number]] as ToolboxFunction)(
+          ...(Array.isArray(action.params) ? action.params : []),
+        );
+      });
     },
   };
   return tools;
@@ -81,7 +58,7 @@ export function makeStateMachine(machines: MachineMap, linkTo: LinkTo): CommonsT
 export interface ToolboxParts {
   utils?: Toolbox;
   ui?: CommonsToolbox['UI'];
-  machines?: MachineMap;
+  machines?: GlobalStateMap;
   linkTo: LinkTo;
   route: CommonsToolbox['Navigation']['route'];
 }
@@ -96,17 +73,16 @@ export function buildToolbox({ utils, ui, machines, linkTo, route }: ToolboxPart
   } as CommonsToolbox;
 }
 
-/** The registry's `utils` table, given by the app root. */
-export const ToolboxUtilsContext = createContext<Toolbox>({});
-/** The modal layer's open and close, given by a screen's layout. */
+/**
+ * The modal layer's open and close, given by a screen's layout. Screen hooks
+ * are made outside the layout, so the toolbox they receive has no UI functions.
+ */
 export const ToolboxUIContext = createContext<CommonsToolbox['UI']>({});
-/** The global state's machines. */
-export const ToolboxMachinesContext = createContext<MachineMap>({});
 
 export function useCommons(): CommonsToolbox {
-  const utils = useContext(ToolboxUtilsContext);
+  const utils = useStyleguide().sharedComponents?.utils as Toolbox | undefined;
   const ui = useContext(ToolboxUIContext);
-  const machines = useContext(ToolboxMachinesContext);
+  const machines = useGlobalState();
   const linkTo = useLinkTo();
   const route = useContext(NavigationRouteContext);
   return buildToolbox({

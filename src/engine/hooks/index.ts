@@ -1,12 +1,6 @@
 // Public names of the hook runtime.
-export {
-  parseResponse,
-  addVarToString,
-  objectKeyhasher,
-  objectKeyHashRemover,
-  findPath,
-  isParseFunctionRef,
-} from './mapping';
+export { parseResponse, addVarToString, findPath, isParseFunctionRef } from './mapping';
+export { objectKeyhasher, objectKeyHashRemover } from './keys';
 export type { ParseFunctionRef, MappingExecutor, ToolboxCall, Mapping } from './mapping';
 export { vtexDefaultQueries, customQueries, mergeQueries, lookupQuery } from './queries';
 export type { QueryTable } from './queries';
@@ -27,14 +21,7 @@ export { handler, useOmniHook } from './handler';
 export { CommerceProvider, useCommerce, useFetcher, useHook, useMutationHook } from './runtime';
 export type { ProviderTable, HookHandler, CommerceConfig, RuntimeContextValue } from './runtime';
 export { localProvider, localConfig, PluginProvider } from './provider';
-export {
-  useCommons,
-  buildToolbox,
-  makeStateMachine,
-  ToolboxUtilsContext,
-  ToolboxUIContext,
-  ToolboxMachinesContext,
-} from './commons';
+export { useCommons, buildToolbox, makeStateMachine, ToolboxUIContext } from './commons';
 export type {
   CommonsToolbox,
   Toolbox,

@@ -1,11 +1,5 @@
-import {
-  addVarToString,
-  findPath,
-  objectKeyHashRemover,
-  objectKeyhasher,
-  parseResponse,
-  type MappingExecutor,
-} from './mapping';
+import { objectKeyHashRemover, objectKeyhasher } from './keys';
+import { addVarToString, findPath, parseResponse, type MappingExecutor } from './mapping';
 
 const keysDeep = (v: unknown): string[] =>
   v && typeof v === 'object' && !Array.isArray(v)

@@ -1,6 +1,5 @@
 // Template mapping: builds records out of answers and step values from a
 // declarative template, and fills `{placeholder}` marks in texts.
-import { makeid } from './makeid';
 import { getPath, hasOwn, isRecord } from './paths';
 
 /** An entry that runs a toolbox function over a part of the source. */
@@ -39,7 +38,7 @@ const found = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
 const stripBraces = (t: string): string => (t.includes('{') && t.includes('}') ? t.replace(/[{}]/g, '') : t);
 
-const cutKey = (k: string): string => {
+export const cutKey = (k: string): string => {
   const i = k.indexOf('#');
   return i < 0 ? k : k.slice(0, i);
 };
@@ -188,27 +187,6 @@ export function addVarToString(text: unknown, values: Record<string, unknown>): 
     if (whole === null || typeof whole === 'object') return whole;
   }
   return fillPlaceholders(text, values);
-}
-
-function renameKeys(record: Record<string, unknown>, rename: (k: string) => string): void {
-  const entries = Object.entries(record);
-  for (const [k] of entries) delete record[k];
-  for (const [k, v] of entries) {
-    if (isRecord(v)) renameKeys(v, rename);
-    record[rename(k)] = v;
-  }
-}
-
-/** Gives every key of the record, and of the records nested in it, a "#" suffix. In place. */
-export function objectKeyhasher<T extends Record<string, unknown>>(record: T): T {
-  if (isRecord(record)) renameKeys(record, (k) => `${k}#${makeid(4)}`);
-  return record;
-}
-
-/** Cuts every key of the record, and of the records nested in it, at its first "#". In place. */
-export function objectKeyHashRemover<T extends Record<string, unknown>>(record: T): T {
-  if (isRecord(record)) renameKeys(record, cutKey);
-  return record;
 }
 
 /**
