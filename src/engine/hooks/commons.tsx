@@ -1,8 +1,15 @@
 // The toolbox that hook steps call by group name and blocks reach through
 // `useCommons`: the registry's utility groups, the modal layer, the machines
 // and navigation, assembled anew at every draw.
-import { NavigationRouteContext, useLinkTo } from '@react-navigation/native';
-import { createContext, useContext } from 'react';
+import {
+  CommonActions,
+  LinkingContext,
+  NavigationContainerRefContext,
+  NavigationRouteContext,
+  getActionFromState,
+  getStateFromPath,
+} from '@react-navigation/native';
+import { createContext, useCallback, useContext } from 'react';
 import {
   getMachineData,
   listenForTransition,
@@ -79,17 +86,44 @@ export function buildToolbox({ utils, ui, machines, linkTo, route }: ToolboxPart
  */
 export const ToolboxUIContext = createContext<CommonsToolbox['UI']>({});
 
+/**
+ * The navigation library's link-to, drawable outside a navigation container
+ * too (the toolbox is also assembled there); calling it there raises.
+ */
+function useAppLinkTo(): LinkTo {
+  const navigation = useContext(NavigationContainerRefContext);
+  // Its default value raises when read: read it only when a link is followed.
+  const linking = useContext(LinkingContext);
+  return useCallback(
+    (href: string) => {
+      if (navigation === undefined) {
+        throw new Error("Couldn't find a navigation object. Is your component inside NavigationContainer?");
+      }
+      const { options } = linking;
+      if (typeof href !== 'string' || !href.startsWith('/'))
+        throw new Error(`The href must start with '/' (${href}).`);
+      const state = (options?.getStateFromPath ?? getStateFromPath)(href, options?.config);
+      if (!state) throw new Error('Failed to parse the href to a navigation state.');
+      const action =
+        (options?.getActionFromState ?? getActionFromState)(state, options?.config) ??
+        CommonActions.reset(state);
+      navigation.dispatch({ target: navigation.getRootState()?.key, ...action } as never);
+    },
+    [navigation, linking],
+  );
+}
+
 export function useCommons(): CommonsToolbox {
   const utils = useStyleguide().sharedComponents?.utils as Toolbox | undefined;
   const ui = useContext(ToolboxUIContext);
   const machines = useGlobalState();
-  const linkTo = useLinkTo();
+  const linkTo = useAppLinkTo();
   const route = useContext(NavigationRouteContext);
   return buildToolbox({
     utils,
     ui,
     machines,
-    linkTo: linkTo as LinkTo,
+    linkTo,
     route: () => (route ? { name: route.name, params: route.params } : undefined),
   });
 }

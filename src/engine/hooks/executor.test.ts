@@ -66,11 +66,13 @@ const run = (
     graphql: {},
   });
 
+// Only our own spies: restoring every mock would also reset the library mocks of the setup.
+const spies: jest.SpyInstance[] = [];
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  spies.push(jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  spies.push(jest.spyOn(console, 'log').mockImplementation(() => undefined));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
 
 describe('outcome table', () => {
   const http = {

@@ -65,15 +65,17 @@ async function seed() {
 }
 
 let logs: unknown[][];
+// Only our own spies: restoring every mock would also reset the library mocks of the setup.
+const spies: jest.SpyInstance[] = [];
 beforeEach(async () => {
   await cookieStore.clearAll();
   await seed();
   logs = [];
   const keep = (...a: unknown[]) => void logs.push(a);
-  jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'warn').mockImplementation(keep);
+  spies.push(jest.spyOn(console, 'log').mockImplementation(keep));
+  spies.push(jest.spyOn(console, 'warn').mockImplementation(keep));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
 
 describe('cookies', () => {
   it('sends the shop-host cookies in store order, each followed by "; "', async () => {
@@ -135,6 +137,7 @@ describe('cookies', () => {
   it('a store failure before sending fails the request and refills what it emptied', async () => {
     const { fetcher, http } = setup();
     const set = jest.spyOn(cookieStore, 'set');
+    spies.push(set);
     (CookieManager.clearAll as jest.Mock).mockImplementationOnce(async () => {
       (CookieManager as any).__jar.clear();
       throw new Error('store down');
