@@ -64,12 +64,21 @@ export function fillParams(
   );
 }
 
+const logLate = (e: unknown) => console.warn('Error in Hook Action', e);
+
+/** A value stored without being awaited may still fail later: that failure is only logged. */
+function watchLate(v: unknown): void {
+  if (v && typeof (v as Promise<unknown>).then === 'function')
+    (v as Promise<unknown>).then(undefined, logLate);
+}
+
 /** Parse functions called while mapping: their value is kept under the group name. */
 function makeExecutor(utils: Toolbox, result: HookResult, values: Record<string, unknown>): MappingExecutor {
   const ex: MappingExecutor = {
     syncExec(call, asGiven) {
       const params = asGiven ? paramsOf(call.params) : fillParams(call.params, values, ex);
       const v = callToolbox(utils, call.name, call.function, params);
+      watchLate(v);
       result[call.name] = v;
       return v;
     },
@@ -88,8 +97,6 @@ const IDLE_EXECUTOR: MappingExecutor = {
   syncExec: () => undefined,
   exec: () => undefined as unknown as Promise<unknown>,
 };
-
-const logLate = (e: unknown) => console.warn('Error in Hook Action', e);
 
 export interface ExecHandlerArgs {
   request: PreparedRequest;
