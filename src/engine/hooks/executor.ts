@@ -3,8 +3,14 @@
 // caller: a call resolves to its result, or to null when a failure escapes.
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../types';
 import type { Fetcher, FetcherRequest } from './fetcher';
-import { addVarToString, fillPlaceholders, parseResponse, valueText, type MappingExecutor } from './mapping';
-import { hasOwn, isRecord, pathSegments } from './paths';
+import {
+  addVarToString,
+  fillPlaceholders,
+  parseResponse,
+  type MappingExecutor,
+  type ToolboxCall,
+} from './mapping';
+import { hasOwn, isRecord } from './paths';
 import { lookupQuery } from './queries';
 import type {
   HandlerFetcherArgs,
@@ -34,6 +40,11 @@ export function callToolbox(toolbox: Toolbox, name: unknown, fn: unknown, params
   return f.apply(group, params);
 }
 
+function copyInto(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i++) target[keys[i]] = source[keys[i]];
+}
+
 /**
  * The values a step's parameters are filled from: the input's fields, then
  * the result entry named by `dependsOn` (a record or list field by field, a
@@ -44,10 +55,11 @@ export function stepValues(
   results: Record<string, unknown>,
   dependsOn: unknown,
 ): Record<string, unknown> {
-  const values: Record<string, unknown> = { ...input };
+  const values: Record<string, unknown> = {};
+  copyInto(values, input);
   if (typeof dependsOn === 'string' && dependsOn !== '' && hasOwn(results, dependsOn)) {
     const entry = results[dependsOn];
-    if (entry !== null && typeof entry === 'object') Object.assign(values, entry);
+    if (entry !== null && typeof entry === 'object') copyInto(values, entry as Record<string, unknown>);
     else if (entry !== null && entry !== undefined) values[dependsOn] = entry;
   }
   return values;
@@ -59,9 +71,13 @@ export function fillParams(
   values: Record<string, unknown>,
   executor: MappingExecutor,
 ): unknown[] {
-  return paramsOf(params).map((p) =>
-    isRecord(p) ? parseResponse(values, { to: p }, executor) : addVarToString(p, values),
-  );
+  const list = paramsOf(params);
+  const out: unknown[] = new Array(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const p = list[i];
+    out[i] = isRecord(p) ? parseResponse(values, { to: p }, executor) : addVarToString(p, values);
+  }
+  return out;
 }
 
 const logLate = (e: unknown) => console.warn('Error in Hook Action', e);
@@ -73,23 +89,27 @@ function watchLate(v: unknown): void {
 }
 
 /** Parse functions called while mapping: their value is kept under the group name. */
-function makeExecutor(utils: Toolbox, result: HookResult, values: Record<string, unknown>): MappingExecutor {
-  const ex: MappingExecutor = {
-    syncExec(call, asGiven) {
-      const params = asGiven ? paramsOf(call.params) : fillParams(call.params, values, ex);
-      const v = callToolbox(utils, call.name, call.function, params);
-      watchLate(v);
-      result[call.name] = v;
-      return v;
-    },
-    async exec(call, asGiven) {
-      const params = asGiven ? paramsOf(call.params) : fillParams(call.params, values, ex);
-      const v = await callToolbox(utils, call.name, call.function, params);
-      result[call.name] = v;
-      return v;
-    },
-  };
-  return ex;
+class StepExecutor implements MappingExecutor {
+  constructor(
+    private readonly utils: Toolbox,
+    private readonly result: HookResult,
+    private readonly values: Record<string, unknown>,
+  ) {}
+
+  syncExec(call: ToolboxCall, asGiven?: boolean): unknown {
+    const params = asGiven ? paramsOf(call.params) : fillParams(call.params, this.values, this);
+    const v = callToolbox(this.utils, call.name, call.function, params);
+    watchLate(v);
+    this.result[call.name] = v;
+    return v;
+  }
+
+  async exec(call: ToolboxCall, asGiven?: boolean): Promise<unknown> {
+    const params = asGiven ? paramsOf(call.params) : fillParams(call.params, this.values, this);
+    const v = await callToolbox(this.utils, call.name, call.function, params);
+    this.result[call.name] = v;
+    return v;
+  }
 }
 
 /** Middleware parameters are mapped with an executor that does nothing. */
@@ -114,22 +134,23 @@ interface StepsOutcome {
   failed: boolean;
 }
 
+/** A success or error item: always awaited, filled from its own values. */
+async function runItem(item: ExecStep, input: Record<string, unknown>, result: HookResult, utils: Toolbox) {
+  const values = stepValues(input, result, item?.dependsOn);
+  const params = fillParams(item.params, values, new StepExecutor(utils, result, values));
+  result[item.name] = await callToolbox(utils, item.name, item.function, params);
+}
+
 async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
   const { request, template, input, utils, variables, fetchers } = args;
   if (!Array.isArray(template.exec)) throw new Error(`The template ${template.name} has no exec list`);
   const name = template.name;
   const result: HookResult = {};
 
-  const runItem = async (item: ExecStep): Promise<void> => {
-    const values = stepValues(input, result, item?.dependsOn);
-    const params = fillParams(item.params, values, makeExecutor(utils, result, values));
-    result[item.name] = await callToolbox(utils, item.name, item.function, params);
-  };
-
   for (const step of template.exec) {
     try {
       const values = stepValues(input, result, step?.dependsOn);
-      const executor = makeExecutor(utils, result, values);
+      const executor = new StepExecutor(utils, result, values);
       const params = fillParams(step.params, values, executor);
       if (step.name === name) {
         const requestValues: Record<string, unknown> = {};
@@ -158,7 +179,8 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       } else {
         result[step.name] = await callToolbox(utils, step.name, step.function, params);
       }
-      for (const item of Array.isArray(step.onSuccess) ? step.onSuccess : []) await runItem(item);
+      for (const item of Array.isArray(step.onSuccess) ? step.onSuccess : [])
+        await runItem(item, input, result, utils);
     } catch (failure) {
       const errors = (failure as { errors?: unknown } | null)?.errors;
       console.warn('\u26A0\uFE0F Error in Execution Hook', failure, step);
@@ -166,7 +188,8 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       if (errors !== undefined) result[name] = errors;
       else delete result[name];
       // A failure inside an error item is not caught here: it ends the call.
-      for (const item of Array.isArray(step?.onError) ? step.onError : []) await runItem(item);
+      for (const item of Array.isArray(step?.onError) ? step.onError : [])
+        await runItem(item, input, result, utils);
       delete result[name];
       if (step && typeof step.name === 'string') delete result[step.name];
       return { result, failed: true };
@@ -186,13 +209,10 @@ export function fillUrl(
   variables: HookVariables = {},
   env: Record<string, unknown> = {},
 ): string {
-  const values: Record<string, unknown> = { ...variables, ...env };
-  return fillPlaceholders(url, values, (name, value) => {
-    const root = name.includes('.') ? pathSegments(name)[0] : name;
-    const fromEnv = hasOwn(env, name) || hasOwn(env, root);
-    const text = valueText(value);
-    return fromEnv && value !== undefined ? encodeURIComponent(text) : text;
-  });
+  const values: Record<string, unknown> = {};
+  copyInto(values, variables);
+  copyInto(values, env);
+  return fillPlaceholders(url, values, env);
 }
 
 /** Prepares the request of a call: operation text, URL and method. */
@@ -266,9 +286,11 @@ export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult 
   try {
     const { options, fetch, utils, variables, graphql } = args;
     const template = args.template as HookTemplate;
-    const given = isRecord(args.input) ? args.input : {};
+    const given = (isRecord(args.input) ? args.input : {}) as HookInput;
     // The caller's record is left as it was: it may be passed again.
-    const { hooks, env, ...input } = given as HookInput;
+    const { hooks, env } = given;
+    const input: Record<string, unknown> = {};
+    for (const k of Object.keys(given)) if (k !== 'hooks' && k !== 'env') input[k] = given[k];
     const request = prepareRequest(template, options, env, variables, graphql?.customQueries);
     const name = template.name;
     const { result, failed } = await runSteps({

@@ -159,6 +159,8 @@ describe('addVarToString', () => {
     ['false reads "false"', '{flag}', 'false'],
     ['several placeholders', '{n}-{n}', '5-5'],
     ['placeholders do not span lines', '{n\n}', '{n\n}'],
+    ['a mark after a broken one still fills', '{n\n}{n}', '{n\n}5'],
+    ['the shortest run wins', '{a{n}', '{a5'],
     ['no prototype fields', '{constructor}', 'undefined'],
   ])('%s', (_label, text, expected) => {
     expect(addVarToString(text, values)).toEqual(expected);

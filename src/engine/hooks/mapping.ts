@@ -1,6 +1,6 @@
 // Template mapping: builds records out of answers and step values from a
 // declarative template, and fills `{placeholder}` marks in texts.
-import { getPath, hasOwn, isRecord } from './paths';
+import { getPath, hasOwn, isRecord, pathSegments } from './paths';
 
 /** An entry that runs a toolbox function over a part of the source. */
 export interface ParseFunctionRef {
@@ -133,8 +133,6 @@ export function parseResponse(source: unknown, mapping: Mapping, executor?: Mapp
   return out;
 }
 
-const TEXT_PLACEHOLDER = /\{[^{}\n]*\}/g;
-
 /** How a value reads inside a longer text. */
 export function valueText(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -156,21 +154,56 @@ export function placeholderValue(name: string, values: Record<string, unknown>):
   return hasOwn(values, name) ? values[name] : undefined;
 }
 
+/** The top-level field a placeholder name reads from. */
+function rootOf(name: string): string {
+  if (!name.includes('.')) return name;
+  return pathSegments(name)[0] ?? name;
+}
+
 /**
- * Fills the `{placeholder}` marks of `text` from `values`, each value turned
- * into text by `toText`. Shared by `addVarToString` and the URL filling,
- * which encodes some of the values.
+ * Fills the `{placeholder}` marks of `text` from `values`: each mark is the
+ * shortest run from "{" to the next "}" within one line. Values read from a
+ * field of `encoded` are percent-encoded as URI components (URL filling).
  */
 export function fillPlaceholders(
   text: string,
   values: Record<string, unknown>,
-  toText: (name: string, value: unknown) => string = (_n, v) => valueText(v),
+  encoded?: Record<string, unknown>,
 ): string {
-  if (!text.includes('{')) return text;
-  return text.replace(TEXT_PLACEHOLDER, (mark) => {
-    const name = mark.slice(1, -1);
-    return toText(name, placeholderValue(name, values));
-  });
+  let open = text.indexOf('{');
+  if (open < 0) return text;
+  let out = '';
+  let from = 0;
+  while (open >= 0) {
+    let close = -1;
+    let start = open;
+    let i = open + 1;
+    for (; i < text.length; i++) {
+      const ch = text[i];
+      if (ch === '}') {
+        close = i;
+        break;
+      }
+      if (ch === '\n') break;
+      // A later "{" starts a shorter run.
+      if (ch === '{') start = i;
+    }
+    if (close < 0) {
+      // No "}" on this line: look again after it.
+      open = i < text.length ? text.indexOf('{', i) : -1;
+      continue;
+    }
+    const name = text.slice(start + 1, close);
+    const value = placeholderValue(name, values);
+    let piece = valueText(value);
+    if (encoded && value !== undefined && (hasOwn(encoded, name) || hasOwn(encoded, rootOf(name)))) {
+      piece = encodeURIComponent(piece);
+    }
+    out += text.slice(from, start) + piece;
+    from = close + 1;
+    open = text.indexOf('{', from);
+  }
+  return out + text.slice(from);
 }
 
 /**
