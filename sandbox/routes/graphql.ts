@@ -20,12 +20,13 @@ interface CommerceState {
   carts: Map<string, { id: string; quantity: number }[]>;
 }
 
-const perSandbox = new WeakMap<SandboxState, CommerceState>();
+// Keyed by the state's request log, which a reset replaces: carts go with it.
+const perSandbox = new WeakMap<object, CommerceState>();
 function commerceOf(state: SandboxState): CommerceState {
-  let c = perSandbox.get(state);
+  let c = perSandbox.get(state.requests);
   if (!c) {
     c = { requests: [], carts: new Map() };
-    perSandbox.set(state, c);
+    perSandbox.set(state.requests, c);
   }
   return c;
 }
