@@ -17,3 +17,4 @@ jest.mock(
 jest.mock('@react-native-cookies/cookies', () => require('./jest/mocks/cookies').default);
 jest.mock('@react-native-firebase/analytics', () => require('./jest/mocks/firebaseAnalytics'));
 jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/fbsdk'));
+jest.mock('expo-notifications', () => require('./jest/mocks/notifications'));

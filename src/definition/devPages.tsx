@@ -3,6 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommerceProvider, LocaleAmount, appLocale, getSettings } from '../engine';
+import { IconGallery } from '../icons';
 
 function PricePage() {
   return (
@@ -28,6 +29,7 @@ function IndexPage() {
 export const devPages: Record<string, React.ComponentType> = {
   '/__dev': IndexPage,
   '/__dev/price': PricePage,
+  '/__dev/icons': IconGallery,
 };
 
 const styles = StyleSheet.create({ page: { padding: 24, gap: 12 } });

@@ -6,6 +6,7 @@ import {
   makeid,
   RESERVED_TOOLBOX_GROUPS,
 } from '../engine';
+import { icons as appIcons, StoreIcons } from '../icons';
 import { sharedComponents } from './registry';
 
 const { ui, utils } = sharedComponents;
@@ -45,5 +46,11 @@ describe('sharedComponents', () => {
     expect(utils.Commons.MakeId).toBe(makeid);
     expect(utils.Commons.GetURLParams).toBe(getURLParams);
     expect((utils.Commons.MakeId(8) as string).length).toBe(8);
+  });
+
+  it('holds the icon registry and the store-icons block', () => {
+    expect(Object.keys(sharedComponents.icons)).toEqual(Object.keys(appIcons));
+    expect(Object.keys(sharedComponents.icons)).toHaveLength(71);
+    expect(ui['store-icons']).toBe(StoreIcons);
   });
 });

@@ -2,14 +2,16 @@
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
+import { icons as appIcons, StoreIcons } from '../icons';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
   default: View,
+  'store-icons': StoreIcons,
 };
 
 /** Icon names to icon components. */
-const icons: ComponentRegistry['icons'] = {};
+const icons: ComponentRegistry['icons'] = { ...appIcons };
 
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"

@@ -1,18 +1,8 @@
 // Cookie store keyed by host, shared with the HTTP client and the web view.
 import CookieManager from '@react-native-cookies/cookies';
+import type { CookieMap, StoredCookie } from './cookies.types';
 
-export interface StoredCookie {
-  name: string;
-  value: string;
-  path?: string;
-  domain?: string;
-  version?: string;
-  expires?: string;
-  secure?: boolean;
-  httpOnly?: boolean;
-}
-
-export type CookieMap = Record<string, StoredCookie>;
+export type { CookieMap, StoredCookie } from './cookies.types';
 
 export const cookieStore = {
   get: (url: string): Promise<CookieMap> => CookieManager.get(url) as Promise<CookieMap>,

@@ -1,17 +1,8 @@
 // The browser's own cookie jar: only the page's origin can be read or written
 // from script, which is where the sandbox serves every service.
-export interface StoredCookie {
-  name: string;
-  value: string;
-  path?: string;
-  domain?: string;
-  version?: string;
-  expires?: string;
-  secure?: boolean;
-  httpOnly?: boolean;
-}
+import type { CookieMap, StoredCookie } from './cookies.types';
 
-export type CookieMap = Record<string, StoredCookie>;
+export type { CookieMap, StoredCookie } from './cookies.types';
 
 const sameOrigin = (url: string): boolean => {
   try {

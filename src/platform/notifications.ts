@@ -2,28 +2,9 @@
 // the iOS notification centre (a request with a fixed id replaces the earlier one).
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import type { ChannelSpec, IncomingNotice, PushConfiguration } from './notifications.types';
 
-export interface ChannelSpec {
-  id: string;
-  name: string;
-  description?: string;
-  importance?: number;
-  vibrate?: boolean;
-}
-
-export interface IncomingNotice {
-  title?: string | null;
-  message?: string | null;
-}
-
-export interface PushConfiguration {
-  onRegister?: (token: string) => void;
-  onNotification: (notice: IncomingNotice) => void;
-  channelId: string;
-  permissions: { alert: boolean; badge: boolean; sound: boolean };
-  requestPermissions: boolean;
-  popInitialNotification: boolean;
-}
+export type { ChannelSpec, IncomingNotice, PushConfiguration } from './notifications.types';
 
 const noticeOf = (n: Notifications.Notification): IncomingNotice => ({
   title: n.request.content.title,

@@ -1,23 +1,7 @@
 // The browser build has no push service; the calls are kept for inspection.
-export interface ChannelSpec {
-  id: string;
-  name: string;
-  description?: string;
-  importance?: number;
-  vibrate?: boolean;
-}
-export interface IncomingNotice {
-  title?: string | null;
-  message?: string | null;
-}
-export interface PushConfiguration {
-  onRegister?: (token: string) => void;
-  onNotification: (notice: IncomingNotice) => void;
-  channelId: string;
-  permissions: { alert: boolean; badge: boolean; sound: boolean };
-  requestPermissions: boolean;
-  popInitialNotification: boolean;
-}
+import type { ChannelSpec, IncomingNotice, PushConfiguration } from './notifications.types';
+
+export type { ChannelSpec, IncomingNotice, PushConfiguration } from './notifications.types';
 
 export const pushCalls: { call: string; args: unknown[] }[] = [];
 const rec = (call: string, args: unknown[]) => pushCalls.push({ call, args });

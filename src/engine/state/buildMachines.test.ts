@@ -109,11 +109,31 @@ describe('interpreter semantics', () => {
 });
 
 describe('buildMachines', () => {
-  it('runs each machine on a top-level copy of its configuration context', () => {
+  it('runs each machine on a copy of its configuration context', () => {
     const { interpreter, config } = start();
     interpreter.send({ type: 'GO' });
     expect(config.config.context.n).toBe(0);
     expect(interpreter.state.context).not.toBe(config.config.context);
+  });
+
+  it('never writes into the nested defaults of the configuration', () => {
+    const config: MachineConfig = {
+      config: {
+        id: 'm',
+        initial: 'a',
+        context: { form: { street: '' }, list: [] as string[] },
+        states: { a: { on: { SET: { actions: ['fill'] } } } },
+      },
+    };
+    const fill = (ctx: any) => {
+      ctx.form.street = 'Calle 1';
+      ctx.list.push('x');
+    };
+    const first = buildMachines({ machine: { m: config }, machineActions: { m: { fill } } }).m;
+    first.send({ type: 'SET' });
+    expect(config.config.context).toEqual({ form: { street: '' }, list: [] });
+    const second = buildMachines({ machine: { m: config }, machineActions: { m: { fill } } }).m;
+    expect(second.state.context).toEqual({ form: { street: '' }, list: [] });
   });
 
   it('runs cmsManager on its configuration context itself', () => {

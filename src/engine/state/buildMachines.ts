@@ -3,6 +3,7 @@
 // run in list order, synchronously inside `send`, on the context record itself (no copy or merge);
 // an action name the map lacks does nothing; a transition to the state the machine is in is one
 // without a target.
+import cloneDeep from 'lodash/cloneDeep';
 import { createMachine, interpret, type StateNodeConfig } from 'xstate';
 import type { ActionMap, MachineConfig, MachineEvent, MachineTransition } from '../types';
 import { CMS_MACHINE, hasOwn } from './names';
@@ -52,7 +53,8 @@ export function buildMachine(
 
 /**
  * Creates and starts one interpreter per configuration that has an action map, in the key order of
- * `machine`. Each runs on a copy of its configuration's context (top-level members copied), except
+ * `machine`. Each runs on a deep copy of its configuration's context (actions change nested records in
+ * place, and those must not write into the document's defaults), except
  * `cmsManager`, which runs on the configuration's context object itself so that its readers see
  * what its actions change.
  */
@@ -68,7 +70,7 @@ export function buildMachines({
       continue; // options without a definition: nothing to run
     }
     const defined = machineConfig.config.context ?? {};
-    const context = name === CMS_MACHINE ? defined : { ...defined };
+    const context = name === CMS_MACHINE ? defined : cloneDeep(defined);
     const built = buildMachine(name, machineConfig, machineActions[name] ?? {}, context);
     interpreters[name] = interpret(built).start() as unknown as MachineInterpreter;
   }

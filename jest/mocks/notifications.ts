@@ -1,0 +1,13 @@
+// expo-notifications believes it runs in Expo Go under Jest and warns on import;
+// the app only needs these calls to exist.
+const sub = () => ({ remove: jest.fn() });
+export const AndroidImportance = { DEFAULT: 3, HIGH: 4 };
+export const setNotificationChannelAsync = jest.fn(async () => null);
+export const scheduleNotificationAsync = jest.fn(async () => 'id');
+export const setNotificationHandler = jest.fn();
+export const addPushTokenListener = jest.fn(sub);
+export const addNotificationReceivedListener = jest.fn(sub);
+export const requestPermissionsAsync = jest.fn(async () => ({ status: 'granted' }));
+export const getPermissionsAsync = jest.fn(async () => ({ status: 'granted' }));
+export const getDevicePushTokenAsync = jest.fn(async () => ({ type: 'ios', data: 'token' }));
+export const getLastNotificationResponseAsync = jest.fn(async () => null);
