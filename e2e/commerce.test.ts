@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import type { Sandbox } from '../sandbox/server';
-import { BUILDS, launchBrowser, openApp, withSandbox } from './harness';
+import { describe, it } from 'node:test';
+import { BUILDS, openApp, sharedBrowserAndSandbox } from './harness';
 
-let browser: Browser;
-let sandbox: Sandbox;
-before(async () => {
-  browser = await launchBrowser();
-  sandbox = await withSandbox(BUILDS.noCms);
-});
-after(async () => {
-  await sandbox.close();
-  await browser.close();
-});
+const shared = sharedBrowserAndSandbox(BUILDS.noCms);
 
 describe('outer commerce context in the browser', () => {
   it('formats an amount as Colombian pesos in the app locale', async () => {
-    const app = await openApp(browser, sandbox, '/__dev/price');
+    const app = await openApp(shared.browser(), shared.sandbox(), '/__dev/price');
     const amount = app.page.getByTestId('locale-amount');
     await amount.waitFor({ timeout: 10_000 });
     const text = (await amount.textContent()) ?? '';

@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
@@ -92,6 +93,24 @@ export async function documentInForce(page: Page): Promise<{ id: unknown; source
   return page.evaluate(
     () => (globalThis as unknown as { __tuvandaDocument: { id: unknown; source: string } }).__tuvandaDocument,
   );
+}
+
+/**
+ * One browser and one sandbox for the whole test file, started before the tests
+ * and stopped after them.
+ */
+export function sharedBrowserAndSandbox(build: string): { browser(): Browser; sandbox(): Sandbox } {
+  let browser: Browser | undefined;
+  let sandbox: Sandbox | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    sandbox = await withSandbox(build);
+  });
+  after(async () => {
+    await sandbox?.close();
+    await browser?.close();
+  });
+  return { browser: () => browser!, sandbox: () => sandbox! };
 }
 
 /** Waits until the screen drawn for route `name` is visible. */

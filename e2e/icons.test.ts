@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import type { Sandbox } from '../sandbox/server';
-import { BUILDS, launchBrowser, openApp, ROOT, withSandbox } from './harness';
+import { describe, it } from 'node:test';
+import { BUILDS, openApp, ROOT, sharedBrowserAndSandbox } from './harness';
 
-let browser: Browser;
-let sandbox: Sandbox;
-before(async () => {
-  browser = await launchBrowser();
-  sandbox = await withSandbox(BUILDS.noCms);
-});
-after(async () => {
-  await sandbox.close();
-  await browser.close();
-});
+const shared = sharedBrowserAndSandbox(BUILDS.noCms);
 
 describe('icon gallery', () => {
   it('draws every icon of both sets, none blank or broken', async () => {
-    const app = await openApp(browser, sandbox, '/__dev/icons');
+    const app = await openApp(shared.browser(), shared.sandbox(), '/__dev/icons');
     await app.page.getByTestId('icon-gallery').waitFor({ timeout: 10_000 });
     const cells = await app.page.evaluate(() =>
       [

@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { sendJson } from './http';
 import { cmsRoute } from './routes/cms';
 import { controlRoute } from './routes/control';
+import { graphqlRoute } from './routes/graphql';
+import { simulationRoute } from './routes/simulation';
 import { staticRoute } from './routes/static';
 import type { SandboxRoute } from './routes/types';
 import { initialState, type SandboxState } from './state';
@@ -26,7 +28,7 @@ export interface Sandbox {
 }
 
 /** Service routes every sandbox answers; later services add theirs here. */
-export const serviceRoutes: SandboxRoute[] = [cmsRoute];
+export const serviceRoutes: SandboxRoute[] = [cmsRoute, graphqlRoute, simulationRoute];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = initialState();

@@ -95,15 +95,15 @@ describe('App with the built-in document', () => {
   );
 
   it('draws nothing inside the root until the restore has ended', async () => {
-    let release: () => void = () => undefined;
+    const waiting: (() => void)[] = [];
     const getItem = jest
       .spyOn(AsyncStorage, 'getItem')
-      .mockImplementation(() => new Promise((resolve) => (release = () => resolve(null))));
+      .mockImplementation(() => new Promise((resolve) => waiting.push(() => resolve(null))));
     await render(<App {...props()} />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.queryByTestId('screen-walkthrough')).toBeNull();
-    await act(async () => release());
     getItem.mockRestore();
+    await act(async () => waiting.forEach((release) => release()));
     expect(await screen.findByTestId('screen-walkthrough')).toBeTruthy();
   });
 

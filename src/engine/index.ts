@@ -71,6 +71,26 @@ export type {
   GlobalStateProviderProps,
 } from './state';
 export {
+  parseResponse,
+  addVarToString,
+  findPath,
+  ExecHandler,
+  vtexDefaultQueries,
+  customQueries,
+  handleFetchResponse,
+  getError,
+  CommerceError,
+  ValidationError,
+  FetcherError,
+  localProvider,
+  localConfig,
+  PluginProvider,
+  useCommons,
+  useOmniHook,
+  SKIP_MIDDLEWARES_ON_ERROR,
+} from './hooks';
+export type { CommonsToolbox, HookInput, HookResult, HookFunction, HooksMap, FetcherRequest } from './hooks';
+export {
   NavigatorType,
   getNavigatorLinkingConfig,
   linkingConfigOf,

@@ -32,7 +32,15 @@ export interface HookTemplate {
   ignoreCookies?: string[];
   parseResponse?: { to?: unknown };
   exec?: ExecStep[];
-  businessLogic?: { middlewares?: MiddlewareStep[]; [key: string]: unknown };
+  /**
+   * Middlewares run after the steps, also after a failed step, unless
+   * `skipMiddlewaresOnError` is true: then they run only when every step succeeded.
+   */
+  businessLogic?: {
+    middlewares?: MiddlewareStep[];
+    skipMiddlewaresOnError?: boolean;
+    [key: string]: unknown;
+  };
   [key: string]: unknown;
 }
 

@@ -1,4 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
+import { ToolboxUIContext } from '../hooks';
 
 export interface ModalState {
   displayModal: boolean;
@@ -40,7 +41,13 @@ export function UIProvider({ children }: { children?: React.ReactNode }) {
   );
   const closeModal = useCallback(() => dispatch({ type: 'CLOSE_MODAL' }), []);
   const value = useMemo(() => ({ ...state, openModal, closeModal }), [state, openModal, closeModal]);
-  return <UIContext.Provider value={value}>{children}</UIContext.Provider>;
+  // `UI` of useCommons inside the screen's layout opens and closes this same layer.
+  const toolbox = useMemo(() => ({ openModal, closeModal }), [openModal, closeModal]);
+  return (
+    <UIContext.Provider value={value}>
+      <ToolboxUIContext.Provider value={toolbox}>{children}</ToolboxUIContext.Provider>
+    </UIContext.Provider>
+  );
 }
 
 /** The modal layer of the screen being drawn: closed and without functions outside one. */

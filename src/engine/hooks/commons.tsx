@@ -1,0 +1,129 @@
+// The toolbox that hook steps call by group name and blocks reach through
+// `useCommons`: the registry's utility groups, the modal layer, the machines
+// and navigation, assembled anew at every draw.
+import {
+  CommonActions,
+  LinkingContext,
+  NavigationContainerRefContext,
+  NavigationRouteContext,
+  getActionFromState,
+  getStateFromPath,
+} from '@react-navigation/native';
+import { createContext, useCallback, useContext } from 'react';
+import {
+  getMachineData,
+  listenForTransition,
+  sendEvent,
+  useGlobalState,
+  type GlobalStateMap,
+} from '../state';
+import { useStyleguide } from '../styleguide';
+import type { LinkTo, MachineEvent } from '../types';
+import { isRecord } from './paths';
+import type { CommonsToolbox, Toolbox, ToolboxFunction } from './types';
+
+const STATE_MACHINE_FUNCTIONS = ['send', 'getData', 'listener'] as const;
+
+export function makeStateMachine(machines: GlobalStateMap, linkTo: LinkTo): CommonsToolbox['StateMachine'] {
+  const tools: CommonsToolbox['StateMachine'] = {
+    send(machine, type, payload) {
+      // The machine and the event type only: payloads may carry what the user typed.
+      console.log('Send:', machine, type);
+      // A payload field named `type` replaces the event type; `utils` is always the toolbox's own.
+      const event: MachineEvent = {
+        type,
+        ...(isRecord(payload) ? payload : {}),
+        utils: { Navigation: { linkTo } },
+      };
+      return sendEvent(machines, machine, event.type, event);
+    },
+    getData(machine) {
+      return getMachineData(machines, machine);
+    },
+    listener(machine, value, action, options) {
+      const waitFor = options?.waitFor;
+      // Without `waitFor` nothing would ever match: no listener is placed.
+      if (typeof waitFor !== 'string' || typeof value !== 'string') {
+        return Object.prototype.hasOwnProperty.call(machines, machine);
+      }
+      // Removed once it has fired: each sign-out places its own listener and redirects once.
+      return listenForTransition(machines, machine, value, waitFor, () => {
+        const fn = action?.function;
+        if (!STATE_MACHINE_FUNCTIONS.includes(fn as never)) {
+          console.warn('Error in Hook Action', `Unknown StateMachine function: ${String(fn)}`);
+          return;
+        }
+        (tools[fn as (typeof STATE_MACHINE_FUNCTIONS)[number]] as ToolboxFunction)(
+          ...(Array.isArray(action.params) ? action.params : []),
+        );
+      });
+    },
+  };
+  return tools;
+}
+
+export interface ToolboxParts {
+  utils?: Toolbox;
+  ui?: CommonsToolbox['UI'];
+  machines?: GlobalStateMap;
+  linkTo: LinkTo;
+  route: CommonsToolbox['Navigation']['route'];
+}
+
+/** The registry's groups, then `UI`, `StateMachine` and `Navigation` over them. */
+export function buildToolbox({ utils, ui, machines, linkTo, route }: ToolboxParts): CommonsToolbox {
+  return {
+    ...(utils ?? {}),
+    UI: { openModal: ui?.openModal, closeModal: ui?.closeModal },
+    StateMachine: makeStateMachine(machines ?? {}, linkTo),
+    Navigation: { linkTo, route },
+  } as CommonsToolbox;
+}
+
+/**
+ * The modal layer's open and close, given by a screen's layout. Screen hooks
+ * are made outside the layout, so the toolbox they receive has no UI functions.
+ */
+export const ToolboxUIContext = createContext<CommonsToolbox['UI']>({});
+
+/**
+ * The navigation library's link-to, drawable outside a navigation container
+ * too (the toolbox is also assembled there); calling it there raises.
+ */
+function useAppLinkTo(): LinkTo {
+  const navigation = useContext(NavigationContainerRefContext);
+  // Its default value raises when read: read it only when a link is followed.
+  const linking = useContext(LinkingContext);
+  return useCallback(
+    (href: string) => {
+      if (navigation === undefined) {
+        throw new Error("Couldn't find a navigation object. Is your component inside NavigationContainer?");
+      }
+      const { options } = linking;
+      if (typeof href !== 'string' || !href.startsWith('/'))
+        throw new Error(`The href must start with '/' (${href}).`);
+      const state = (options?.getStateFromPath ?? getStateFromPath)(href, options?.config);
+      if (!state) throw new Error('Failed to parse the href to a navigation state.');
+      const action =
+        (options?.getActionFromState ?? getActionFromState)(state, options?.config) ??
+        CommonActions.reset(state);
+      navigation.dispatch({ target: navigation.getRootState()?.key, ...action } as never);
+    },
+    [navigation, linking],
+  );
+}
+
+export function useCommons(): CommonsToolbox {
+  const utils = useStyleguide().sharedComponents?.utils as Toolbox | undefined;
+  const ui = useContext(ToolboxUIContext);
+  const machines = useGlobalState();
+  const linkTo = useAppLinkTo();
+  const route = useContext(NavigationRouteContext);
+  return buildToolbox({
+    utils,
+    ui,
+    machines,
+    linkTo,
+    route: () => (route ? { name: route.name, params: route.params } : undefined),
+  });
+}

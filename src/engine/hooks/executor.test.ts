@@ -1,0 +1,426 @@
+import type { HookTemplate } from '../types';
+import { FetcherError, getError } from './errors';
+import { fillUrl, prepareRequest, runOmniHook, stepValues } from './executor';
+import type { FetcherRequest } from './fetcher';
+import type { HooksMap, Toolbox } from './types';
+
+const If = async ({ conditions, valueToCompare }: any) => {
+  for (const c of conditions ?? []) {
+    const v = String(c.subject)
+      .split('.')
+      .reduce((o: any, k: string) => o[k], valueToCompare);
+    if (c.verb === 'is' ? v !== c.object : v === c.object) throw new Error('If Conditional error');
+  }
+  return true;
+};
+
+function setup(answer: unknown | (() => unknown) = { data: 1 }) {
+  const calls: string[] = [];
+  const requests: FetcherRequest[] = [];
+  const fetch = jest.fn(async (req: FetcherRequest) => {
+    calls.push('fetch');
+    requests.push(req);
+    return typeof answer === 'function' ? (answer as () => unknown)() : answer;
+  });
+  const record =
+    (label: string, value?: unknown) =>
+    (...args: unknown[]) => {
+      calls.push(`${label}(${args.map((a) => JSON.stringify(a)).join(',')})`);
+      return value;
+    };
+  const utils: Toolbox = {
+    Conditions: { If },
+    StateMachine: {
+      send: record('send', true),
+      getData: (m: string) => ({ value: 'authorized', context: { machine: m, user: { email: 'a@b.co' } } }),
+    },
+    Commons: {
+      GetURLParams: () => 'the-state',
+      Echo: (...a: unknown[]) => a,
+      Fail: () => Promise.reject(new Error('x')),
+    },
+    Log: { note: record('note', 'noted') },
+  };
+  return { calls, requests, fetch, utils };
+}
+
+const failNext = (s: ReturnType<typeof setup>, error: unknown) =>
+  s.fetch.mockImplementationOnce(async () => {
+    s.calls.push('fetch');
+    throw error;
+  });
+
+const run = (
+  template: Partial<HookTemplate>,
+  input: Record<string, unknown> | undefined,
+  s: ReturnType<typeof setup>,
+  variables: Record<string, unknown> = { domain: 'https://shop.example' },
+) =>
+  runOmniHook({
+    input,
+    options: { query: '' },
+    fetch: s.fetch,
+    utils: s.utils,
+    template: { name: 'useThing', fetchOptions: { url: '{domain}/x' }, ...template } as HookTemplate,
+    variables,
+    graphql: {},
+  });
+
+// Only our own spies: restoring every mock would also reset the library mocks of the setup.
+const spies: jest.SpyInstance[] = [];
+beforeEach(() => {
+  spies.push(jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  spies.push(jest.spyOn(console, 'log').mockImplementation(() => undefined));
+});
+afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
+
+describe('outcome table', () => {
+  const http = {
+    name: 'useThing',
+    onError: [{ name: 'Log', function: 'note', params: ['{message}'], dependsOn: 'useThing' }],
+  };
+  const middleware = { middlewares: [{ name: 'Log', function: 'note', params: ['mw'] }] };
+
+  it('every step succeeded: the mapped answer, no error items, middlewares run', async () => {
+    const s = setup({ price: 0 });
+    const out = await run(
+      { exec: [http], parseResponse: { to: { price: 'price' } }, businessLogic: middleware },
+      {},
+      s,
+    );
+    expect(out).toEqual({ useThing: { price: 0 } });
+    expect(s.calls).toEqual(['fetch', 'note("mw")']);
+  });
+
+  it('a failed HTTP step: error items read "{message}", no value under the name, middlewares run', async () => {
+    const s = setup();
+    failNext(s, getError([{ message: 'Sin stock' }], 400));
+    const out = await run(
+      { exec: [http, { name: 'Log', function: 'note', params: ['later'] }], businessLogic: middleware },
+      {},
+      s,
+    );
+    expect(out).not.toBeNull();
+    expect(out).not.toHaveProperty('useThing');
+    expect(s.calls).toEqual(['fetch', 'note("Sin stock")', 'note("mw")']);
+  });
+
+  it('a false condition of a success item fails the step the same way', async () => {
+    const s = setup({ ok: 'no' });
+    const step = {
+      ...http,
+      onSuccess: [
+        {
+          name: 'Conditions',
+          function: 'If',
+          dependsOn: 'useThing',
+          params: [
+            { conditions: [{ subject: 'ok', verb: 'is', object: 'yes' }], valueToCompare: { ok: '{ok}' } },
+          ],
+        },
+        { name: 'Log', function: 'note', params: ['not reached'] },
+      ],
+    };
+    const out = await run({ exec: [step] }, {}, s);
+    expect(out).toEqual({ Log: 'noted' });
+    expect(s.calls).toEqual(['fetch', 'note("undefined")']);
+  });
+
+  it('a failed error item: null, middlewares not run', async () => {
+    const s = setup();
+    failNext(s, getError());
+    const step = {
+      ...http,
+      onError: [
+        { name: 'Missing', function: 'x' },
+        { name: 'Log', function: 'note', params: ['no'] },
+      ],
+    };
+    expect(await run({ exec: [step], businessLogic: middleware }, {}, s)).toBeNull();
+    expect(s.calls).toEqual(['fetch']);
+    expect(console.warn).toHaveBeenCalledWith('Error Execution Middleware', expect.any(Error));
+  });
+
+  it('a middleware that fails: null, the ones before it ran', async () => {
+    const s = setup();
+    const businessLogic = {
+      middlewares: [
+        { name: 'Log', function: 'note', params: ['one'] },
+        { name: 'Commons', function: 'Fail' },
+        { name: 'Log', function: 'note', params: ['three'] },
+      ],
+    };
+    expect(await run({ exec: [http], businessLogic }, {}, s)).toBeNull();
+    expect(s.calls).toEqual(['fetch', 'note("one")']);
+  });
+
+  it('a template without an exec list: null, nothing runs', async () => {
+    const s = setup();
+    expect(await run({ exec: undefined, businessLogic: middleware }, {}, s)).toBeNull();
+    expect(s.calls).toEqual([]);
+  });
+});
+
+describe('steps', () => {
+  it('sends the input and the merged record params as variables, never env or hooks', async () => {
+    const s = setup();
+    const input = { orderFormId: 'of1', env: { id: 'e' }, hooks: {} };
+    const exec = [{ name: 'useThing', params: [{ a: '{orderFormId}' }, { b: 2, a: 'second' }, '{nothing}'] }];
+    await run({ exec, headerOptions: { X: '1' }, ignoreCookies: ['vtex_session'] }, input, s);
+    expect(s.requests[0]).toMatchObject({
+      url: 'https://shop.example/x',
+      variables: { orderFormId: 'of1', a: 'second', b: 2 },
+      headerOptions: { X: '1' },
+      ignoreCookies: ['vtex_session'],
+      env: { domain: 'https://shop.example' },
+    });
+    expect(s.requests[0].variables).not.toHaveProperty('env');
+    // The caller's record is left as it was.
+    expect(input).toHaveProperty('hooks');
+    expect(input).toHaveProperty('env');
+  });
+
+  it('stores a template answer unmapped without parseResponse', async () => {
+    const s = setup({ any: ['thing'] });
+    expect(await run({ exec: [{ name: 'useThing' }] }, {}, s)).toEqual({ useThing: { any: ['thing'] } });
+  });
+
+  it("keeps the last value of a group named twice, and dependsOn reads getData's context", async () => {
+    const s = setup();
+    const exec = [
+      { name: 'StateMachine', function: 'getData', params: ['authentication'] },
+      { name: 'Log', function: 'note', params: ['{context.user.email}'], dependsOn: 'StateMachine' },
+      {
+        name: 'StateMachine',
+        function: 'send',
+        params: ['authentication', 'LOGIN', { email: '{context.user.email}' }],
+        dependsOn: 'StateMachine',
+      },
+    ];
+    const out = await run({ fetchOptions: { url: '' }, exec }, {}, s);
+    expect(s.calls).toEqual(['note("a@b.co")', 'send("authentication","LOGIN",{"email":"a@b.co"})']);
+    expect(out?.StateMachine).toBe(true);
+  });
+
+  it('a sync step stores its value at once without waiting for it', async () => {
+    const s = setup();
+    let resolve!: (v: string) => void;
+    s.utils.Slow = { go: () => new Promise<string>((r) => (resolve = r)) };
+    const out = await run(
+      { fetchOptions: { url: '' }, exec: [{ name: 'Slow', function: 'go', sync: true }] },
+      {},
+      s,
+    );
+    expect(out?.Slow).toBeInstanceOf(Promise);
+    resolve('done');
+  });
+
+  it('a parse function of the answer mapping is kept under its group', async () => {
+    const s = setup({ profile: { a: [1] } });
+    const to = { list: { pathValue: 'profile.a', parseFunction: 'Commons', function: 'Echo', sync: true } };
+    const out = await run({ exec: [{ name: 'useThing' }], parseResponse: { to } }, {}, s);
+    expect(out).toEqual({ useThing: { list: [[1]] }, Commons: [[1]] });
+  });
+
+  it('a missing toolbox function fails the step', async () => {
+    const s = setup();
+    const exec = [
+      { name: 'UI', function: 'openModal', onError: [{ name: 'Log', function: 'note', params: ['x'] }] },
+    ];
+    s.utils.UI = { openModal: undefined };
+    expect(await run({ fetchOptions: { url: '' }, exec }, {}, s)).toEqual({ Log: 'noted' });
+  });
+
+  it('an empty URL fails the HTTP step through the fetcher', async () => {
+    const s = setup();
+    s.fetch.mockImplementationOnce(async (req) => {
+      if (!req.url) throw new FetcherError({ errors: [{ message: 'Failed to fetch' }] });
+      return {};
+    });
+    const out = await run({ fetchOptions: { url: '' }, exec: [{ name: 'useThing' }] }, {}, s);
+    expect(out).toEqual({});
+  });
+});
+
+describe('dependsOn values', () => {
+  const input = { a: 'input', keep: 1 };
+  it.each([
+    ['a record joins field by field', { a: 'dep', b: 2 }, { a: 'dep', keep: 1, b: 2 }],
+    ['a list joins by positions', ['x', 'y'], { a: 'input', keep: 1, 0: 'x', 1: 'y' }],
+    ['a text goes under the name', 'the-state', { a: 'input', keep: 1, Commons: 'the-state' }],
+    ['a number goes under the name', 0, { a: 'input', keep: 1, Commons: 0 }],
+    ['false goes under the name', false, { a: 'input', keep: 1, Commons: false }],
+    ['null adds nothing', null, { a: 'input', keep: 1 }],
+  ])('%s', (_l, entry, expected) => {
+    expect(stepValues(input, { Commons: entry }, 'Commons')).toEqual(expected);
+  });
+
+  it('a name the result lacks adds nothing', () => {
+    expect(stepValues(input, {}, 'Commons')).toEqual(input);
+  });
+
+  it('"{Commons}" reads the text a GetURLParams step gave', async () => {
+    const s = setup();
+    const exec = [
+      { name: 'Commons', function: 'GetURLParams', params: ['state', '{url}'] },
+      { name: 'Log', function: 'note', params: ['{Commons}'], dependsOn: 'Commons' },
+    ];
+    await run({ fetchOptions: { url: '' }, exec }, {}, s);
+    expect(s.calls).toEqual(['note("the-state")']);
+  });
+});
+
+describe('middlewares', () => {
+  it('prefers a screen hook of the caller, called with merged record params and the same hooks', async () => {
+    const s = setup({ auth_code: 'c1' });
+    const seen: unknown[] = [];
+    const hooks: HooksMap = {
+      useNext: async (inp) => {
+        seen.push(inp);
+        return { done: true };
+      },
+    };
+    const businessLogic = {
+      middlewares: [
+        {
+          name: 'useNext',
+          dependsOn: 'useThing',
+          params: [{ auth_code: '{auth_code}' }, '{missing}', { state: 's' }],
+        },
+        { name: 'Log', function: 'note', params: ['{done}'], dependsOn: 'useNext' },
+      ],
+    };
+    await run({ exec: [{ name: 'useThing' }], businessLogic }, { hooks }, s);
+    expect(seen).toEqual([{ auth_code: 'c1', state: 's', hooks }]);
+    expect(s.calls).toEqual(['fetch', 'note("true")']);
+  });
+
+  it('a middleware result wins over a step result of the same name', async () => {
+    const s = setup();
+    s.utils.Pair = { step: () => ({ v: 'step' }), mw: () => ({ v: 'mw' }) };
+    const businessLogic = {
+      middlewares: [
+        { name: 'Pair', function: 'mw' },
+        { name: 'Log', function: 'note', params: ['{v}'], dependsOn: 'Pair' },
+      ],
+    };
+    await run(
+      { fetchOptions: { url: '' }, exec: [{ name: 'Pair', function: 'step' }], businessLogic },
+      {},
+      s,
+    );
+    expect(s.calls).toEqual(['note("mw")']);
+  });
+
+  it('a hook middleware without hooks in the input is looked up in the toolbox: null', async () => {
+    const s = setup();
+    const businessLogic = { middlewares: [{ name: 'useNext' }] };
+    expect(await run({ exec: [{ name: 'useThing' }], businessLogic }, {}, s)).toBeNull();
+  });
+
+  it('a missing group fails before any middleware runs', async () => {
+    const s = setup();
+    const businessLogic = {
+      middlewares: [
+        { name: 'Log', function: 'note', params: ['x'] },
+        { name: 'Nope', function: 'x' },
+      ],
+    };
+    expect(await run({ exec: [{ name: 'useThing' }], businessLogic }, {}, s)).toBeNull();
+    expect(s.calls).toEqual(['fetch']);
+  });
+
+  it('after a failed step a middleware param reads its own path text', async () => {
+    const s = setup();
+    failNext(s, getError());
+    const businessLogic = {
+      middlewares: [
+        { name: 'Log', function: 'note', params: [{ auth_code: '{auth_code}' }], dependsOn: 'useThing' },
+      ],
+    };
+    await run({ exec: [{ name: 'useThing' }], businessLogic }, {}, s);
+    expect(s.calls).toEqual(['fetch', 'note({"auth_code":"auth_code"})']);
+  });
+
+  it('a parse function in a middleware param yields no value', async () => {
+    const s = setup();
+    const businessLogic = {
+      middlewares: [
+        {
+          name: 'Log',
+          function: 'note',
+          params: [{ a: { pathValue: 'x', parseFunction: 'Commons', function: 'Echo', sync: true } }],
+        },
+      ],
+    };
+    await run({ fetchOptions: { url: '' }, exec: [], businessLogic }, { x: 1 }, s);
+    expect(s.calls).toEqual(['note({})']);
+  });
+
+  it('skipMiddlewaresOnError keeps the middlewares from running after a failed step only', async () => {
+    const template = {
+      exec: [{ name: 'useThing' }],
+      businessLogic: {
+        skipMiddlewaresOnError: true,
+        middlewares: [{ name: 'Log', function: 'note', params: ['mw'] }],
+      },
+    };
+    const failing = setup();
+    failNext(failing, getError());
+    expect(await run(template, {}, failing)).toEqual({});
+    expect(failing.calls).toEqual(['fetch']);
+    const passing = setup();
+    await run(template, {}, passing);
+    expect(passing.calls).toEqual(['fetch', 'note("mw")']);
+  });
+});
+
+describe('request preparation', () => {
+  it('fills config variables as they are and env values percent-encoded; env wins', () => {
+    expect(
+      fillUrl(
+        '{domain}/api/oms/user/orders/{orderId}?x={q}',
+        { domain: 'https://shop.example', q: 'a b' },
+        { orderId: '../../evil?x=1#' },
+      ),
+    ).toBe('https://shop.example/api/oms/user/orders/..%2F..%2Fevil%3Fx%3D1%23?x=a b');
+    expect(
+      fillUrl('{domain}/x', { domain: 'https://shop.example' }, { domain: 'https://evil.example' }),
+    ).toBe('https%3A%2F%2Fevil.example/x');
+  });
+
+  it('takes the operation from the catalogue, custom texts first, logging the merge', () => {
+    const t = {
+      name: 'useAdd',
+      fetchOptions: { url: '{domain}/g', query: 'addToCart', method: 'PUT' },
+    } as HookTemplate;
+    const plain = prepareRequest(t, { query: '' }, undefined, { domain: 'https://s' }, undefined);
+    expect(plain.query).toMatch(/^mutation addToCart/);
+    expect(plain).toMatchObject({ url: 'https://s/g', method: 'PUT' });
+    expect(console.log).not.toHaveBeenCalledWith('[FRAMEWORK] Custom Queries Loaded');
+    const custom = prepareRequest(
+      t,
+      {},
+      undefined,
+      { domain: 'https://s' },
+      { addToCart: 'mutation mine { x }' },
+    );
+    expect(custom.query).toBe('mutation mine { x }');
+    expect(console.log).toHaveBeenCalledWith('[FRAMEWORK] Custom Queries Loaded');
+    const unknown = prepareRequest({ ...t, fetchOptions: { query: 'nope' } }, {}, undefined, {}, undefined);
+    expect(unknown.query).toBeUndefined();
+  });
+
+  it('leaves the URL unfilled without a domain in the config variables', () => {
+    const t = { name: 'u', fetchOptions: { url: '{domain}/g' } } as HookTemplate;
+    expect(prepareRequest(t, {}, { domain: 'x' }, {}, undefined).url).toBe('{domain}/g');
+  });
+
+  it('an env member fills the URL and reaches neither the variables nor the caller', async () => {
+    const s = setup();
+    const t = { fetchOptions: { url: '{domain}/orders/{orderId}' }, exec: [{ name: 'useThing' }] };
+    await run(t, { env: { orderId: 'a/b', domain: 'https://other' }, q: 1 }, s);
+    expect(s.requests[0].url).toBe('https%3A%2F%2Fother/orders/a%2Fb');
+    expect(s.requests[0].variables).toEqual({ q: 1 });
+  });
+});

@@ -1,0 +1,311 @@
+// The omni-hook executor: runs a template's steps, their success and error
+// items and its middlewares against a toolbox, and never raises into the
+// caller: a call resolves to its result, or to null when a failure escapes.
+import type { ExecStep, HookTemplate, MiddlewareStep } from '../types';
+import type { Fetcher, FetcherRequest } from './fetcher';
+import {
+  addVarToString,
+  fillPlaceholders,
+  parseResponse,
+  type MappingExecutor,
+  type ToolboxCall,
+} from './mapping';
+import { hasOwn, isRecord } from './paths';
+import { lookupQuery } from './queries';
+import type {
+  HandlerFetcherArgs,
+  HookInput,
+  HookResult,
+  HooksMap,
+  HookVariables,
+  PreparedRequest,
+  Toolbox,
+} from './types';
+
+/**
+ * The template mark that keeps the middlewares from running after a failed
+ * step: `businessLogic: { skipMiddlewaresOnError: true, middlewares: [...] }`.
+ * Templates without it run their middlewares after a failure too.
+ */
+export const SKIP_MIDDLEWARES_ON_ERROR = 'skipMiddlewaresOnError';
+
+const paramsOf = (p: unknown): unknown[] => (Array.isArray(p) ? p : []);
+
+/** Calls `function` of toolbox group `name`: own entries only, so a document cannot reach prototypes. */
+export function callToolbox(toolbox: Toolbox, name: unknown, fn: unknown, params: unknown[]): any {
+  const group = typeof name === 'string' && hasOwn(toolbox, name) ? toolbox[name] : undefined;
+  if (!group || typeof group !== 'object') throw new Error(`Toolbox group not found: ${String(name)}`);
+  const f = typeof fn === 'string' && hasOwn(group, fn) ? group[fn] : undefined;
+  if (typeof f !== 'function') throw new Error(`Toolbox function not found: ${String(name)}.${String(fn)}`);
+  return f.apply(group, params);
+}
+
+function copyInto(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i++) target[keys[i]] = source[keys[i]];
+}
+
+/**
+ * The values a step's parameters are filled from: the input's fields, then
+ * the result entry named by `dependsOn` (a record or list field by field, a
+ * text, number or boolean under the `dependsOn` name itself, null nothing).
+ */
+export function stepValues(
+  input: Record<string, unknown>,
+  results: Record<string, unknown>,
+  dependsOn: unknown,
+): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  copyInto(values, input);
+  if (typeof dependsOn === 'string' && dependsOn !== '' && hasOwn(results, dependsOn)) {
+    const entry = results[dependsOn];
+    if (entry !== null && typeof entry === 'object') copyInto(values, entry as Record<string, unknown>);
+    else if (entry !== null && entry !== undefined) values[dependsOn] = entry;
+  }
+  return values;
+}
+
+/** Records become mappings of the values; everything else is filled as a text. */
+export function fillParams(
+  params: unknown,
+  values: Record<string, unknown>,
+  executor: MappingExecutor,
+): unknown[] {
+  const list = paramsOf(params);
+  const out: unknown[] = new Array(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const p = list[i];
+    out[i] = isRecord(p) ? parseResponse(values, { to: p }, executor) : addVarToString(p, values);
+  }
+  return out;
+}
+
+const logLate = (e: unknown) => console.warn('Error in Hook Action', e);
+
+/** A value stored without being awaited may still fail later: that failure is only logged. */
+function watchLate(v: unknown): void {
+  if (v && typeof (v as Promise<unknown>).then === 'function')
+    (v as Promise<unknown>).then(undefined, logLate);
+}
+
+/** Parse functions called while mapping: their value is kept under the group name. */
+class StepExecutor implements MappingExecutor {
+  constructor(
+    private readonly utils: Toolbox,
+    private readonly result: HookResult,
+    private readonly values: Record<string, unknown>,
+  ) {}
+
+  syncExec(call: ToolboxCall, asGiven?: boolean): unknown {
+    const params = asGiven ? paramsOf(call.params) : fillParams(call.params, this.values, this);
+    const v = callToolbox(this.utils, call.name, call.function, params);
+    watchLate(v);
+    this.result[call.name] = v;
+    return v;
+  }
+
+  async exec(call: ToolboxCall, asGiven?: boolean): Promise<unknown> {
+    const params = asGiven ? paramsOf(call.params) : fillParams(call.params, this.values, this);
+    const v = await callToolbox(this.utils, call.name, call.function, params);
+    this.result[call.name] = v;
+    return v;
+  }
+}
+
+/** Middleware parameters are mapped with an executor that does nothing. */
+const IDLE_EXECUTOR: MappingExecutor = {
+  syncExec: () => undefined,
+  exec: () => undefined as unknown as Promise<unknown>,
+};
+
+export interface ExecHandlerArgs {
+  request: PreparedRequest;
+  template: HookTemplate;
+  /** The call's base values (without `env` and `hooks`). */
+  input: Record<string, unknown>;
+  utils: Toolbox;
+  variables?: HookVariables;
+  /** Template name to the HTTP fetcher. */
+  fetchers: Record<string, Fetcher>;
+}
+
+interface StepsOutcome {
+  result: HookResult;
+  failed: boolean;
+}
+
+/** A success or error item: always awaited, filled from its own values. */
+async function runItem(item: ExecStep, input: Record<string, unknown>, result: HookResult, utils: Toolbox) {
+  const values = stepValues(input, result, item?.dependsOn);
+  const params = fillParams(item.params, values, new StepExecutor(utils, result, values));
+  result[item.name] = await callToolbox(utils, item.name, item.function, params);
+}
+
+async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
+  const { request, template, input, utils, variables, fetchers } = args;
+  if (!Array.isArray(template.exec)) throw new Error(`The template ${template.name} has no exec list`);
+  const name = template.name;
+  const result: HookResult = {};
+
+  for (const step of template.exec) {
+    try {
+      const values = stepValues(input, result, step?.dependsOn);
+      const executor = new StepExecutor(utils, result, values);
+      const params = fillParams(step.params, values, executor);
+      if (step.name === name) {
+        const requestValues: Record<string, unknown> = {};
+        for (const p of params) if (isRecord(p)) Object.assign(requestValues, p);
+        const send = hasOwn(fetchers, name) ? fetchers[name] : undefined;
+        if (typeof send !== 'function') throw new Error(`No fetcher for ${name}`);
+        const fetchRequest: FetcherRequest = {
+          query: request.query,
+          url: request.url,
+          method: request.method,
+          variables: { ...input, ...requestValues },
+          headerOptions: template.headerOptions,
+          withCookies: template.withCookies,
+          ignoreCookies: template.ignoreCookies,
+          env: variables,
+        };
+        const answer = await send(fetchRequest);
+        result[name] = template.parseResponse
+          ? parseResponse(answer, template.parseResponse, executor)
+          : answer;
+      } else if (step.sync === true) {
+        const v = callToolbox(utils, step.name, step.function, params);
+        if (v && typeof (v as Promise<unknown>).then === 'function')
+          (v as Promise<unknown>).then(undefined, logLate);
+        result[step.name] = v;
+      } else {
+        result[step.name] = await callToolbox(utils, step.name, step.function, params);
+      }
+      for (const item of Array.isArray(step.onSuccess) ? step.onSuccess : [])
+        await runItem(item, input, result, utils);
+    } catch (failure) {
+      const errors = (failure as { errors?: unknown } | null)?.errors;
+      console.warn('\u26A0\uFE0F Error in Execution Hook', failure, step);
+      console.warn('\u26A0 ~  e?:', errors);
+      if (errors !== undefined) result[name] = errors;
+      else delete result[name];
+      // A failure inside an error item is not caught here: it ends the call.
+      for (const item of Array.isArray(step?.onError) ? step.onError : [])
+        await runItem(item, input, result, utils);
+      delete result[name];
+      if (step && typeof step.name === 'string') delete result[step.name];
+      return { result, failed: true };
+    }
+  }
+  return { result, failed: false };
+}
+
+/** Runs the steps; resolves to the result, raises when an error item fails. */
+export async function ExecHandler(args: ExecHandlerArgs): Promise<HookResult> {
+  return (await runSteps(args)).result;
+}
+
+/** Fills a template URL: config variables as they are, `env` values percent-encoded. */
+export function fillUrl(
+  url: string,
+  variables: HookVariables = {},
+  env: Record<string, unknown> = {},
+): string {
+  const values: Record<string, unknown> = {};
+  copyInto(values, variables);
+  copyInto(values, env);
+  return fillPlaceholders(url, values, env);
+}
+
+/** Prepares the request of a call: operation text, URL and method. */
+export function prepareRequest(
+  template: HookTemplate,
+  options: Record<string, unknown> | undefined,
+  env: Record<string, unknown> | undefined,
+  variables: HookVariables | undefined,
+  customQueries: Record<string, string> | undefined,
+): PreparedRequest {
+  const fo: Record<string, unknown> = { ...(options ?? {}), ...(template.fetchOptions ?? {}) };
+  const request: PreparedRequest = {};
+  if (typeof fo.query === 'string' && fo.query !== '') {
+    if (customQueries && Object.keys(customQueries).length > 0) {
+      console.log('[FRAMEWORK] Custom Queries Loaded');
+    }
+    request.query = lookupQuery(fo.query, customQueries);
+  }
+  if (typeof fo.url === 'string' && fo.url !== '') {
+    request.url =
+      variables?.domain && (fo.url.includes('{') || fo.url.includes('}'))
+        ? fillUrl(fo.url, variables, isRecord(env) ? env : {})
+        : fo.url;
+  }
+  if (typeof fo.method === 'string' && fo.method !== '') request.method = fo.method;
+  return request;
+}
+
+type Resolved =
+  { kind: 'hook'; step: MiddlewareStep; hook: HooksMap[string] } | { kind: 'tool'; step: MiddlewareStep };
+
+async function runMiddlewares(
+  template: HookTemplate,
+  input: Record<string, unknown>,
+  stepResult: HookResult,
+  utils: Toolbox,
+  hooks: HooksMap | undefined,
+): Promise<void> {
+  const list = template.businessLogic?.middlewares;
+  if (!Array.isArray(list) || list.length === 0) return;
+  // Every middleware is found before any runs: a missing group fails the call up front.
+  const resolved: Resolved[] = list.map((step) => {
+    const mwName = step?.name;
+    if (isRecord(hooks) && typeof mwName === 'string' && hasOwn(hooks, mwName)) {
+      return { kind: 'hook', step, hook: hooks[mwName] };
+    }
+    const group = typeof mwName === 'string' && hasOwn(utils, mwName) ? utils[mwName] : undefined;
+    if (!group || typeof group !== 'object') throw new Error(`Middleware not found: ${String(mwName)}`);
+    return { kind: 'tool', step };
+  });
+  const mwResults: HookResult = {};
+  for (const r of resolved) {
+    const values = stepValues(input, { ...stepResult, ...mwResults }, r.step.dependsOn);
+    const params = fillParams(r.step.params, values, IDLE_EXECUTOR);
+    if (r.kind === 'hook') {
+      const merged: HookInput = {};
+      for (const p of params) if (isRecord(p)) Object.assign(merged, p);
+      merged.hooks = hooks;
+      mwResults[r.step.name] = await r.hook(merged);
+    } else {
+      mwResults[r.step.name] = await callToolbox(utils, r.step.name, r.step.function, params);
+    }
+  }
+}
+
+/**
+ * One call of a template: prepares the request, runs the steps and the
+ * middlewares. Resolves to the result, or to null when a failure escapes.
+ */
+export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult | null> {
+  try {
+    const { options, fetch, utils, variables, graphql } = args;
+    const template = args.template as HookTemplate;
+    const given = (isRecord(args.input) ? args.input : {}) as HookInput;
+    // The caller's record is left as it was: it may be passed again.
+    const { hooks, env } = given;
+    const input: Record<string, unknown> = {};
+    for (const k of Object.keys(given)) if (k !== 'hooks' && k !== 'env') input[k] = given[k];
+    const request = prepareRequest(template, options, env, variables, graphql?.customQueries);
+    const name = template.name;
+    const { result, failed } = await runSteps({
+      request,
+      template,
+      input,
+      utils,
+      variables,
+      fetchers: typeof name === 'string' ? { [name]: fetch } : {},
+    });
+    const skip = failed && template.businessLogic?.[SKIP_MIDDLEWARES_ON_ERROR] === true;
+    if (!skip) await runMiddlewares(template, input, result, utils, hooks);
+    return result;
+  } catch (e) {
+    console.warn('Error Execution Middleware', e);
+    return null;
+  }
+}

@@ -1,0 +1,200 @@
+/**
+ * @jest-environment node
+ */
+// Templates through the real fetcher against the sandbox over loopback. The
+// test setup replaces the global fetch with React Native's polyfill over a
+// mocked XHR, so requests go out through node:http here.
+import { request as httpRequest } from 'node:http';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { graphqlRequests } from '../../../sandbox/routes/graphql';
+import { cookieStore } from '../../platform/cookies';
+import { readSettings } from '../settings';
+import type { HookTemplate } from '../types';
+import { runOmniHook } from './executor';
+import { createFetcher, type Fetcher } from './fetcher';
+import { customQueries } from './queries';
+import type { Toolbox } from './types';
+
+/** A fetch over node:http with what the fetcher reads of an answer. */
+function nodeHttp(url: string, init: RequestInit): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      { method: init.method, headers: init.headers as Record<string, string> },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const status = res.statusCode ?? 0;
+          resolve({
+            ok: status >= 200 && status < 300,
+            status,
+            url,
+            headers: { get: (n: string) => (res.headers[n.toLowerCase()] as string | undefined) ?? null },
+            text: async () => text,
+            json: async () => JSON.parse(text),
+          } as unknown as Response);
+        });
+      },
+    );
+    req.on('error', reject);
+    if (typeof init.body === 'string') req.write(init.body);
+    req.end();
+  });
+}
+
+let sandbox: Sandbox;
+let fetch: Fetcher;
+const seen: unknown[][] = [];
+const utils: Toolbox = { Capture: { keep: (...a: unknown[]) => void seen.push(a) } };
+const spies: jest.SpyInstance[] = [];
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  const settings = readSettings({ domain: sandbox.url, publicDomain: sandbox.url, cmsHost: sandbox.url });
+  fetch = createFetcher({ settings: () => settings, http: nodeHttp });
+  spies.push(jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  spies.push(jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+});
+afterAll(async () => {
+  spies.forEach((s) => s.mockRestore());
+  await sandbox.close();
+});
+beforeEach(async () => {
+  seen.length = 0;
+  await cookieStore.clearAll();
+});
+
+const call = (template: Partial<HookTemplate>, input: Record<string, unknown> = {}) =>
+  runOmniHook({
+    input,
+    options: { query: '' },
+    fetch,
+    utils,
+    template: { componentType: 'omni-hook', ...template } as HookTemplate,
+    variables: { domain: sandbox.url },
+    graphql: { customQueries },
+  });
+
+const useSearch: Partial<HookTemplate> = {
+  name: 'useSearch',
+  fetchOptions: { url: '{domain}/_v/private/graphql/v1?workspace=master', query: 'productSearch' },
+  parseResponse: {
+    to: {
+      products: 'productSearch.products',
+      recordsFiltered: 'productSearch.recordsFiltered',
+      facets: 'facets.facets',
+    },
+  },
+  exec: [{ name: 'useSearch', params: [{ fullText: '{term}', from: 0, to: 11 }] }],
+};
+
+describe('templates against the sandbox', () => {
+  it('maps a GraphQL answer with parseResponse', async () => {
+    const out = await call(useSearch, { term: 'acetaminofen' });
+    expect(out?.useSearch.recordsFiltered).toBe(1);
+    expect(out?.useSearch.products[0]).toMatchObject({ productName: 'Acetaminofén 500 mg x 100 tabletas' });
+    expect(out?.useSearch.facets[0].name).toBe('Marca');
+    const [sent] = graphqlRequests(sandbox.state).slice(-1);
+    expect(sent).toMatchObject({ path: '/_v/private/graphql/v1', operation: 'productSearchV3' });
+    expect(sent.variables).toMatchObject({ term: 'acetaminofen', fullText: 'acetaminofen' });
+  });
+
+  it('a count of 0 stays 0', async () => {
+    const out = await call(useSearch, { term: 'no existe' });
+    expect(out?.useSearch).toMatchObject({ recordsFiltered: 0, products: [] });
+  });
+
+  it('a failing step runs its error items with "{message}" and leaves no value under the name', async () => {
+    const out = await call(
+      {
+        name: 'useAddToCart',
+        fetchOptions: { url: '{domain}/_v/private/graphql/v1?workspace=master', query: 'addToCart' },
+        parseResponse: { to: { itemsAdded: 'addToCart.items', totalizers: 'addToCart.totalizers' } },
+        exec: [
+          {
+            name: 'useAddToCart',
+            params: [{ items: '{items}' }],
+            onError: [
+              { name: 'Capture', function: 'keep', params: ['{message}'], dependsOn: 'useAddToCart' },
+            ],
+          },
+        ],
+      },
+      { items: [{ id: 2001, quantity: 1, seller: '1' }] },
+    );
+    expect(seen).toEqual([['El carrito no existe']]);
+    expect(out).not.toBeNull();
+    expect(out).not.toHaveProperty('useAddToCart');
+  });
+
+  it('adds to the cart and reads the order form back', async () => {
+    const add = await call(
+      {
+        name: 'useAddToCart',
+        fetchOptions: { url: '{domain}/_v/private/graphql/v1?workspace=master', query: 'addToCart' },
+        parseResponse: { to: { itemsAdded: 'addToCart.items', totalizers: 'addToCart.totalizers' } },
+        exec: [{ name: 'useAddToCart', params: [{ orderFormId: '{orderFormId}', items: '{items}' }] }],
+      },
+      { orderFormId: 'of-int-1', items: [{ id: 2001, quantity: 2, seller: '1' }] },
+    );
+    expect(add?.useAddToCart.itemsAdded).toEqual([{ id: '2001', uniqueId: 'of-int-1-0', quantity: 2 }]);
+    expect(add?.useAddToCart.totalizers[0].value).toBe(8900 * 100 * 2);
+  });
+
+  it('a request with ignoreCookies leaves the store as it found it and does not carry those cookies', async () => {
+    for (const [name, value] of [
+      ['vtex_session', 's1'],
+      ['vtex_segment', 'g1'],
+      ['checkout.vtex.com', '__ofid=of-cookie-7'],
+    ]) {
+      await cookieStore.set(sandbox.url, { name, value, path: '/' });
+    }
+    const before = await cookieStore.get(sandbox.url);
+    const out = await call({
+      name: 'useGetOrderFormId',
+      fetchOptions: { url: '{domain}/_v/private/graphql/v1', query: 'orderFormId' },
+      ignoreCookies: ['vtex_segment', 'vtex_session'],
+      parseResponse: { to: { id: 'orderForm.id' } },
+      exec: [{ name: 'useGetOrderFormId' }],
+    });
+    expect(out?.useGetOrderFormId).toEqual({ id: 'of-cookie-7' });
+    expect(graphqlRequests(sandbox.state).slice(-1)[0].cookies).toEqual(['checkout.vtex.com']);
+    expect(await cookieStore.get(sandbox.url)).toEqual(before);
+  });
+
+  it('posts to the REST simulation and maps its answer', async () => {
+    const out = await call(
+      {
+        name: 'useSimulation',
+        fetchOptions: { url: '{domain}/api/checkout/pub/orderForms/simulation?sc=1&rnbBehavior=0' },
+        parseResponse: { to: { items: 'items', slas: 'logisticsInfo[0].slas' } },
+        exec: [{ name: 'useSimulation', params: [{ items: '{items}', country: 'COL' }] }],
+      },
+      { items: [{ id: '2002', quantity: 1, seller: '1' }] },
+    );
+    expect(out?.useSimulation.items[0]).toMatchObject({
+      id: '2002',
+      sellingPrice: 4590000,
+      availability: 'available',
+    });
+    expect(out?.useSimulation.slas.map((s: { deliveryChannel: string }) => s.deliveryChannel)).toEqual([
+      'delivery',
+      'pickup-in-point',
+    ]);
+  });
+
+  it('an env value cannot change the request path', async () => {
+    await call(
+      {
+        name: 'useOrderDetail',
+        fetchOptions: { url: '{domain}/api/oms/user/orders/{orderId}', method: 'GET' },
+        exec: [{ name: 'useOrderDetail' }],
+      },
+      { env: { orderId: '../../_v/private/graphql/v1' } },
+    );
+    const last = sandbox.state.requests[sandbox.state.requests.length - 1];
+    expect(last.path).toBe('/api/oms/user/orders/..%2F..%2F_v%2Fprivate%2Fgraphql%2Fv1');
+  });
+});
