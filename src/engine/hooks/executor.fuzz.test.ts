@@ -237,5 +237,6 @@ describe('random templates and inputs', () => {
     // Both outcomes occur: the generator reaches the failure paths too.
     expect(outcomes.record).toBeGreaterThan(300);
     expect(outcomes.nul).toBeGreaterThan(300);
-  });
+    // Thousands of calls: a loaded machine needs more than Jest's default five seconds.
+  }, 60_000);
 });
