@@ -189,6 +189,29 @@ describe('overlapping requests', () => {
   });
 });
 
+describe('answer bodies', () => {
+  it('are read outside the cookie lock: a stalled body does not hold back the next request', async () => {
+    let release!: () => void;
+    const body = new Promise<string>((r) => (release = () => r('{"data":{"a":1}}')));
+    const lock = createCookieLock();
+    const http = jest.fn(async (url: string) =>
+      url.endsWith('/slow')
+        ? ({ ...fakeResponse(200, ''), json: async () => JSON.parse(await body) } as unknown as Response)
+        : fakeResponse(200, '{"data":{"b":2}}'),
+    );
+    const fetcher = createFetcher({ http, settings: () => settings, lock, allowLoopbackHttp: () => true });
+    const slow = fetcher(req({ url: `${SHOP}/slow`, ignoreCookies: ['vtex_session'] }));
+    const next = fetcher(req({ url: `${SHOP}/next` }));
+    const stuck = new Promise((r) => setTimeout(() => r('stuck'), 100));
+    await expect(Promise.race([next, stuck])).resolves.toEqual({ b: 2 });
+    expect(lock.pending).toBe(0);
+    // The stalled request's refill was done before its body was read.
+    expect((await cookieStore.get(SHOP)).vtex_session.value).toBe('s1');
+    release();
+    await expect(slow).resolves.toEqual({ a: 1 });
+  });
+});
+
 describe('headers and body', () => {
   it.each([
     [
@@ -260,6 +283,10 @@ describe('request URLs', () => {
     ['a script URL', 'javascript:alert(1)'],
     ['a relative URL', '/api/checkout'],
     ['unfilled placeholders', '{domain}/api'],
+    ['a path that climbs with ".."', `${SHOP}/api/oms/user/orders/../../../_v/private/graphql/v1`],
+    ['a path ending in ".."', `${SHOP}/api/oms/user/orders/..`],
+    ['a dot segment written as "%2e"', `${SHOP}/api/oms/user/orders/%2E%2e?x=1`],
+    ['a "." segment', `${SHOP}/api/./orders`],
     ['no URL', undefined],
   ])('refuses %s before sending', async (_l, url) => {
     const { fetcher, http } = setup();
@@ -269,11 +296,14 @@ describe('request URLs', () => {
     expect(http).not.toHaveBeenCalled();
   });
 
-  it.each([`${SHOP}/a`, `${WEB}/b`, `${CMS}/c`])('accepts the configured service %s', async (url) => {
-    const { fetcher, http } = setup();
-    await fetcher(req({ url }));
-    expect(http).toHaveBeenCalled();
-  });
+  it.each([`${SHOP}/a`, `${WEB}/b`, `${CMS}/c`, `${SHOP}/orders/v1.2...x?back=../..#..`])(
+    'accepts the configured service %s',
+    async (url) => {
+      const { fetcher, http } = setup();
+      await fetcher(req({ url }));
+      expect(http).toHaveBeenCalled();
+    },
+  );
 
   it('plain http to loopback only where allowed', async () => {
     const loop = 'http://127.0.0.1:9999';

@@ -85,6 +85,16 @@ function untrusted(reason: string, url: unknown): FetcherError {
   return new FetcherError({ errors: [{ message: 'Failed to fetch', code: 'untrusted_url' }] });
 }
 
+// "." and "..", also written with "%2e", are resolved away by URL parsers: a value
+// filled into the path (an order id from a link) must not climb to another endpoint.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** True when the path of `url` (before its query or fragment) holds a dot segment. */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/\\?#]*/i, '').split(/[?#]/)[0];
+  return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
+}
+
 const dev = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
@@ -122,7 +132,8 @@ export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
     // The document chooses request URLs: only https (plain http to loopback
     // where allowed) to a configured service host, checked before anything is sent.
     const target = originOf(url);
-    if (!target || !isSecureOrLoopback(url as string)) throw untrusted('Blocked request URL', url);
+    if (!target || !isSecureOrLoopback(url as string) || hasDotSegment(url as string))
+      throw untrusted('Blocked request URL', url);
     if (target.startsWith('http:') && !deps.allowLoopbackHttp()) throw untrusted('Blocked request URL', url);
     if (!serviceOrigins(settings, domain).has(target)) throw untrusted('Blocked request host', url);
 
@@ -131,7 +142,7 @@ export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
     const ignored = new Set(Array.isArray(ignoreCookies) ? ignoreCookies : []);
     const refills = !withCookies || ignored.size > 0;
 
-    return deps.lock.run(refills, async () => {
+    const answer = await deps.lock.run(refills, async (): Promise<Response> => {
       const shopCookies: CookieMap = shopOrigin ? await deps.cookies.get(shopOrigin) : {};
       let cookieText = '';
       for (const c of Object.values(shopCookies)) {
@@ -198,12 +209,14 @@ export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
         emptied = false;
         await putBack(keptOut);
         if (!res) throw getError();
-        return handleFetchResponse(res);
+        return res;
       } finally {
         // The store failed, or the body could not be built, after it was emptied: put back what we can.
         if (emptied) await putBack(() => true).catch(() => undefined);
       }
     });
+    // The body is read outside the lock: a slow or stalled body must not hold every other request back.
+    return handleFetchResponse(answer);
   };
 }
 

@@ -197,4 +197,29 @@ describe('templates against the sandbox', () => {
     const last = sandbox.state.requests[sandbox.state.requests.length - 1];
     expect(last.path).toBe('/api/oms/user/orders/..%2F..%2F_v%2Fprivate%2Fgraphql%2Fv1');
   });
+
+  it.each(['..', '.'])(
+    'an env value %p that URL parsers would resolve fails the step unsent',
+    async (orderId) => {
+      const before = sandbox.state.requests.length;
+      const out = await call(
+        {
+          name: 'useOrderDetail',
+          fetchOptions: { url: '{domain}/api/oms/user/orders/{orderId}', method: 'GET' },
+          exec: [
+            {
+              name: 'useOrderDetail',
+              onError: [
+                { name: 'Capture', function: 'keep', params: ['{message}'], dependsOn: 'useOrderDetail' },
+              ],
+            },
+          ],
+        },
+        { env: { orderId } },
+      );
+      expect(sandbox.state.requests.length).toBe(before);
+      expect(seen).toEqual([['Failed to fetch']]);
+      expect(out).toEqual({ Capture: undefined });
+    },
+  );
 });
