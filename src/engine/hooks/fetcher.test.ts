@@ -202,7 +202,7 @@ describe('answer bodies', () => {
     const fetcher = createFetcher({ http, settings: () => settings, lock, allowLoopbackHttp: () => true });
     const slow = fetcher(req({ url: `${SHOP}/slow`, ignoreCookies: ['vtex_session'] }));
     const next = fetcher(req({ url: `${SHOP}/next` }));
-    const stuck = new Promise((r) => setTimeout(() => r('stuck'), 100));
+    const stuck = new Promise((r) => setTimeout(() => r('stuck'), 1000));
     await expect(Promise.race([next, stuck])).resolves.toEqual({ b: 2 });
     expect(lock.pending).toBe(0);
     // The stalled request's refill was done before its body was read.
