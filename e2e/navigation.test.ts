@@ -23,8 +23,18 @@ after(async () => {
 });
 
 async function tabLabelsShow(app: AppPage): Promise<void> {
+  const viewport = app.page.viewportSize()!;
   for (const label of ['Inicio', 'Mi Cuenta', 'Categorías']) {
-    await app.page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
+    const text = app.page.getByText(label, { exact: true }).first();
+    await text.waitFor({ state: 'visible' });
+    // Whole: not cut by its own box (the tab bar's fixed height) nor by the window's edge.
+    const fit = await text.evaluate((el) => ({
+      shown: el.clientHeight,
+      needed: el.scrollHeight,
+      bottom: el.getBoundingClientRect().bottom,
+    }));
+    assert.ok(fit.shown >= fit.needed, `label "${label}" shows ${fit.shown} of ${fit.needed} px`);
+    assert.ok(fit.bottom <= viewport.height, `label "${label}" ends below the window`);
   }
   // "list-page" keeps its route but has no tab button.
   assert.equal(await app.page.getByText('Plp', { exact: true }).count(), 0);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLinkTo } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { Linking } from 'react-native';
 import { App, useStateMachine, type AppProps, type StateMachineTools } from '../engine';
 import { blocks } from './blocks';
 import { hooks } from './hooks';
@@ -118,5 +119,75 @@ describe('App with the built-in document', () => {
     expect(screen.getByText('Reintentar')).toBeTruthy();
     expect(error.mock.calls.flat().join(' ')).toContain('El componente nope no existe en la UI.');
     error.mockRestore();
+  });
+
+  it('shows the error screen, not a blank app, when a machine has no configuration', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = {
+      ...props(),
+      stateMachines: {
+        machine: { ...machine, broken: {} as never },
+        machineActions: { ...machineActions, broken: {} },
+      },
+    };
+    await render(<App {...broken} />);
+    expect(await screen.findByText('No pudimos mostrar esta pantalla')).toBeTruthy();
+    expect(error.mock.calls.flat().join(' ')).toContain(
+      "Can't found config and options inside buildMachines",
+    );
+    error.mockRestore();
+  });
+});
+
+describe('links that arrive from outside the app', () => {
+  let urlListener: ((event: { url: string }) => void) | undefined;
+  let initialURL: jest.SpyInstance;
+  let addListener: jest.SpyInstance;
+  beforeEach(() => {
+    urlListener = undefined;
+    initialURL = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    addListener = jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (event: { url: string }) => void,
+    ) => {
+      urlListener = listener;
+      return { remove: () => undefined };
+    }) as never);
+  });
+  afterEach(() => {
+    initialURL.mockRestore();
+    addListener.mockRestore();
+  });
+
+  it.each(['tuvanda://order-placed/1-01', 'tuvanda:////order-placed/1', 'tuvanda://checkout'])(
+    'a start link to %s opens the start screen instead',
+    async (url) => {
+      initialURL.mockResolvedValue(url);
+      await render(<App {...props()} />);
+      expect(await screen.findByTestId('screen-walkthrough')).toBeTruthy();
+      expect(screen.queryByTestId('screen-order-placed')).toBeNull();
+      expect(screen.queryByTestId('screen-checkout')).toBeNull();
+    },
+  );
+
+  it('a start link to a product opens it', async () => {
+    initialURL.mockResolvedValue('tuvanda://product/jarabe-x/p');
+    await render(<App {...props()} />);
+    expect(await screen.findByTestId('screen-product')).toBeTruthy();
+  });
+
+  it('a link received while running opens safe screens only', async () => {
+    await render(<App {...props()} />);
+    await screen.findByTestId('screen-walkthrough');
+    expect(urlListener).toBeDefined();
+    await act(() => urlListener!({ url: 'tuvanda://auth/recovery/confirm' }));
+    await act(() => urlListener!({ url: 'tuvanda://order-placed/9-01' }));
+    expect(screen.queryByTestId('screen-confirm-password')).toBeNull();
+    expect(screen.queryByTestId('screen-order-placed')).toBeNull();
+    await act(() => urlListener!({ url: 'tuvanda://auth/signin' }));
+    expect(await screen.findByTestId('screen-signin')).toBeTruthy();
+    // In the app the same paths still resolve.
+    await act(() => linkTo!('/order-placed/9-01'));
+    expect(await screen.findByTestId('screen-order-placed')).toBeTruthy();
   });
 });

@@ -94,8 +94,9 @@ describe('getHeaderIcons', () => {
     expect(headerLeft).toBeUndefined();
     const { container, getByRole } = await render(headerRight!());
     expect(canvasOf(container).props).toMatchObject({ width: 24, height: 24, color: '#000' });
-    await fireEvent.press(getByRole('button'));
+    await fireEvent.press(getByRole('button'), { nativeEvent: { tag: 7 } });
     expect(useLogout).toHaveBeenCalledTimes(1);
+    expect(useLogout.mock.calls[0][0]).toMatchObject({ nativeEvent: { tag: 7 } });
   });
 
   it('draws an icon that ignores presses when the logic names no hook of the screen', async () => {

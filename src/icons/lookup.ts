@@ -98,8 +98,9 @@ export function getHeaderIcon(
       ? hooks[logic]
       : undefined;
   if (typeof hook === 'function') {
-    const onPress = () => {
-      hook();
+    // The hook gets the press, as a header press on any screen does.
+    const onPress = (event: unknown) => {
+      hook(event);
     };
     return function PressableHeaderIcon() {
       return createElement(

@@ -20,6 +20,20 @@ const { Screen } = getNavigator(NavigatorType.stack);
 const cancelPress = { tabPress: (e: { preventDefault: () => void }) => e.preventDefault() };
 
 /**
+ * How a tab item lays out its icon and label. A document's tab bar has a fixed height (60 with
+ * paddings 10 and 5 in the built-in tree), which leaves 45 points for the items; the navigation
+ * library's tab button adds 5 points of padding above and below a 28-point icon box, so a
+ * 12-point label was left 6 points and showed cut off. The item reaches 5 points into the bar's
+ * padding on each side (which the button's own padding fills again) and the icon box is as tall
+ * as the icon, so icon and label fit the bar's content box. A document's own item or icon style
+ * replaces these.
+ */
+export const TAB_ITEM_LAYOUT = {
+  tabBarItemStyle: { marginVertical: -5 },
+  tabBarIconStyle: { height: 25 },
+} as const;
+
+/**
  * The navigator's first screen: its `initialRouteName` when that names a screen it holds now,
  * else none, so the navigator shows its first screen.
  */
@@ -67,8 +81,11 @@ export function ChildrenStack(
   const node = screens[name];
   const Navigator = getNavigator(node.type).Navigator as React.ComponentType<any>;
   const inner = buildScreens(node, settings);
-  const screenOptions = ({ route }: { route: { name: string } }) =>
-    getConfig(node, route, settings.icons, settings.ui);
+  const layout = node.type === NavigatorType.tab ? TAB_ITEM_LAYOUT : undefined;
+  const screenOptions = ({ route }: { route: { name: string } }) => ({
+    ...layout,
+    ...getConfig(node, route, settings.icons, settings.ui),
+  });
   const initialRouteName = presentInitialRoute(node.initialRouteName, inner);
   function NestedNavigator() {
     return (
