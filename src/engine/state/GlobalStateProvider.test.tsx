@@ -153,6 +153,13 @@ describe('machine API over a map', () => {
     expect(getMachineData(map(), 'cartManager')).toEqual({ value: 'cartEmpty', context: expect.any(Object) });
   });
 
+  it.each([undefined, null, 5, '*'])('an event of type %p is dropped like an unlisted one', async (type) => {
+    const { map } = await mount();
+    const before = map().cartManager.interpreted.state;
+    expect(sendEvent(map(), 'cartManager', type as unknown as string, { product: 1 })).toBe(true);
+    expect(map().cartManager.interpreted.state).toBe(before);
+  });
+
   it('the payload cannot replace the event type', async () => {
     const { map } = await mount();
     await act(() => {

@@ -11,6 +11,8 @@ export function sendEvent(
   payload?: Record<string, unknown> | null,
 ): boolean {
   if (!hasOwn(map, machine)) return false;
+  // No state lists such a type; the interpreter would raise on it rather than drop it.
+  if (typeof type !== 'string' || type === '*') return true;
   map[machine].interpreted.send({ ...(payload ?? {}), type } as MachineEvent);
   return true;
 }

@@ -13,6 +13,7 @@ describe('makeid', () => {
     [1, 1],
     [0, 0],
     [-3, 0],
+    [70000, 70000],
   ])('of %p gives %p letters and digits', (count, length) => {
     const id = makeid(count);
     expect(id).toHaveLength(length);

@@ -47,8 +47,17 @@ describe('CookieManager utility', () => {
     await expect(call()).resolves.toEqual({ success: false, error });
   });
 
-  it('a store that answers false is a failure', async () => {
+  it('a store that answers false to a set is a failure', async () => {
     (NativeCookies.set as jest.Mock).mockResolvedValueOnce(false);
     await expect(CookieManager.setCookie(SHOP, cookie)).resolves.toMatchObject({ success: false });
+  });
+
+  // The native stores answer false when there was nothing to clear; that is no failure.
+  it.each([
+    ['delete', () => CookieManager.delete(SHOP, 'absent'), 'clearByName'],
+    ['deleteAll', () => CookieManager.deleteAll(), 'clearAll'],
+  ] as const)('%s of nothing is a success', async (_name, call, method) => {
+    (NativeCookies[method] as jest.Mock).mockResolvedValueOnce(false);
+    await expect(call()).resolves.toEqual({ success: true });
   });
 });

@@ -2,12 +2,23 @@
 import { cookieStore, type CookieMap, type StoredCookie } from '../../platform/cookies';
 import { failed, succeeded, type FailureRecord, type ResultRecord } from './results';
 
-// The store answers false when it could not do it (the browser jar only reaches the page's origin).
+// Setting answers false when the cookie was not set (the browser jar only reaches the page's origin).
 const refused = (what: string) => failed(new Error(`The cookie store refused to ${what}`));
 
 async function run(what: string, op: () => Promise<boolean>): Promise<ResultRecord> {
   try {
     return (await op()) === false ? refused(what) : succeeded();
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+// Clearing answers false when there was nothing to clear (Android's clearAll on an empty jar, iOS's
+// clearByName of an absent cookie): the cookies are gone either way.
+async function clear(op: () => Promise<boolean>): Promise<ResultRecord> {
+  try {
+    await op();
+    return succeeded();
   } catch (error) {
     return failed(error);
   }
@@ -27,11 +38,11 @@ export function setCookie(url: string, cookie: StoredCookie): Promise<ResultReco
 }
 
 function deleteCookie(url: string, name: string): Promise<ResultRecord> {
-  return run('clear a cookie', () => cookieStore.clearByName(url, name));
+  return clear(() => cookieStore.clearByName(url, name));
 }
 
 export function deleteAllCookies(): Promise<ResultRecord> {
-  return run('clear the cookies', () => cookieStore.clearAll());
+  return clear(() => cookieStore.clearAll());
 }
 
 export const CookieManager = { getCookie, setCookie, delete: deleteCookie, deleteAll: deleteAllCookies };
