@@ -2,9 +2,10 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { configurePush, Main } from './src/engine';
+import { applyAnalyticsSettings, configurePush, Main } from './src/engine';
 import { builtInDocument, devPages, machineActions, sharedComponents, startup } from './src/definition';
 
+applyAnalyticsSettings();
 configurePush();
 
 function Root() {

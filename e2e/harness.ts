@@ -56,15 +56,27 @@ export interface AppPage {
   errors: string[];
 }
 
+/** A file of the exported web build (scripts, fonts, images), as opposed to a service answer. */
+function isBuildFile(url: string): boolean {
+  try {
+    const p = new URL(url).pathname;
+    return p.startsWith('/_expo/') || p.startsWith('/assets/') || p === '/favicon.ico';
+  } catch {
+    return false;
+  }
+}
+
 export async function openApp(browser: Browser, sandbox: Sandbox, pathName = '/'): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    // Chromium itself logs every failed HTTP answer; the fault tests cause those on purpose.
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      errors.push(`console: ${m.text()}`);
+    if (m.type() !== 'error') return;
+    // Chromium itself logs every failed HTTP answer; the fault tests cause those of
+    // the services on purpose, but a file of the build itself must always load.
+    if (!m.text().startsWith('Failed to load resource')) errors.push(`console: ${m.text()}`);
+    else if (isBuildFile(m.location().url)) errors.push(`console: ${m.text()} (${m.location().url})`);
   });
   await page.goto(sandbox.url + pathName);
   return { page, context, errors };

@@ -103,6 +103,28 @@ describe('start with the CMS', () => {
   });
 });
 
+describe('error collection', () => {
+  let sandbox: Sandbox;
+  before(async () => {
+    sandbox = await withSandbox(BUILDS.noCms);
+  });
+  after(async () => sandbox.close());
+
+  it('counts a file of the build that fails to load, not a failing service answer', async () => {
+    await control(sandbox, 'cms', { mode: 'error-500' });
+    const app = await openApp(browser, sandbox);
+    await rootShows(app, 'built-in', 'built-in');
+    await app.page.evaluate(() => fetch('/app/v1/framework?versionApp=1.0.0'));
+    await app.page.waitForTimeout(200);
+    assert.deepEqual(app.errors, []);
+    await app.page.evaluate(() => fetch('/assets/missing-font.ttf'));
+    await app.page.waitForTimeout(200);
+    assert.equal(app.errors.length, 1);
+    assert.match(app.errors[0], /missing-font\.ttf/);
+    await app.context.close();
+  });
+});
+
 describe('start with cms clear', () => {
   let sandbox: Sandbox;
   before(async () => {

@@ -1,7 +1,17 @@
 // expo-notifications believes it runs in Expo Go under Jest and warns on import;
 // the app only needs these calls to exist.
 const sub = () => ({ remove: jest.fn() });
-export const AndroidImportance = { DEFAULT: 3, HIGH: 4 };
+// The library's own numbering, which is not Android's.
+export const AndroidImportance = {
+  UNKNOWN: 0,
+  UNSPECIFIED: 1,
+  NONE: 2,
+  MIN: 3,
+  LOW: 4,
+  DEFAULT: 5,
+  HIGH: 6,
+  MAX: 7,
+};
 export const setNotificationChannelAsync = jest.fn(async () => null);
 export const scheduleNotificationAsync = jest.fn(async () => 'id');
 export const setNotificationHandler = jest.fn();

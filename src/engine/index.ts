@@ -8,7 +8,7 @@ export { getBlockCMS, CMS_CACHE_KEY } from './startup/getBlockCMS';
 export type { DocumentSource } from './startup/getBlockCMS';
 export { isFrameworkDocument, addDocumentCheck } from './startup/documentShape';
 export { pushNotif, configurePush } from './startup/pushNotif';
-export { setAnalyticsOn, runConsentChain } from './startup/consent';
+export { setAnalyticsOn, runConsentChain, applyAnalyticsSettings } from './startup/consent';
 export { ConnectivityProvider, useConnectivityState } from './connectivity/ConnectivityContext';
 export {
   StyleguideProvider,

@@ -74,14 +74,21 @@ export function getSettings(): Settings {
 }
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+// Scheme and authority, read by hand: React Native's URL class is a set of
+// regular expressions that takes "http://evil.example/@127.0.0.1" for loopback.
+const SCHEME_AUTHORITY = /^([a-z][a-z\d+.-]*):\/\/([^/?#]+)/i;
 
 /** https everywhere; plain http only to this machine (the sandbox). */
 export function isSecureOrLoopback(url: string): boolean {
-  try {
-    const u = new URL(url);
-    if (u.protocol === 'https:') return true;
-    return u.protocol === 'http:' && LOOPBACK.test(u.hostname);
-  } catch {
-    return false;
-  }
+  const m = SCHEME_AUTHORITY.exec(url);
+  if (!m) return false;
+  const scheme = m[1].toLowerCase();
+  if (scheme === 'https') return true;
+  const authority = m[2];
+  // User info or a backslash make the host ambiguous between parsers: refuse.
+  if (scheme !== 'http' || authority.includes('@') || url.includes('\\')) return false;
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0];
+  return LOOPBACK.test(host);
 }

@@ -11,14 +11,24 @@ const noticeOf = (n: Notifications.Notification): IncomingNotice => ({
   message: n.request.content.body,
 });
 
+/**
+ * Channel importance is given on Android's own scale (NotificationManager:
+ * 0 none, 1 min, 2 low, 3 default, 4 high, 5 max); the library numbers the same
+ * levels differently, so 4 passed through unchanged would mean "low".
+ */
+const IMPORTANCE_LEVELS = ['NONE', 'MIN', 'LOW', 'DEFAULT', 'HIGH', 'MAX'] as const;
+function libraryImportance(android: number | undefined): Notifications.AndroidImportance {
+  const level = android == null ? undefined : IMPORTANCE_LEVELS[android];
+  return Notifications.AndroidImportance[level ?? 'DEFAULT'];
+}
+
 export const push = {
   async createChannel(spec: ChannelSpec): Promise<void> {
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(spec.id, {
       name: spec.name,
       description: spec.description,
-      importance: (spec.importance ??
-        Notifications.AndroidImportance.DEFAULT) as Notifications.AndroidImportance,
+      importance: libraryImportance(spec.importance),
       enableVibrate: spec.vibrate ?? false,
     });
   },

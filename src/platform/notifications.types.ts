@@ -3,6 +3,7 @@ export interface ChannelSpec {
   id: string;
   name: string;
   description?: string;
+  /** Android's scale: 0 none, 1 min, 2 low, 3 default, 4 high, 5 max. */
   importance?: number;
   vibrate?: boolean;
 }

@@ -203,6 +203,25 @@ describe('getBlockCMS when the CMS fails', () => {
     expect(loading).toEqual([true, false]);
   });
 
+  it.each([
+    ['nothing stored', null, 'built-in'],
+    ['a readable copy stored', doc('v1', 't1'), 'cache'],
+  ])('gives up on an answer whose body stalls, %s', async (_l, stored, source) => {
+    if (stored) await AsyncStorage.setItem(CMS_CACHE_KEY, JSON.stringify(stored));
+    // Headers arrive, then the body never ends (and the fetch ignores aborts).
+    global.fetch = jest.fn(
+      async () =>
+        new Response(
+          new ReadableStream({
+            start: (c) => c.enqueue(new TextEncoder().encode('{"id":')),
+          }),
+        ),
+    ) as typeof fetch;
+    const { used, loading } = await load({ timeoutMs: 30 });
+    expect(used.map((u) => u.source)).toEqual([source]);
+    expect(loading).toEqual([true, false]);
+  });
+
   it('never asks a plain-http CMS outside this machine', async () => {
     const calls = serve({});
     const { used } = await load({ cmsHost: 'http://cms.example.com' });

@@ -1,5 +1,5 @@
 import { device } from '../../platform/device';
-import { httpFetchWithTimeout } from '../../platform/http';
+import { httpFetch } from '../../platform/http';
 import { keyValueStore } from '../../platform/storage';
 import { getSettings, isSecureOrLoopback } from '../settings';
 import type { FrameworkDocument } from '../types';
@@ -24,11 +24,29 @@ export interface BlockCmsOptions {
 
 class CmsUnavailable extends Error {}
 
+/** One CMS request, answer and body both, bounded by `timeoutMs`. */
 async function getJson(url: string, timeoutMs: number): Promise<unknown> {
   if (!isSecureOrLoopback(url)) throw new CmsUnavailable('CMS host must use https');
-  const res = await httpFetchWithTimeout(url, { method: 'GET' }, timeoutMs);
-  if (!res.ok) throw new CmsUnavailable(`CMS answered ${res.status}`);
-  return res.json();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The deadline covers the body too: an answer whose body stalls after the
+  // headers would otherwise keep the start on the spinner.
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new CmsUnavailable('CMS request timed out'));
+    }, timeoutMs);
+  });
+  const request = (async () => {
+    const res = await httpFetch(url, { method: 'GET', signal: controller.signal });
+    if (!res.ok) throw new CmsUnavailable(`CMS answered ${res.status}`);
+    return res.json() as Promise<unknown>;
+  })();
+  try {
+    return await Promise.race([request, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function parseCached(raw: string): FrameworkDocument | null {

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { adNetwork, analytics } from '../../platform/analytics';
 import { push } from '../../platform/notifications';
+import { splash } from '../../platform/splash';
 import type { FrameworkDocument } from '../types';
 import { runConsentChain } from './consent';
 import { isFrameworkDocument } from './documentShape';
@@ -108,6 +110,22 @@ describe('Main', () => {
     expect(inForce()).toEqual({ id: 'built-in', source: 'built-in' });
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
+    expect(push.createChannel).toHaveBeenCalledWith({ id: 'test-chanel', name: 'test tuvanda' });
+  });
+
+  it('when first shown: splash hidden, consent asked, document load started, then the test channel', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    const readCache = jest.mocked(AsyncStorage.getItem);
+    const ask = jest.fn(async () => false);
+    await render(<Main builtIn={builtIn} cms requestTrackingPermissions={ask} />);
+    const order = [jest.mocked(splash.hide), ask, readCache, jest.mocked(push.createChannel)].map(
+      (fn) => fn.mock.invocationCallOrder[0],
+    );
+    expect(order.every((n) => n !== undefined)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(readCache).toHaveBeenCalledWith('block-cms');
     expect(push.createChannel).toHaveBeenCalledWith({ id: 'test-chanel', name: 'test tuvanda' });
   });
 

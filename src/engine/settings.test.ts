@@ -1,0 +1,64 @@
+import { readSettings, isSecureOrLoopback } from './settings';
+
+const NodeURL = globalThis.URL;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { URL: ReactNativeURL } = require('react-native/Libraries/Blob/URL');
+
+describe.each([
+  ['with the URL class of Node and browsers', NodeURL],
+  ["with React Native's URL class (phones)", ReactNativeURL],
+])('isSecureOrLoopback %s', (_label, UrlClass) => {
+  beforeAll(() => {
+    globalThis.URL = UrlClass;
+  });
+  afterAll(() => {
+    globalThis.URL = NodeURL;
+  });
+
+  it.each([
+    ['https://cms.example.com/app/v1/framework?versionApp=1', true],
+    ['HTTPS://cms.example.com', true],
+    ['http://127.0.0.1:8787/app/v1/framework', true],
+    ['http://localhost:8787', true],
+    ['http://[::1]:8787/', true],
+    ['http://cms.example.com/app', false],
+    ['http://evil.example/@127.0.0.1/', false],
+    ['http://evil.example?@localhost', false],
+    ['http://evil.example#@localhost', false],
+    ['http://127.0.0.1@evil.example/', false],
+    ['http://127.0.0.1.evil.example/', false],
+    ['http://localhost.evil.example/', false],
+    ['http://127.0.0.1\\@evil.example/', false],
+    ['ftp://127.0.0.1/', false],
+    ['//127.0.0.1/', false],
+    ['not a url', false],
+  ])('%s: %p', (url, expected) => {
+    expect(isSecureOrLoopback(url)).toBe(expected);
+  });
+});
+
+describe('readSettings', () => {
+  it('defaults: cms on, 8 s bound, no locale', () => {
+    const s = readSettings({});
+    expect(s).toMatchObject({ cms: true, cmsTimeoutMs: 8000, analyticsEnabled: true, devPages: false });
+    expect(s.variables).toEqual({
+      provider: 'vtex',
+      workspace: 'master',
+      domain: expect.any(String),
+      publicDomain: expect.any(String),
+      graphql: '/_v/private/graphql/v1',
+    });
+  });
+
+  it('reads the build values, trimming trailing slashes and ignoring a bad bound', () => {
+    const s = readSettings({
+      cms: 'false',
+      cmsHost: 'https://cms.example.com/',
+      domain: 'https://shop.example.com',
+      cmsTimeoutMs: 'soon',
+      locale: 'es-CO',
+    });
+    expect(s).toMatchObject({ cms: false, cmsHost: 'https://cms.example.com', cmsTimeoutMs: 8000 });
+    expect(s.variables).toMatchObject({ domain: 'https://shop.example.com', locale: 'es-CO' });
+  });
+});
