@@ -3,29 +3,24 @@ import {
   cartManagerConfig as config,
   validateQuantityStore,
 } from './cartManager';
-import { runAction, startMachine, tableOf, transitionCases, type TransitionRow } from './testing';
+import {
+  runAction,
+  startMachine,
+  tableOf,
+  transitionCases,
+  type TransitionRow,
+  actionChecker,
+  type ActionRow,
+} from './testing';
 
 const defaults = config.config.context;
 const A = { id: '101', name: 'Acetaminofén', availableQuantity: 9 };
 const B = { id: '202', name: 'Ibuprofeno', availableQuantity: 4 };
 const line = (p: object, quantity: number) => ({ ...p, quantity });
 
-type Row = [
-  title: string,
-  action: string,
-  given: Record<string, any>,
-  event: Record<string, any>,
-  changed: Record<string, any>,
-];
+type Row = ActionRow;
 
-/** Runs the action on the defaults plus `given`; the result must be exactly those plus `changed`. */
-const check = ([, action, given, event, changed]: Row) => {
-  expect(runAction(actions, action, { ...defaults, ...given }, event)).toEqual({
-    ...defaults,
-    ...given,
-    ...changed,
-  });
-};
+const check = actionChecker(actions, defaults);
 
 describe('add-product', () => {
   const rows: Row[] = [

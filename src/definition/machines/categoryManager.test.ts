@@ -1,7 +1,15 @@
 import { categoryManagerActions as actions, categoryManagerConfig as config } from './categoryManager';
-import { runAction, startMachine, tableOf, transitionCases, type TransitionRow } from './testing';
+import {
+  startMachine,
+  tableOf,
+  transitionCases,
+  type TransitionRow,
+  type ActionRow,
+  actionChecker,
+} from './testing';
 
 const defaults = config.config.context;
+const check = actionChecker(actions, defaults);
 const children = [
   { id: 11, name: 'Dolor e inflamación', slug: 'dolor-e-inflamacion' },
   { id: 12, name: 'Gripa', slug: 'gripa' },
@@ -14,13 +22,7 @@ const facets = {
   subCategory: [],
 };
 
-type Row = [
-  title: string,
-  action: string,
-  given: Record<string, any>,
-  event: Record<string, any>,
-  changed: Record<string, any>,
-];
+type Row = ActionRow;
 
 describe('categoryManager actions', () => {
   const rows: Row[] = [
@@ -100,13 +102,7 @@ describe('categoryManager actions', () => {
     ['fetch-cloud does nothing', 'fetch-cloud', { filterData: facets }, { filterData: [] }, {}],
     ['fetch-local does nothing', 'fetch-local', { filterData: facets }, { filterData: [] }, {}],
   ];
-  it.each(rows)('%s', (_, action, given, event, changed) => {
-    expect(runAction(actions, action, { ...defaults, ...given }, event)).toEqual({
-      ...defaults,
-      ...given,
-      ...changed,
-    });
-  });
+  it.each(rows)('%s', (...row) => check(row));
 });
 
 const table: TransitionRow[] = [

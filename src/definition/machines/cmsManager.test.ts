@@ -1,7 +1,15 @@
 import { cmsManagerActions as actions, cmsManagerConfig as config } from './cmsManager';
-import { runAction, startMachine, tableOf, transitionCases, type TransitionRow } from './testing';
+import {
+  runAction,
+  startMachine,
+  tableOf,
+  transitionCases,
+  type TransitionRow,
+  actionChecker,
+} from './testing';
 
 const defaults = config.config.context;
+const check = actionChecker(actions, defaults);
 const CONTENT = [
   'logo',
   'carousel',
@@ -115,13 +123,7 @@ describe('cmsManager actions', () => {
     ['no version changes nothing', 'update-id-version', { latestVersion: 'v1' }, {}, {}],
     ['an order id is kept', 'update-id-order', {}, { id: 'o-9' }, { idOrder: 'o-9' }],
     ['an empty order id changes nothing', 'update-id-order', { idOrder: 'o-1' }, { id: '' }, {}],
-  ])('%s', (_, action, given, event, changed) => {
-    expect(runAction(actions, action, { ...defaults, ...given }, event)).toEqual({
-      ...defaults,
-      ...given,
-      ...changed,
-    });
-  });
+  ])('%s', (...row) => check(row));
 
   it('"category.data" survives an update', () => {
     const ctx = runAction(actions, 'update', defaults, { logo });

@@ -5,7 +5,15 @@ import {
   geoManagerActions as actions,
   geoManagerConfig as config,
 } from './geoManager';
-import { runAction, startMachine, tableOf, transitionCases, type TransitionRow } from './testing';
+import {
+  runAction,
+  startMachine,
+  tableOf,
+  transitionCases,
+  type TransitionRow,
+  actionChecker,
+  type ActionRow,
+} from './testing';
 
 const defaults = config.config.context;
 const home = {
@@ -26,20 +34,8 @@ const pickup = {
 };
 const lists = { userDeliveryAddress: [home, office], userPickupAddress: [pickup] };
 
-type Row = [
-  title: string,
-  action: string,
-  given: Record<string, any>,
-  event: Record<string, any>,
-  changed: Record<string, any>,
-];
-const check = ([, action, given, event, changed]: Row) => {
-  expect(runAction(actions, action, { ...defaults, ...given }, event)).toEqual({
-    ...defaults,
-    ...given,
-    ...changed,
-  });
-};
+type Row = ActionRow;
+const check = actionChecker(actions, defaults);
 
 describe('order form id and address lists', () => {
   const rows: Row[] = [

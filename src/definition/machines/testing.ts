@@ -106,3 +106,26 @@ export function tableOf(config: MachineConfig): TransitionRow[] {
     ]),
   );
 }
+
+/** One case of an action table: title, action, context given over the defaults, event, fields it changes. */
+export type ActionRow = [
+  title: string,
+  action: string,
+  given: Record<string, any>,
+  event: Record<string, any>,
+  changed: Record<string, any>,
+];
+
+/**
+ * A checker for action tables: runs the action on the defaults plus `given`; the result must be
+ * exactly those plus `changed`.
+ */
+export function actionChecker(actions: ActionMap, defaults: Record<string, any>) {
+  return ([, action, given, event, changed]: ActionRow): void => {
+    expect(runAction(actions, action, { ...defaults, ...given }, event)).toEqual({
+      ...defaults,
+      ...given,
+      ...changed,
+    });
+  };
+}

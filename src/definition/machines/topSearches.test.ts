@@ -1,7 +1,8 @@
-import { runAction, startMachine, tableOf, transitionCases, type TransitionRow } from './testing';
+import { startMachine, tableOf, transitionCases, type TransitionRow, actionChecker } from './testing';
 import { topSearchesActions as actions, topSearchesConfig as config } from './topSearches';
 
 const defaults = config.config.context;
+const check = actionChecker(actions, defaults);
 const terms = [{ term: 'acetaminofen' }, { term: 'protector solar' }];
 
 describe('topSearches actions', () => {
@@ -29,13 +30,7 @@ describe('topSearches actions', () => {
       { errorMessage: 'Failed to fetch' },
       { errorMessage: 'Failed to fetch' },
     ],
-  ])('%s', (_, action, given, event, changed) => {
-    expect(runAction(actions, action, { ...defaults, ...given }, event)).toEqual({
-      ...defaults,
-      ...given,
-      ...changed,
-    });
-  });
+  ])('%s', (...row) => check(row));
 });
 
 const table: TransitionRow[] = [

@@ -1,17 +1,20 @@
-import { runAction, startMachine, tableOf, transitionCases, type TransitionRow } from './testing';
+import {
+  runAction,
+  startMachine,
+  tableOf,
+  transitionCases,
+  type TransitionRow,
+  type ActionRow,
+  actionChecker,
+} from './testing';
 import { wishlistManagerActions as actions, wishlistManagerConfig as config } from './wishlistManager';
 
 const defaults = config.config.context;
+const check = actionChecker(actions, defaults);
 const A = { id: '101', name: 'Acetaminofén' };
 const B = { id: '202', name: 'Ibuprofeno' };
 
-type Row = [
-  title: string,
-  action: string,
-  given: Record<string, any>,
-  event: Record<string, any>,
-  changed: Record<string, any>,
-];
+type Row = ActionRow;
 
 describe('wishlistManager actions', () => {
   const rows: Row[] = [
@@ -49,13 +52,7 @@ describe('wishlistManager actions', () => {
     ['fetch-cloud does nothing', 'fetch-cloud', { products: [A], count: 1 }, {}, {}],
     ['fetch-local does nothing', 'fetch-local', { products: [A], count: 1 }, {}, {}],
   ];
-  it.each(rows)('%s', (_, action, given, event, changed) => {
-    expect(runAction(actions, action, { ...defaults, ...given }, event)).toEqual({
-      ...defaults,
-      ...given,
-      ...changed,
-    });
-  });
+  it.each(rows)('%s', (...row) => check(row));
 
   it('a product in the list is not the sender record', () => {
     const product = { ...A };
