@@ -242,19 +242,10 @@ export const geoManagerActions: ActionMap = {
   },
 };
 
+// The configured form also carries the id of the address being edited.
 const configuredAddressForm = (): AddressFormRecord & { addressId: string } => ({
-  addressType: '',
+  ...defaultAddressForm(),
   addressId: '',
-  postalCode: '',
-  country: 'COL',
-  receiverName: '',
-  city: '',
-  state: '',
-  street: '',
-  complement: '',
-  neighborhood: '',
-  geoCoordinates: [],
-  geoCoordinatesStr: '',
 });
 
 export const geoManagerConfig: MachineConfig = {
