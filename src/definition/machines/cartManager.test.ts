@@ -11,6 +11,7 @@ import {
   type TransitionRow,
   actionChecker,
   type ActionRow,
+  transitionChecker,
 } from './testing';
 
 const defaults = config.config.context;
@@ -550,11 +551,7 @@ describe('cartManager transitions', () => {
     expect([...named].filter((name) => !(name in actions))).toEqual(['fetch-cloud']);
   });
 
-  it.each(transitionCases(config, table))('%s + %s -> %s running %j', (state, event, next, ran) => {
-    const m = startMachine(config, actions, { state });
-    m.send(event);
-    expect([m.state, m.ran]).toEqual([next, ran]);
-  });
+  it.each(transitionCases(config, table))('%s + %s -> %s running %j', transitionChecker(config, actions));
 
   it('changes the context in place inside send', () => {
     const m = startMachine(config, actions);

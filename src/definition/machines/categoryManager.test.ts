@@ -6,6 +6,7 @@ import {
   type TransitionRow,
   type ActionRow,
   actionChecker,
+  transitionChecker,
 } from './testing';
 
 const defaults = config.config.context;
@@ -125,11 +126,7 @@ describe('categoryManager transitions', () => {
     expect(defaults).toEqual({ nameSubCategory: null, subCategories: [], filterData: {}, saved: false });
   });
 
-  it.each(transitionCases(config, table))('%s + %s -> %s running %j', (state, event, next, ran) => {
-    const m = startMachine(config, actions, { state });
-    m.send(event);
-    expect([m.state, m.ran]).toEqual([next, ran]);
-  });
+  it.each(transitionCases(config, table))('%s + %s -> %s running %j', transitionChecker(config, actions));
 
   it('"ADD-NAMES" with an empty name still opens "active"; the facets reach the filter screen', () => {
     const m = startMachine(config, actions);

@@ -1,11 +1,11 @@
 import { cmsManagerActions as actions, cmsManagerConfig as config } from './cmsManager';
 import {
   runAction,
-  startMachine,
   tableOf,
   transitionCases,
   type TransitionRow,
   actionChecker,
+  transitionChecker,
 } from './testing';
 
 const defaults = config.config.context;
@@ -144,9 +144,5 @@ describe('cmsManager transitions', () => {
     expect(config.config.initial).toBe('default');
   });
 
-  it.each(transitionCases(config, table))('%s + %s -> %s running %j', (state, event, next, ran) => {
-    const m = startMachine(config, actions, { state });
-    m.send(event);
-    expect([m.state, m.ran]).toEqual([next, ran]);
-  });
+  it.each(transitionCases(config, table))('%s + %s -> %s running %j', transitionChecker(config, actions));
 });

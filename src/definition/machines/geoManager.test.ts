@@ -13,6 +13,7 @@ import {
   type TransitionRow,
   actionChecker,
   type ActionRow,
+  transitionChecker,
 } from './testing';
 
 const defaults = config.config.context;
@@ -393,11 +394,7 @@ describe('geoManager transitions', () => {
     expect([...named].filter((n) => !(n in actions))).toEqual(['add-delivery-address']);
   });
 
-  it.each(transitionCases(config, table))('%s + %s -> %s running %j', (state, event, next, ran) => {
-    const m = startMachine(config, actions, { state });
-    m.send(event);
-    expect([m.state, m.ran]).toEqual([next, ran]);
-  });
+  it.each(transitionCases(config, table))('%s + %s -> %s running %j', transitionChecker(config, actions));
 
   it('"CONFIRM-ADDRESS" is dropped in "default"; "SET-CART-ID" waits in "map-view" until "RESET"', () => {
     const m = startMachine(config, actions);

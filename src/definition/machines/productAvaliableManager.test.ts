@@ -3,7 +3,14 @@ import {
   productAvaliableManagerConfig as config,
   validateStore,
 } from './productAvaliableManager';
-import { runAction, startMachine, tableOf, transitionCases, type TransitionRow } from './testing';
+import {
+  runAction,
+  startMachine,
+  tableOf,
+  transitionCases,
+  type TransitionRow,
+  transitionChecker,
+} from './testing';
 
 const answer = (id: string, slas: unknown[] | undefined, extra: Record<string, unknown> = {}) => ({
   items: [{ id }],
@@ -107,11 +114,7 @@ describe('productAvaliableManager transitions', () => {
     expect(config.config).toMatchObject({ initial: 'active', context: { products: {} } });
   });
 
-  it.each(transitionCases(config, table))('%s + %s -> %s running %j', (state, event, next, ran) => {
-    const m = startMachine(config, actions, { state });
-    m.send(event);
-    expect([m.state, m.ran]).toEqual([next, ran]);
-  });
+  it.each(transitionCases(config, table))('%s + %s -> %s running %j', transitionChecker(config, actions));
 
   it('a first page after a reset starts a fresh list', () => {
     const m = startMachine(config, actions);

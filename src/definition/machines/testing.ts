@@ -129,3 +129,12 @@ export function actionChecker(actions: ActionMap, defaults: Record<string, any>)
     });
   };
 }
+
+/** The checker of a transition table row: from `state`, `event` leads to `next`, running exactly `ran`. */
+export function transitionChecker(config: MachineConfig, actions: ActionMap) {
+  return (state: string, event: string, next: string, ran: string[]): void => {
+    const m = startMachine(config, actions, { state });
+    m.send(event);
+    expect([m.state, m.ran]).toEqual([next, ran]);
+  };
+}

@@ -1,4 +1,11 @@
-import { startMachine, tableOf, transitionCases, type TransitionRow, actionChecker } from './testing';
+import {
+  startMachine,
+  tableOf,
+  transitionCases,
+  type TransitionRow,
+  actionChecker,
+  transitionChecker,
+} from './testing';
 import { topSearchesActions as actions, topSearchesConfig as config } from './topSearches';
 
 const defaults = config.config.context;
@@ -49,11 +56,7 @@ describe('topSearches transitions', () => {
     expect(actions).not.toHaveProperty('onVisible');
   });
 
-  it.each(transitionCases(config, table))('%s + %s -> %s running %j', (state, event, next, ran) => {
-    const m = startMachine(config, actions, { state });
-    m.send(event);
-    expect([m.state, m.ran]).toEqual([next, ran]);
-  });
+  it.each(transitionCases(config, table))('%s + %s -> %s running %j', transitionChecker(config, actions));
 
   it('runs the way the search screen drives it', () => {
     const m = startMachine(config, actions);

@@ -6,6 +6,7 @@ import {
   type TransitionRow,
   type ActionRow,
   actionChecker,
+  transitionChecker,
 } from './testing';
 import { wishlistManagerActions as actions, wishlistManagerConfig as config } from './wishlistManager';
 
@@ -79,11 +80,7 @@ describe('wishlistManager transitions', () => {
     expect(defaults).toEqual({ count: 0, customerEmail: null, products: [], saved: false });
   });
 
-  it.each(transitionCases(config, table))('%s + %s -> %s running %j', (state, event, next, ran) => {
-    const m = startMachine(config, actions, { state });
-    m.send(event);
-    expect([m.state, m.ran]).toEqual([next, ran]);
-  });
+  it.each(transitionCases(config, table))('%s + %s -> %s running %j', transitionChecker(config, actions));
 
   it('count equals the list length through add, remove and remove-all', () => {
     const m = startMachine(config, actions);
