@@ -44,6 +44,12 @@ const config: ExpoConfig = {
     adNetworkEnabled: env.EXPO_PUBLIC_AD_NETWORK ?? 'true',
     cmsTimeoutMs: env.EXPO_PUBLIC_CMS_TIMEOUT_MS ?? '8000',
     devPages: env.EXPO_PUBLIC_DEV_PAGES ?? 'false',
+    userServiceHost: env.EXPO_PUBLIC_USER_SERVICE_HOST ?? '',
+    signInHost: env.EXPO_PUBLIC_SIGNIN_HOST ?? '',
+    cmsGraphqlHost: env.EXPO_PUBLIC_CMS_GRAPHQL_HOST ?? '',
+    cmsFilesHost: env.EXPO_PUBLIC_CMS_FILES_HOST ?? '',
+    geocodingHost: env.EXPO_PUBLIC_GEOCODING_HOST ?? '',
+    geocodingToken: env.EXPO_PUBLIC_GEOCODING_TOKEN ?? '',
   },
 };
 

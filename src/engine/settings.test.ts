@@ -47,7 +47,23 @@ describe('readSettings', () => {
       domain: expect.any(String),
       publicDomain: expect.any(String),
       graphql: '/_v/private/graphql/v1',
+      userServiceHost: expect.any(String),
+      signInHost: expect.any(String),
+      cmsGraphqlHost: expect.any(String),
+      cmsFilesHost: expect.any(String),
+      geocodingHost: expect.any(String),
     });
+  });
+
+  it('service hosts are fetcher hosts and template placeholders; the token is neither', () => {
+    const s = readSettings({ userServiceHost: 'https://users.example.com/', geocodingToken: 'ABC' });
+    expect(s.userServiceHost).toBe('https://users.example.com');
+    expect(s.variables.userServiceHost).toBe('https://users.example.com');
+    expect(s.geocodingToken).toBe('ABC');
+    expect(Object.keys(s).filter((k) => /Host$/.test(k))).toEqual(
+      expect.arrayContaining(['userServiceHost', 'signInHost', 'cmsGraphqlHost', 'cmsFilesHost', 'geocodingHost']),
+    );
+    expect(JSON.stringify(s.variables)).not.toContain('ABC');
   });
 
   it('reads the build values, trimming trailing slashes and ignoring a bad bound', () => {

@@ -12,7 +12,23 @@ export interface AppVariables {
   publicDomain: string;
   graphql: string;
   locale?: string;
+  /** Service hosts that hook templates write as "{userServiceHost}/…" and so on (see `TEMPLATE_HOSTS`). */
+  userServiceHost?: string;
+  signInHost?: string;
+  cmsGraphqlHost?: string;
+  cmsFilesHost?: string;
+  geocodingHost?: string;
 }
+
+/** Host settings that templates name as URL placeholders; each is also a "...Host" setting of the fetcher. */
+export const TEMPLATE_HOSTS = [
+  'userServiceHost',
+  'signInHost',
+  'cmsGraphqlHost',
+  'cmsFilesHost',
+  'geocodingHost',
+] as const;
+export type TemplateHost = (typeof TEMPLATE_HOSTS)[number];
 
 export interface Settings {
   /** CMS host serving the framework document. */
@@ -26,6 +42,18 @@ export interface Settings {
   /** Development pages under "/__dev/" in the browser build (never for shoppers). */
   devPages: boolean;
   appVersion: string;
+  /** Company user service (sign-in, sign-up, profile, password recovery). */
+  userServiceHost: string;
+  /** The platform's sign-in service (authorization-code exchange). */
+  signInHost: string;
+  /** Home-content GraphQL (version list of the CMS home). */
+  cmsGraphqlHost: string;
+  /** Home-content files ("/app/file/blocks_{id}"). */
+  cmsFilesHost: string;
+  /** Geocoding service (address to coordinates and back). */
+  geocodingHost: string;
+  /** Token the geocoding service expects; never logged. */
+  geocodingToken: string;
   variables: AppVariables;
 }
 
@@ -48,6 +76,10 @@ const origin = (v: unknown): string => (text(v) || defaultOrigin()).replace(/\/+
 export function readSettings(extra: Record<string, unknown> = readBuildExtra()): Settings {
   const locale = text(extra.locale);
   const timeout = Number(text(extra.cmsTimeoutMs));
+  const hosts = Object.fromEntries(TEMPLATE_HOSTS.map((k) => [k, origin(extra[k])])) as Record<
+    TemplateHost,
+    string
+  >;
   return {
     cmsHost: origin(extra.cmsHost),
     cms: flag(extra.cms, true),
@@ -56,6 +88,13 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     adNetworkEnabled: flag(extra.adNetworkEnabled, true),
     devPages: flag(extra.devPages, false),
     appVersion: text(extra.appVersion) || '1.0.0',
+    userServiceHost: hosts.userServiceHost,
+    signInHost: hosts.signInHost,
+    cmsGraphqlHost: hosts.cmsGraphqlHost,
+    cmsFilesHost: hosts.cmsFilesHost,
+    geocodingHost: hosts.geocodingHost,
+    // The sandbox's test token; a real build sets its own.
+    geocodingToken: text(extra.geocodingToken) || 'SANDBOXGEOTOKEN000000000000001',
     variables: {
       provider: 'vtex',
       workspace: 'master',
@@ -63,6 +102,7 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
       publicDomain: origin(extra.publicDomain),
       graphql: '/_v/private/graphql/v1',
       ...(locale ? { locale } : {}),
+      ...hosts,
     },
   };
 }

@@ -7,7 +7,7 @@ import { PluginProvider } from '../hooks';
 import { Engine } from '../navigation/Engine';
 import type { HooksDocument } from '../screen/EngineProvider';
 import { ScreenFault } from '../screen/ScreenFault';
-import type { AppVariables } from '../settings';
+import { TEMPLATE_HOSTS, type AppVariables } from '../settings';
 import { GlobalStateProvider, loadState, type StateMachines } from '../state';
 import { StyleguideProvider, type SharedComponents } from '../styleguide';
 import type { BlocksDocument, RoutesDocument, StylesDocument, ThemeDocument } from '../types';
@@ -29,6 +29,13 @@ export interface AppProps {
 loadLocaleData();
 
 const NO_CUSTOM_COMPONENTS = {};
+
+/** What template URLs may name as placeholders: the shop host and the other service hosts. */
+function templateVariables(variables: AppProps['config']['variables']): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = { domain: variables.domain };
+  for (const k of TEMPLATE_HOSTS) if (variables[k]) out[k] = variables[k];
+  return out;
+}
 
 /** Restores the stored machine states, then draws the engine's providers around the navigation tree. */
 export function AppRender(props: AppProps) {
@@ -57,7 +64,7 @@ export function AppRender(props: AppProps) {
   }));
   const locale = appLocale(props.config.variables);
   const [runtime] = useState(() => ({
-    variables: { domain: props.config.variables.domain },
+    variables: templateVariables(props.config.variables),
     graphql: { customQueries: props.graphql ?? {} },
   }));
 
