@@ -28,3 +28,16 @@ export type {
   QuantityProps,
   TextProps,
 } from './kit';
+export {
+  StoreLink,
+  RichText,
+  Divider,
+  ImageComponent,
+  GridComponent,
+  Showcase,
+  ButtonBlock,
+  KeyboardAvoindingViewContainer,
+  ImpressionScrollView,
+  InView,
+} from './blocks';
+export type { BlockProps } from './blocks';
