@@ -3,11 +3,29 @@
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import { icons as appIcons, StoreIcons } from '../icons';
+import {
+  ButtonBlock,
+  Divider,
+  GridComponent,
+  ImageComponent,
+  KeyboardAvoindingViewContainer,
+  RichText,
+  Showcase,
+  StoreLink,
+} from '../ui';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
-  default: View,
+  link: StoreLink,
+  'rich-text': RichText,
+  divider: Divider,
+  image: ImageComponent,
+  grid: GridComponent,
   'store-icons': StoreIcons,
+  default: View,
+  showcase: Showcase,
+  button: ButtonBlock,
+  'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
 };
 
 /** Icon names to icon components. */
