@@ -236,8 +236,8 @@ describe('hook runtime', () => {
         env: { domain: 'https://s.example' },
       }),
     );
-    // The step calling UI fails (hooks are made outside the modal layer): its error item runs and
-    // the template's entry is left without a value, as after any failed step.
-    expect(out).toEqual({ Commons: ['no UI'] });
+    // The step calling UI fails (hooks are made outside the modal layer): its error item runs; the
+    // failure carries no error list, so the answer stays under the template's name.
+    expect(out).toEqual({ useThing: { price: 0 }, Commons: ['no UI'] });
   });
 });

@@ -185,13 +185,19 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       const errors = (failure as { errors?: unknown } | null)?.errors;
       console.warn('\u26A0\uFE0F Error in Execution Hook', failure, step);
       console.warn('\u26A0 ~  e?:', errors);
-      if (errors !== undefined) result[name] = errors;
-      else delete result[name];
+      // An error list (an HTTP failure) is offered to the error items under the template's
+      // name and then removed, which is how blocks tell the failure. A failure without one
+      // (a false condition, a raising function) stores nothing: the entries keep what they
+      // held, so the error items and the middlewares can still read the answer.
+      const listed = errors !== undefined;
+      if (listed) result[name] = errors;
       // A failure inside an error item is not caught here: it ends the call.
       for (const item of Array.isArray(step?.onError) ? step.onError : [])
         await runItem(item, input, result, utils);
-      delete result[name];
-      if (step && typeof step.name === 'string') delete result[step.name];
+      if (listed) {
+        delete result[name];
+        if (step && typeof step.name === 'string') delete result[step.name];
+      }
       return { result, failed: true };
     }
   }
