@@ -24,6 +24,7 @@ afterEach(() => {
 function fresh<T>(body: (m: { locales: Locales; intl: IntlModule }) => T): T {
   let out: T | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per case
     out = body({ locales: require('./locales'), intl: require('../../platform/intl') });
   });
   return out as T;
