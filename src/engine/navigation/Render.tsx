@@ -12,6 +12,7 @@ import { useStyleguide } from '../styleguide';
 import type { RoutesDocument } from '../types';
 import { buildScreens, presentInitialRoute } from './buildScreens';
 import { getNavigator } from './getNavigator';
+import { DevHandle, devHandleOn } from './DevHandle';
 import { LinkGateContext, type LinkGate } from './linkGate';
 import { isSafeOutsideLink, linkingConfigOf, resolvePath, type LinkState } from './linking';
 import { SIGNED_IN, useAuth } from './useAuth';
@@ -109,6 +110,7 @@ function RenderTree() {
   const linking = useMemo(() => linkingFor(routes, linkConfig, isAuth), [routes, linkConfig, isAuth]);
   const [initialState] = useState(() => webInitialState(routes, isAuth));
   const { gate, navigation } = useLinkGate(routes, isAuth);
+  const [dev] = useState(devHandleOn);
 
   const Navigator = Root.Navigator as React.ComponentType<any>;
   return (
@@ -117,6 +119,7 @@ function RenderTree() {
         <Navigator initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}>
           {screens}
         </Navigator>
+        {dev ? <DevHandle navigation={navigation} /> : null}
       </NavigationContainer>
     </LinkGateContext.Provider>
   );
