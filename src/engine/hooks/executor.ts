@@ -223,7 +223,7 @@ export function fillUrl(
   url: string,
   variables: HookVariables = {},
   env: Record<string, unknown> = {},
-  origins?: ReadonlySet<string>,
+  origins?: ReadonlySet<string> | (() => ReadonlySet<string>),
 ): string {
   const values: Record<string, unknown> = {};
   copyInto(values, variables);
@@ -231,7 +231,8 @@ export function fillUrl(
   const lead = LEADING_PLACEHOLDER.exec(url);
   if (lead && origins && hasOwn(env, lead[1])) {
     const origin = typeof env[lead[1]] === 'string' ? (env[lead[1]] as string).replace(/\/$/, '') : '';
-    if (ORIGIN.test(origin) && isSecureOrLoopback(origin) && origins.has(origin)) {
+    const list = typeof origins === 'function' ? origins() : origins;
+    if (ORIGIN.test(origin) && isSecureOrLoopback(origin) && list.has(origin)) {
       return origin + fillPlaceholders(url.slice(lead[0].length), values, env);
     }
   }
