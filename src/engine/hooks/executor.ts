@@ -262,7 +262,7 @@ export function prepareRequest(
             fo.url,
             variables,
             isRecord(env) ? env : {},
-            serviceOrigins(getSettings(), variables.domain),
+            () => serviceOrigins(getSettings(), variables.domain),
           )
         : fo.url;
   }
