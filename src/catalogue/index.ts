@@ -22,3 +22,35 @@ export type {
   StoreStockAnswer,
   StoreStockCase,
 } from './types';
+export type {
+  PlatformCategory,
+  PlatformCategoryNode,
+  PlatformFacet,
+  PlatformFacetValue,
+  PlatformImage,
+  PlatformItem,
+  PlatformOffer,
+  PlatformProduct,
+  PlatformProductSuggestions,
+  PlatformProperty,
+  PlatformSearchSuggestions,
+  PlatformSeller,
+} from './platform';
+export { ProductSearch, normalizeProduct, normalizeKitItems } from './utils/ProductSearch';
+export {
+  CategorySearch,
+  normalizeCategory,
+  normalizeSubCategory,
+  normalizeBrand,
+} from './utils/CategorySearch';
+export {
+  CurrencyCode,
+  linkToPath,
+  normalizeDescription,
+  normalizeFlag,
+  normalizePrice,
+  normalizeProperties,
+  normalizePum,
+  normalizeTaxes,
+} from './utils/reading';
+export { truncate } from './utils/text';

@@ -36,6 +36,17 @@ describe('sharedComponents', () => {
     ['CookieManager', ['getCookie', 'setCookie', 'delete', 'deleteAll']],
     ['Conditions', ['If']],
     ['Commons', ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams']],
+    ['CategorySearch', ['NormalizeCategories']],
+    [
+      'ProductSearch',
+      [
+        'NormalizeProduct',
+        'NormalizeProductDetail',
+        'NormalizeFacets',
+        'NormalizeSearchSuggestions',
+        'NormalizeSearchTermsSuggestions',
+      ],
+    ],
   ])('%s holds exactly its functions', (group, names) => {
     expect(Object.keys(utils[group])).toEqual(names);
     for (const name of names) expect(typeof utils[group][name]).toBe('function');

@@ -2,6 +2,7 @@
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
+import { CategorySearch, ProductSearch } from '../catalogue';
 import { icons as appIcons, StoreIcons } from '../icons';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
@@ -17,12 +18,14 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
  * Still to come, in this order between CookieManager and Conditions: Permissions, GetFile,
- * NormalizeCoordinates, NormalizeUserData, CmsManager, CategorySearch, ProductSearch, Geolocalization;
+ * NormalizeCoordinates, NormalizeUserData, CmsManager (before CategorySearch), Geolocalization (after ProductSearch);
  * after Commons: PickupPoints, LoginMiddlewares.
  */
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
+  CategorySearch,
+  ProductSearch,
   Conditions,
   Commons,
 };
