@@ -54,3 +54,10 @@ export {
   normalizeTaxes,
 } from './utils/reading';
 export { truncate } from './utils/text';
+export {
+  default as usePrice,
+  formatPrice,
+  formatVariantPrice,
+  removeNumbersAfterComma,
+} from './helpers/usePrice';
+export type { PriceInput, PriceTexts } from './helpers/usePrice';
