@@ -61,3 +61,19 @@ export {
   removeNumbersAfterComma,
 } from './helpers/usePrice';
 export type { PriceInput, PriceTexts } from './helpers/usePrice';
+export {
+  AdEvents,
+  AnalyticsEvents,
+  ANALYTICS_CURRENCY,
+  getItems,
+  logAddToCartEvent,
+  logPurchaseEvent,
+  logViewItemEvent,
+} from './helpers/analytics';
+export type {
+  AnalyticsItem,
+  AnalyticsSource,
+  PurchaseLine,
+  PurchaseOrder,
+  PurchaseOrderLine,
+} from './helpers/analytics';
