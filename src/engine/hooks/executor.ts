@@ -2,8 +2,7 @@
 // items and its middlewares against a toolbox, and never raises into the
 // caller: a call resolves to its result, or to null when a failure escapes.
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../types';
-import { getSettings, isSecureOrLoopback } from '../settings';
-import { serviceOrigins, type Fetcher, type FetcherRequest } from './fetcher';
+import type { Fetcher, FetcherRequest } from './fetcher';
 import {
   addVarToString,
   fillPlaceholders,
@@ -211,12 +210,13 @@ export async function ExecHandler(args: ExecHandlerArgs): Promise<HookResult> {
 }
 
 const LEADING_PLACEHOLDER = /^\{([^{}\n]+)\}/;
-const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#@\\\s]+$/i;
+// Scheme and host (and port) only; plain http is left to the fetcher, which takes it for loopback only.
+const ORIGIN = /^https?:\/\/[^/?#@\\\s]+$/i;
 
 /**
  * Fills a template URL: config variables as they are, `env` values percent-encoded. An `env` value
  * that fills the scheme and host at the start of the URL (a shop host replacing `domain`) goes in
- * as it is when it is an https (or this machine's) origin on the host list `origins`; any other
+ * as it is when it is an origin on the host list `origins`; any other
  * value there is encoded like the rest, and the fetcher then refuses the URL.
  */
 export function fillUrl(
@@ -232,7 +232,7 @@ export function fillUrl(
   if (lead && origins && hasOwn(env, lead[1])) {
     const origin = typeof env[lead[1]] === 'string' ? (env[lead[1]] as string).replace(/\/$/, '') : '';
     const list = typeof origins === 'function' ? origins() : origins;
-    if (ORIGIN.test(origin) && isSecureOrLoopback(origin) && list.has(origin)) {
+    if (ORIGIN.test(origin) && list.has(origin)) {
       return origin + fillPlaceholders(url.slice(lead[0].length), values, env);
     }
   }
@@ -246,6 +246,7 @@ export function prepareRequest(
   env: Record<string, unknown> | undefined,
   variables: HookVariables | undefined,
   customQueries: Record<string, string> | undefined,
+  origins?: () => ReadonlySet<string>,
 ): PreparedRequest {
   const fo: Record<string, unknown> = { ...(options ?? {}), ...(template.fetchOptions ?? {}) };
   const request: PreparedRequest = {};
@@ -262,7 +263,7 @@ export function prepareRequest(
             fo.url,
             variables,
             isRecord(env) ? env : {},
-            () => serviceOrigins(getSettings(), variables.domain),
+            origins,
           )
         : fo.url;
   }
@@ -313,14 +314,14 @@ async function runMiddlewares(
  */
 export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult | null> {
   try {
-    const { options, fetch, utils, variables, graphql } = args;
+    const { options, fetch, utils, variables, graphql, origins } = args;
     const template = args.template as HookTemplate;
     const given = (isRecord(args.input) ? args.input : {}) as HookInput;
     // The caller's record is left as it was: it may be passed again.
     const { hooks, env } = given;
     const input: Record<string, unknown> = {};
     for (const k of Object.keys(given)) if (k !== 'hooks' && k !== 'env') input[k] = given[k];
-    const request = prepareRequest(template, options, env, variables, graphql?.customQueries);
+    const request = prepareRequest(template, options, env, variables, graphql?.customQueries, origins);
     const name = template.name;
     const { result, failed } = await runSteps({
       request,
