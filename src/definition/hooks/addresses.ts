@@ -261,6 +261,11 @@ export const geocodingTemplates: HookTemplate[] = [
         name: 'useGetCurrentLocationFromCoords',
         params: ['{payload}'],
         onSuccess: [
+          // An empty field would reach the validation as its own path text ("address1") and pass
+          // it: the fields the form takes must have come.
+          ...['address1', 'dane1', 'department1', 'city1'].map((f) =>
+            present(f, 'useGetCurrentLocationFromCoords'),
+          ),
           {
             name: 'Geolocalization',
             function: 'validateGeoReverse',
