@@ -189,7 +189,9 @@ describe('the order-form address', () => {
       addAddressForm: { ...typed, addressType: name.endsWith('PickUp') ? 'search' : 'residential' },
     });
     await rig.call(name, { hooks: hooks() });
-    expect(Object.keys(lastGraphql('updateOrderFormShipping').variables.address).sort()).toEqual(fields);
+    expect(Object.keys(lastGraphql('updateOrderFormShipping').variables.address as object).sort()).toEqual(
+      fields,
+    );
     expect(geo().selectedAddress.addressId).toBe(knownOrderForm(rig.sandbox.state, CART)?.address?.addressId);
     expect(sessions).toHaveLength(1);
     expect((await rig.shopCookies()).hasAddress?.value).toBe('true');
