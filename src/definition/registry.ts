@@ -2,12 +2,32 @@
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
+import { CategorySearch, ProductSearch } from '../catalogue';
+import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import { icons as appIcons, StoreIcons } from '../icons';
+import {
+  ButtonBlock,
+  Divider,
+  GridComponent,
+  ImageComponent,
+  KeyboardAvoindingViewContainer,
+  RichText,
+  Showcase,
+  StoreLink,
+} from '../ui';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
-  default: View,
+  link: StoreLink,
+  'rich-text': RichText,
+  divider: Divider,
+  image: ImageComponent,
+  grid: GridComponent,
   'store-icons': StoreIcons,
+  default: View,
+  showcase: Showcase,
+  button: ButtonBlock,
+  'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
 };
 
 /** Icon names to icon components. */
@@ -16,15 +36,20 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
- * Still to come, in this order between CookieManager and Conditions: Permissions, GetFile,
- * NormalizeCoordinates, NormalizeUserData, CmsManager, CategorySearch, ProductSearch, Geolocalization;
- * after Commons: PickupPoints, LoginMiddlewares.
+ * Still to come: Permissions and GetFile between CookieManager and NormalizeCoordinates,
+ * NormalizeUserData and CmsManager between NormalizeCoordinates and CategorySearch, and
+ * LoginMiddlewares after PickupPoints.
  */
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
+  NormalizeCoordinates,
+  CategorySearch,
+  ProductSearch,
+  Geolocalization,
   Conditions,
   Commons,
+  PickupPoints,
 };
 
 export const sharedComponents: ComponentRegistry = { ui, icons, utils };

@@ -28,6 +28,7 @@ export {
   appLocale,
   DEFAULT_LOCALE,
   LocaleAmount,
+  formatAmount,
 } from './commerce';
 export type { CommerceValue, ProviderTable } from './commerce';
 export {
@@ -86,6 +87,7 @@ export {
   localConfig,
   PluginProvider,
   useCommons,
+  useAppLinkTo,
   useOmniHook,
   SKIP_MIDDLEWARES_ON_ERROR,
 } from './hooks';
