@@ -50,6 +50,7 @@ export const pickupRoute: SandboxRoute = (req, res, url) => {
         },
         additionalInfo: 'Lunes a sábado de 7:00 a 21:00',
         id: p.id,
+        isActive: true,
         businessHours: [1, 2, 3, 4, 5, 6].map((DayOfWeek) => ({
           DayOfWeek,
           OpeningTime: '07:00:00',

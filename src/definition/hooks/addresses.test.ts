@@ -9,41 +9,10 @@ import { geocodingRequests } from '../../../sandbox/routes/geocoding';
 import { graphqlRequests } from '../../../sandbox/routes/graphql';
 import { cookieStore } from '../../platform/cookies';
 import type { HookInput } from '../../engine/hooks';
+import { Geolocalization, PickupPoints } from '../../addresses';
 import { addressHooks } from './addresses';
 import { shopRig, type ShopRig } from './shopRig';
 
-// Stand-ins of the address groups, after their rules: the records are theirs to test.
-const Geolocalization = {
-  NormalizeComplementAddress: (v: unknown) => (v === 'complement' || v == null ? '' : v),
-  NormalizeAddresses: (list: any[]) => [
-    {
-      userDeliveryAddress: list.filter((a) => a.addressType !== 'search'),
-      userPickupAddress: list.filter((a) => a.addressType === 'search'),
-    },
-  ],
-  validateGeoReverse: ({ data }: { data: Record<string, unknown> }) => {
-    const ok = data.formatted_address !== '' && Object.values(data).every((v) => typeof v === 'string');
-    return ok
-      ? { dataStatus: 'isOk', results: [{ ...data, postalCode: String(data.postalCode).replace(/0+$/, '') }] }
-      : { dataStatus: 'isNotOk', results: [] };
-  },
-  validateGeoCode: ({ data }: { data: Record<string, string> }) => {
-    const ok = !(data.longitude === '0' && data.latitude === '0');
-    const longitude = ok ? Number(data.longitude) : 0;
-    const latitude = ok ? Number(data.latitude) : 0;
-    return {
-      dataStatus: ok ? 'isOk' : 'isNotOk',
-      latitude,
-      longitude,
-      geocoordinates: [longitude, latitude],
-      street: ok ? data.dirtrad : '',
-    };
-  },
-};
-const PickupPoints = {
-  NormalizePickupStores: (items: any[]) =>
-    items.map((i) => ({ distance: i.distance, name: i.pickupPoint.friendlyName })),
-};
 const Permissions = { getPermissions: jest.fn(), getCoordinates: jest.fn(), openSettings: jest.fn() };
 
 let rig: ShopRig;
@@ -267,7 +236,8 @@ describe('pickup points', () => {
     ],
   ])('%s', async (_what, params, names) => {
     const out = await rig.call('useGetPickupPoints', { params });
-    expect(out?.PickupPoints.map((p: any) => p.name)).toEqual(names);
+    expect(out?.PickupPoints.map((p: any) => p.pickupPoint.name)).toEqual(names);
+    expect(out?.PickupPoints[0].pickupPoint.isActive).toBe(true);
     expect(out?.useGetPickupPoints.pickupPoints).toEqual(out?.PickupPoints);
   });
 

@@ -9,28 +9,19 @@ import { graphqlRequests } from '../../../sandbox/routes/graphql';
 import { cookieStore } from '../../platform/cookies';
 import { vtexDefaultQueries } from '../../engine/hooks/queries';
 import { shopRig, type ShopRig } from './shopRig';
+import { CategorySearch, ProductSearch } from '../../catalogue';
 import { shoppingHooks } from './catalogue';
 
-// Stand-ins of the catalogue's normalizers: the record shapes are theirs to test, the wiring is ours.
-const ProductSearch = {
-  SearchQuery: (input: Record<string, any> = {}) => ({
-    query: {
-      selectedFacets: input.department ? [{ key: 'category-1', value: input.department }] : [],
-      fullText: input.term ?? '',
-      ...(input.from !== undefined ? { from: input.from, to: input.to } : {}),
-      productOriginVtex: true,
-      hideUnavailableItems: false,
-    },
-  }),
-  NormalizeProduct: (list: any[]) => list.map((p) => ({ id: p.items[0].itemId, name: p.productName })),
-  NormalizeProductDetail: (p: any) => [{ id: p.items[0].itemId, name: p.productName }],
-  NormalizeFacets: (facets: any[]) => [
-    { brand: facets.find((f) => f.name === 'Marca')?.values.map((v: any) => v.name) },
-  ],
-  NormalizeSearchTermsSuggestions: (a: any) => a.searches.map((s: any) => s.term),
-  NormalizeSearchSuggestions: (a: any) => a.products.map((p: any) => p.productName),
-};
-const CategorySearch = { NormalizeCategories: (list: any[]) => list.map((d) => d.name) };
+// The search input's query builder is not in the catalogue yet: a stand-in after its rules.
+const SearchQuery = (input: Record<string, any> = {}) => ({
+  query: {
+    selectedFacets: input.department ? [{ key: 'category-1', value: input.department }] : [],
+    fullText: input.term ?? '',
+    ...(input.from !== undefined ? { from: input.from, to: input.to } : {}),
+    productOriginVtex: true,
+    hideUnavailableItems: false,
+  },
+});
 
 let rig: ShopRig;
 let signedIn: string;
@@ -38,7 +29,7 @@ const CART = 'c0ffee00c0ffee00c0ffee00c0ffee00';
 const spies: jest.SpyInstance[] = [];
 
 beforeAll(async () => {
-  rig = await shopRig({ ProductSearch, CategorySearch });
+  rig = await shopRig({ ProductSearch: { ...ProductSearch, SearchQuery }, CategorySearch });
   signedIn = issueAuthCookie(rig.sandbox.state, KNOWN_CUSTOMER.email);
   spies.push(jest.spyOn(console, 'log').mockImplementation(() => undefined));
   spies.push(jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -93,13 +84,20 @@ describe('search', () => {
 
   it('a product by its slug, categories, suggestions and top searches', async () => {
     const product = await rig.call('useProduct', { input: { slug: 'acetaminofen-500-mg-x-100-tabletas' } });
-    expect(product?.useProduct.product).toEqual([{ id: '2001', name: 'Acetaminofén 500 mg x 100 tabletas' }]);
+    expect(product?.useProduct.product).toEqual([
+      expect.objectContaining({
+        id: '2001',
+        name: 'Acetaminofén 500 mg x 100 tabletas',
+        price: expect.objectContaining({ value: 8900, listPrice: 10500 }),
+      }),
+    ]);
     const categories = await rig.call('useCategorySearch');
-    expect(categories?.CategorySearch).toEqual([
+    expect(categories?.CategorySearch.map((d: any) => d.name)).toEqual([
       'Salud y medicamentos',
       'Cuidado personal',
       'Mercado y bebidas',
     ]);
+    expect(categories?.useCategorySearch.categories).toEqual(categories?.CategorySearch);
     expect(lastGraphql().path).toBe('/_v/public/graphql/v1');
     const terms = await rig.call('useSearchSuggestions', { values: { fullText: 'vita' } });
     expect(terms?.ProductSearch).toEqual(['vitamina']);
