@@ -459,9 +459,53 @@ describe('request preparation', () => {
 
   it('an env member fills the URL and reaches neither the variables nor the caller', async () => {
     const s = setup();
-    const t = { fetchOptions: { url: '{domain}/orders/{orderId}' }, exec: [{ name: 'useThing' }] };
-    await run(t, { env: { orderId: 'a/b', domain: 'https://other' }, q: 1 }, s);
+    const t = { fetchOptions: { url: '{domain}/orders/{slug}' }, exec: [{ name: 'useThing' }] };
+    await run(t, { env: { slug: 'a/b', domain: 'https://other' }, q: 1 }, s);
     expect(s.requests[0].url).toBe('https%3A%2F%2Fother/orders/a%2Fb');
     expect(s.requests[0].variables).toEqual({ q: 1 });
+  });
+});
+
+describe('platform ids in request paths', () => {
+  it.each([
+    [
+      '{domain}/orders/{orderId}',
+      { orderId: '1234567890123-01' },
+      'https://shop.example/orders/1234567890123-01',
+    ],
+    [
+      '{domain}/of/{orderFormId}',
+      { orderFormId: 'ABCDEF0123456789abcdef0123456789' },
+      'https://shop.example/of/ABCDEF0123456789abcdef0123456789',
+    ],
+  ])('%s with %j is sent', async (url, env, sentTo) => {
+    const s = setup();
+    await run({ fetchOptions: { url }, exec: [{ name: 'useThing' }] }, { env }, s);
+    expect(s.requests.map((r) => r.url)).toEqual([sentTo]);
+  });
+
+  it.each([
+    ['{domain}/orders/{orderId}', { orderId: 'a/b' }],
+    ['{domain}/orders/{orderId}', { orderId: '12-3-4' }],
+    ['{domain}/of/{orderFormId}', { orderFormId: 'abc' }],
+    ['{domain}/of/{orderFormId}', {}],
+  ])('%s with %j fails the step unsent, its error items run', async (url, env) => {
+    const s = setup();
+    const out = await run(
+      {
+        fetchOptions: { url },
+        exec: [
+          {
+            name: 'useThing',
+            onError: [{ name: 'Log', function: 'note', params: ['{message}'], dependsOn: 'useThing' }],
+          },
+        ],
+      },
+      { env },
+      s,
+    );
+    expect(s.requests).toEqual([]);
+    expect(s.calls).toEqual(['note("Failed to fetch")']);
+    expect(out).not.toHaveProperty('useThing');
   });
 });

@@ -10,6 +10,7 @@ import {
   type MappingExecutor,
   type ToolboxCall,
 } from './mapping';
+import { refusedId } from './ids';
 import { hasOwn, isRecord } from './paths';
 import { lookupQuery } from './queries';
 import type {
@@ -157,6 +158,7 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         for (const p of params) if (isRecord(p)) Object.assign(requestValues, p);
         const send = hasOwn(fetchers, name) ? fetchers[name] : undefined;
         if (typeof send !== 'function') throw new Error(`No fetcher for ${name}`);
+        if (request.refused) throw request.refused;
         const fetchRequest: FetcherRequest = {
           query: request.query,
           url: request.url,
@@ -322,6 +324,8 @@ export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult 
     const input: Record<string, unknown> = {};
     for (const k of Object.keys(given)) if (k !== 'hooks' && k !== 'env') input[k] = given[k];
     const request = prepareRequest(template, options, env, variables, graphql?.customQueries, origins);
+    const refused = refusedId({ ...options, ...template.fetchOptions }.url, variables, env);
+    if (refused) request.refused = refused;
     const name = template.name;
     const { result, failed } = await runSteps({
       request,

@@ -58,6 +58,8 @@ export interface PreparedRequest {
   query?: string;
   url?: string;
   method?: string;
+  /** Why the request must not be sent (an id of the wrong form): the step fails with it. */
+  refused?: Error;
 }
 
 /** Arguments of the handler's request-preparing fetcher. */
