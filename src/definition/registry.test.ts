@@ -34,8 +34,13 @@ describe('sharedComponents', () => {
   it.each([
     ['AsyncStorage', ['getData', 'storeData', 'removeValue']],
     ['CookieManager', ['getCookie', 'setCookie', 'delete', 'deleteAll']],
+    ['NormalizeUserData', ['NormalizeUserData', 'NormalizeDocuments', 'CheckDocumentsQuery']],
+    ['CmsManager', ['NormalizeLatestVersionCms']],
     ['Conditions', ['If']],
-    ['Commons', ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams']],
+    [
+      'Commons',
+      ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams', 'GetTrustedURLParams'],
+    ],
   ])('%s holds exactly its functions', (group, names) => {
     expect(Object.keys(utils[group])).toEqual(names);
     for (const name of names) expect(typeof utils[group][name]).toBe('function');

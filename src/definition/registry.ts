@@ -1,6 +1,7 @@
 // The component registry: where the names a framework document writes meet code.
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
+import { CmsManager, NormalizeUserData } from '../account';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import { icons as appIcons, StoreIcons } from '../icons';
 
@@ -16,13 +17,15 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
- * Still to come, in this order between CookieManager and Conditions: Permissions, GetFile,
- * NormalizeCoordinates, NormalizeUserData, CmsManager, CategorySearch, ProductSearch, Geolocalization;
- * after Commons: PickupPoints, LoginMiddlewares.
+ * Still to come, in this order: Permissions, GetFile, NormalizeCoordinates before NormalizeUserData;
+ * CategorySearch, ProductSearch, Geolocalization between CmsManager and Conditions; after Commons:
+ * PickupPoints, LoginMiddlewares.
  */
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
+  NormalizeUserData,
+  CmsManager,
   Conditions,
   Commons,
 };
