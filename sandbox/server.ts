@@ -3,9 +3,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { sendJson } from './http';
+import { accountRoute } from './routes/account';
+import { accountGraphqlRoute } from './routes/accountGraphql';
 import { cmsRoute } from './routes/cms';
+import { cmsHomeRoute } from './routes/cmsHome';
 import { controlRoute } from './routes/control';
 import { graphqlRoute } from './routes/graphql';
+import { sessionRoute } from './routes/session';
+import { signInRoute } from './routes/signin';
 import { simulationRoute } from './routes/simulation';
 import { staticRoute } from './routes/static';
 import type { SandboxRoute } from './routes/types';
@@ -28,7 +33,17 @@ export interface Sandbox {
 }
 
 /** Service routes every sandbox answers; later services add theirs here. */
-export const serviceRoutes: SandboxRoute[] = [cmsRoute, graphqlRoute, simulationRoute];
+export const serviceRoutes: SandboxRoute[] = [
+  cmsRoute,
+  // The account operations first; it hands every other operation to graphqlRoute.
+  accountGraphqlRoute,
+  graphqlRoute,
+  simulationRoute,
+  accountRoute,
+  signInRoute,
+  sessionRoute,
+  cmsHomeRoute,
+];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = initialState();
