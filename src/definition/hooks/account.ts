@@ -7,65 +7,42 @@
 //   shop), "{userServiceHost}", "{signInHost}", "{cmsGraphqlHost}", "{cmsFilesHost}";
 // - a whole-value "{domain}" or "{signInHost}" in a step's params reads the same config variables;
 // - `businessLogic.skipMiddlewaresOnError` keeps the middlewares from running after a failed step.
-//   A step that must not count as done without a value is followed by a `Conditions` check step:
-//   a missing value maps to its own path text (`auth_code` to "auth_code"), which the check refuses.
+//   A step that must not count as done without a value is followed by a `Conditions` check step
+//   (`present` of ./steps): a missing value maps to its own path text, which the check refuses.
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../../engine/types';
+import {
+  asMiddleware,
+  FORM_HEADERS,
+  JSON_HEADERS,
+  PRIVATE,
+  PRIVATE_MASTER,
+  PUBLIC,
+  getData,
+  holds,
+  hook,
+  linkTo,
+  local,
+  omniHook,
+  parsed,
+  present,
+  send,
+  setShopCookie,
+} from './steps';
 
 /** Shown when a sign-in fails somewhere other than the user service, which words its own refusals. */
 export const SIGN_IN_FAILED = 'No pudimos iniciar tu sesión. Inténtalo de nuevo.';
 
-/** Every cookie a template sets on the shop host ("hasAddress" alone is neither secure nor http-only). */
-export function cookieRecord(name: string, value: string, flags = { secure: true, httpOnly: true }) {
-  return { name, value, path: '/', version: '1', expires: '2099-05-30T12:30:00.00-05:00', ...flags };
-}
-
-export const setShopCookie = (name: string, value: string, dependsOn?: string): ExecStep => ({
-  name: 'CookieManager',
-  function: 'setCookie',
-  params: ['{domain}', cookieRecord(name, value)],
-  ...(dependsOn ? { dependsOn } : {}),
-});
-
-export const send = (
-  machine: string,
-  type: string,
-  payload?: Record<string, unknown>,
-  dependsOn?: string,
-): ExecStep => ({
-  name: 'StateMachine',
-  function: 'send',
-  params: payload ? [machine, type, payload] : [machine, type],
-  ...(dependsOn ? { dependsOn } : {}),
-});
-
-export const getData = (machine: string): ExecStep => ({
-  name: 'StateMachine',
-  function: 'getData',
-  params: [machine],
-});
-
-export const linkTo = (path: string): ExecStep => ({
-  name: 'Navigation',
-  function: 'linkTo',
-  params: [path],
-});
-
-/** A check step: fails unless the value at `field` of the `dependsOn` result is not `missing`. */
-export const requireValue = (
-  field: string,
-  dependsOn: string,
-  rest: Pick<ExecStep, 'onSuccess' | 'onError'> = {},
-  missing = field,
-): ExecStep => ({
+/** Holds when the value that `value` fills to, read as `subject`, is not `object`. */
+const differs = (subject: string, value: string, object: string, dependsOn: string): ExecStep => ({
   name: 'Conditions',
   function: 'If',
-  params: [
-    {
-      conditions: [{ subject: field, verb: 'is-not', object: missing }],
-      valueToCompare: { [field]: `{${field}}` },
-    },
-  ],
+  params: [{ conditions: [{ subject, verb: 'is-not', object }], valueToCompare: { [subject]: value } }],
   dependsOn,
+});
+
+/** A check step with its own items: `present`, then what follows it or its failure. */
+const checked = (step: ExecStep, rest: Pick<ExecStep, 'onSuccess' | 'onError'>): ExecStep => ({
+  ...step,
   ...rest,
 });
 
@@ -103,12 +80,6 @@ export const SIGN_OUT_ITEMS: ExecStep[] = [
 const withoutPrescriptionReset = SIGN_OUT_ITEMS.filter((item) => item.params?.[1] !== 'RESET-PRESCRIPTION');
 
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' };
-const JSON_ONLY = { 'Content-Type': 'application/json', Accept: 'application/json' };
-const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
-const NO_REQUEST = { url: '', query: '' };
-
-const omni = (t: HookTemplate): HookTemplate => ({ componentType: 'omni-hook', ...t });
 
 /**
  * The platform's oAuth start: the address it answers redirects to the company's sign-in with the
@@ -116,9 +87,9 @@ const omni = (t: HookTemplate): HookTemplate => ({ componentType: 'omni-hook', .
  * there, with a message, before any password leaves for the user service.
  */
 function oAuthStart(name: string, extra: ExecStep[], signIn: Record<string, string>): HookTemplate {
-  return omni({
+  return omniHook({
     name,
-    fetchOptions: { url: '{domain}/_v/public/graphql/v1', query: 'oAuth' },
+    fetchOptions: { url: PUBLIC, query: 'oAuth' },
     headerOptions: { 'Content-Type': 'application/json' },
     parseResponse: { to: { oAuth: 'oAuth' } },
     exec: [
@@ -134,7 +105,7 @@ function oAuthStart(name: string, extra: ExecStep[], signIn: Record<string, stri
         dependsOn: name,
         onError: [loginError(SIGN_IN_FAILED)],
       },
-      requireValue('state', 'Commons', { onError: [loginError(SIGN_IN_FAILED)] }),
+      checked(present('state', 'Commons'), { onError: [loginError(SIGN_IN_FAILED)] }),
       ...extra,
     ],
     businessLogic: {
@@ -163,7 +134,7 @@ const useLoginAfterSignup = oAuthStart('useLoginAfterSignup', [], {
   clave: '{password}',
 });
 
-const useSignInWithEmailAndPassword = omni({
+const useSignInWithEmailAndPassword = omniHook({
   name: 'useSignInWithEmailAndPassword',
   fetchOptions: { url: '{userServiceHost}/oauth2/api/auth', query: '' },
   headerOptions: JSON_UTF8,
@@ -175,7 +146,7 @@ const useSignInWithEmailAndPassword = omni({
       onError: [loginError('{message}', 'useSignInWithEmailAndPassword')],
     },
     // An answer without a code is no sign-in: nothing is remembered and no code is exchanged.
-    requireValue('auth_code', 'useSignInWithEmailAndPassword', {
+    checked(present('auth_code', 'useSignInWithEmailAndPassword'), {
       onSuccess: [
         {
           name: 'LoginMiddlewares',
@@ -207,14 +178,14 @@ const useSignInWithEmailAndPassword = omni({
   },
 });
 
-const useReceiveAuthorizationCode = omni({
+const useReceiveAuthorizationCode = omniHook({
   name: 'useReceiveAuthorizationCode',
   fetchOptions: {
     url: '{signInHost}/VtexIdAuthSiteKnockout/ReceiveAuthorizationCode.ashx',
     query: '',
     method: 'GET',
   },
-  headerOptions: FORM,
+  headerOptions: FORM_HEADERS,
   exec: [
     { name: 'useReceiveAuthorizationCode', onError: [loginError(SIGN_IN_FAILED)] },
     {
@@ -234,23 +205,11 @@ const useReceiveAuthorizationCode = omni({
 });
 
 const customerLoaded: MiddlewareStep[] = [
-  {
-    name: 'useCreateSession',
-    dependsOn: 'useCustomer',
-    params: [{ public: { storeUserEmail: { value: '{email}' } } }],
-  },
-  {
-    name: 'StateMachine',
-    function: 'send',
-    dependsOn: 'useCustomer',
-    params: ['geoManager', 'FETCH_FROM_CLOUD', { addressList: '{addresses}' }],
-  },
-  { name: 'useGetOrderFormId' },
-  {
-    name: 'StateMachine',
-    function: 'send',
-    dependsOn: 'useCustomer',
-    params: [
+  hook('useCreateSession', { public: { storeUserEmail: { value: '{email}' } } }, 'useCustomer'),
+  asMiddleware(send('geoManager', 'FETCH_FROM_CLOUD', { addressList: '{addresses}' }, 'useCustomer')),
+  hook('useGetOrderFormId'),
+  asMiddleware(
+    send(
       'authentication',
       'SET_USER_DATA',
       {
@@ -263,19 +222,15 @@ const customerLoaded: MiddlewareStep[] = [
           phone: '{phone}',
         },
       },
-    ],
-  },
-  {
-    name: 'StateMachine',
-    function: 'send',
-    dependsOn: 'useCustomer',
-    params: ['authentication', 'SET_LOGIN_DATA'],
-  },
+      'useCustomer',
+    ),
+  ),
+  asMiddleware(send('authentication', 'SET_LOGIN_DATA', undefined, 'useCustomer')),
 ];
 
-const useCustomer = omni({
+const useCustomer = omniHook({
   name: 'useCustomer',
-  fetchOptions: { url: '{domain}/_v/private/graphql/v1', query: 'getCustomerQuery' },
+  fetchOptions: { url: PRIVATE, query: 'getCustomerQuery' },
   ignoreCookies: ['vtex_segment', 'vtex_session'],
   parseResponse: {
     to: {
@@ -285,39 +240,24 @@ const useCustomer = omni({
       lastName: 'profile.lastName',
       phone: 'profile.homePhone',
       document: 'profile.document',
-      addresses: {
-        pathValue: 'profile.addresses',
-        parseFunction: 'Geolocalization',
-        function: 'NormalizeAddresses',
-        sync: true,
-      },
+      addresses: parsed('profile.addresses', 'Geolocalization', 'NormalizeAddresses'),
     },
   },
   exec: [
     // Only a completed sign-in loads the customer: after a refused code exchange nothing is cleared.
     getData('authentication'),
-    {
-      name: 'Conditions',
-      function: 'If',
-      params: [
-        {
-          conditions: [{ subject: 'value', verb: 'is', object: 'authorized' }],
-          valueToCompare: { value: '{value}' },
-        },
-      ],
-      dependsOn: 'StateMachine',
-    },
+    holds('value', 'authorized', 'StateMachine'),
     {
       name: 'useCustomer',
       // An answer without a profile is a failed load like a failed request.
-      onSuccess: [requireValue('id', 'useCustomer', {}, 'profile.userId')],
+      onSuccess: [differs('id', '{id}', 'profile.userId', 'useCustomer')],
       onError: withoutPrescriptionReset,
     },
   ],
   businessLogic: { skipMiddlewaresOnError: true, middlewares: customerLoaded },
 });
 
-const useCreateSession = omni({
+const useCreateSession = omniHook({
   name: 'useCreateSession',
   fetchOptions: { url: '{domain}/api/sessions', query: '', method: 'PATCH' },
   parseResponse: { to: { session: 'sessionToken', segment: 'segmentToken' } },
@@ -333,9 +273,9 @@ const useCreateSession = omni({
   ],
 });
 
-const useGetOrderFormId = omni({
+const useGetOrderFormId = omniHook({
   name: 'useGetOrderFormId',
-  fetchOptions: { url: '{domain}/_v/private/graphql/v1?workspace=master', query: 'orderFormId' },
+  fetchOptions: { url: PRIVATE_MASTER, query: 'orderFormId' },
   parseResponse: { to: { idCart: 'orderForm.id' } },
   exec: [
     {
@@ -345,35 +285,23 @@ const useGetOrderFormId = omni({
   ],
 });
 
-const useLogout = omni({ name: 'useLogout', fetchOptions: NO_REQUEST, exec: SIGN_OUT_ITEMS });
+const useLogout = local('useLogout', SIGN_OUT_ITEMS);
 
-const useLocalCustomerData = omni({
-  name: 'useLocalCustomerData',
-  fetchOptions: NO_REQUEST,
-  exec: [getData('authentication')],
-});
+const useLocalCustomerData = local('useLocalCustomerData', [getData('authentication')]);
 
-const useFirstStepSignup = omni({
-  name: 'useFirstStepSignup',
-  fetchOptions: NO_REQUEST,
-  exec: [
-    send('authentication', 'LOGIN', {
-      user: { email: '{email}', documentId: '{documentId}', phone: '{phone}' },
-    }),
-  ],
-});
+const useFirstStepSignup = local('useFirstStepSignup', [
+  send('authentication', 'LOGIN', {
+    user: { email: '{email}', documentId: '{documentId}', phone: '{phone}' },
+  }),
+]);
 
-const useSecondStepSignup = omni({
-  name: 'useSecondStepSignup',
-  fetchOptions: NO_REQUEST,
-  exec: [
-    send('authentication', 'SET_USER_DATA', {
-      user: { firstName: '{firstName}', lastName: '{lastName}', gender: '{gender}', date: '{date}' },
-    }),
-  ],
-});
+const useSecondStepSignup = local('useSecondStepSignup', [
+  send('authentication', 'SET_USER_DATA', {
+    user: { firstName: '{firstName}', lastName: '{lastName}', gender: '{gender}', date: '{date}' },
+  }),
+]);
 
-const useSignupClassic = omni({
+const useSignupClassic = omniHook({
   name: 'useSignupClassic',
   fetchOptions: { url: '{userServiceHost}/oauth2/api/', query: '' },
   headerOptions: JSON_UTF8,
@@ -425,10 +353,10 @@ const useSignupClassic = omni({
   },
 });
 
-const useRecoveryPassword = omni({
+const useRecoveryPassword = omniHook({
   name: 'useRecoveryPassword',
   fetchOptions: { url: '{userServiceHost}/oauth2/api/retreive-password', query: '' },
-  headerOptions: JSON_ONLY,
+  headerOptions: JSON_HEADERS,
   parseResponse: { to: { message: 'message' } },
   exec: [
     {
@@ -449,9 +377,9 @@ const useRecoveryPassword = omni({
   ],
 });
 
-const useRedefinePassword = omni({
+const useRedefinePassword = omniHook({
   name: 'useRedefinePassword',
-  fetchOptions: { url: '{domain}/_v/private/graphql/v1?workspace=master', query: 'redefinePassword' },
+  fetchOptions: { url: PRIVATE_MASTER, query: 'redefinePassword' },
   parseResponse: { to: { redefinePassword: 'redefinePassword' } },
   exec: [
     getData('authentication'),
@@ -472,20 +400,21 @@ const useRedefinePassword = omni({
 });
 
 const accessKeyStart = (name: string, middleware: MiddlewareStep, onSuccess: ExecStep[] = []): HookTemplate =>
-  omni({
+  local(
     name,
-    fetchOptions: NO_REQUEST,
-    headerOptions: FORM,
-    parseResponse: { to: { authenticationToken: 'authenticationToken' } },
-    exec: [
+    [
       {
         name,
         params: [{ callbackUrl: '', account: '', scope: '' }],
         ...(onSuccess.length ? { onSuccess } : {}),
       },
     ],
-    businessLogic: { middlewares: [middleware] },
-  });
+    {
+      headerOptions: FORM_HEADERS,
+      parseResponse: { to: { authenticationToken: 'authenticationToken' } },
+      businessLogic: { middlewares: [middleware] },
+    },
+  );
 
 const useStartAuthentication = accessKeyStart(
   'useStartAuthentication',
@@ -498,12 +427,11 @@ const useStartAuthentication = accessKeyStart(
   [send('authentication', 'LOGIN', { user: { email: '{email}' } })],
 );
 
-const useSendAccessKey = omni({
-  name: 'useSendAccessKey',
-  fetchOptions: NO_REQUEST,
-  headerOptions: FORM,
-  exec: [{ name: 'useSendAccessKey', onSuccess: [linkTo('/auth/recovery/success')] }],
-});
+const useSendAccessKey = local(
+  'useSendAccessKey',
+  [{ name: 'useSendAccessKey', onSuccess: [linkTo('/auth/recovery/success')] }],
+  { headerOptions: FORM_HEADERS },
+);
 
 const useStartResendAccessKey = accessKeyStart('useStartResendAccessKey', {
   name: 'useResendAccessKey',
@@ -512,51 +440,35 @@ const useStartResendAccessKey = accessKeyStart('useStartResendAccessKey', {
   inheritProps: ['authenticationToken'],
 });
 
-const useResendAccessKey = omni({
-  name: 'useResendAccessKey',
-  fetchOptions: NO_REQUEST,
-  headerOptions: FORM,
-  exec: [
+const useResendAccessKey = local(
+  'useResendAccessKey',
+  [
     getData('authentication'),
     { name: 'useResendAccessKey', dependsOn: 'StateMachine', params: [{ email: '{context.user.email}' }] },
   ],
-});
+  { headerOptions: FORM_HEADERS },
+);
 
-const useDataProfileBrisandel = omni({
+const useDataProfileBrisandel = omniHook({
   name: 'useDataProfileBrisandel',
   fetchOptions: { url: '{userServiceHost}/oauth2/api/getInfo/{email}/1', query: '', method: 'GET' },
   parseResponse: {
     to: {
-      data: {
-        pathValue: 'content',
-        parseFunction: 'NormalizeUserData',
-        function: 'NormalizeUserData',
-        sync: true,
-      },
+      data: parsed('content', 'NormalizeUserData', 'NormalizeUserData'),
     },
   },
   exec: [
     {
       name: 'useDataProfileBrisandel',
       onSuccess: [
-        {
-          name: 'Conditions',
-          function: 'If',
-          params: [
-            {
-              conditions: [{ subject: 'status', verb: 'is-not', object: 'error' }],
-              valueToCompare: { status: '{data[0].status}' },
-            },
-          ],
-          dependsOn: 'useDataProfileBrisandel',
-        },
+        differs('status', '{data[0].status}', 'error', 'useDataProfileBrisandel'),
         send('authentication', 'SET_USER_DATA', { userBrisandel: '{data}' }, 'useDataProfileBrisandel'),
       ],
     },
   ],
 });
 
-const useEditProfile = omni({
+const useEditProfile = omniHook({
   name: 'useEditProfile',
   fetchOptions: { url: '{userServiceHost}/oauth2/api/', query: '', method: 'PUT' },
   parseResponse: {
@@ -612,17 +524,12 @@ const useEditProfile = omni({
   ],
 });
 
-const useAgreement = omni({
+const useAgreement = omniHook({
   name: 'useAgreement',
-  fetchOptions: { url: '{domain}/_v/private/graphql/v1', query: 'getDocuments' },
+  fetchOptions: { url: PRIVATE, query: 'getDocuments' },
   parseResponse: {
     to: {
-      fields: {
-        pathValue: 'documents',
-        parseFunction: 'NormalizeUserData',
-        function: 'NormalizeDocuments',
-        sync: true,
-      },
+      fields: parsed('documents', 'NormalizeUserData', 'NormalizeDocuments'),
     },
   },
   exec: [
@@ -636,17 +543,12 @@ const useAgreement = omni({
   ],
 });
 
-const useCmsId = omni({
+const useCmsId = omniHook({
   name: 'useCmsId',
   fetchOptions: { url: '{cmsGraphqlHost}/_v/public/graphql/v1?workspace=master', query: 'getCMSGlobalData' },
   parseResponse: {
     to: {
-      results: {
-        pathValue: 'getCMSGlobalData',
-        parseFunction: 'CmsManager',
-        function: 'NormalizeLatestVersionCms',
-        sync: true,
-      },
+      results: parsed('getCMSGlobalData', 'CmsManager', 'NormalizeLatestVersionCms'),
     },
   },
   exec: [
@@ -671,17 +573,17 @@ const HOME_FIELDS = [
   'shops',
 ] as const;
 
-const useCms = omni({
+const useCms = omniHook({
   name: 'useCms',
   fetchOptions: { url: '{cmsFilesHost}/app/file/blocks_{id}', query: '', method: 'GET' },
-  headerOptions: JSON_ONLY,
+  headerOptions: JSON_HEADERS,
   parseResponse: { to: Object.fromEntries(HOME_FIELDS.map((f) => [f, f])) },
   exec: [
     {
       name: 'useCms',
       onSuccess: [
         // A file without a logo is not taken: the home keeps what it shows.
-        requireValue('logo', 'useCms'),
+        present('logo', 'useCms'),
         send('cmsManager', 'UPDATE', Object.fromEntries(HOME_FIELDS.map((f) => [f, `{${f}}`])), 'useCms'),
       ],
       onError: [send('cmsManager', 'RESTORE', undefined, 'useCms')],
