@@ -7,7 +7,7 @@ import { sendJson, sendText } from '../http';
 import { FOREIGN_FINISH, signInOf, spendCode, startSignIn } from './signinState';
 import type { SandboxRoute } from './types';
 
-export const OAUTH_START_PATH = '/api/vtexid/oauth/redirect';
+export const OAUTH_START_PATH = '/api/vtexid/pub/authentication/oauth/redirect';
 export const EXCHANGE_PATH = '/VtexIdAuthSiteKnockout/ReceiveAuthorizationCode.ashx';
 export const FINISH_PATH = '/api/vtexid/pub/authentication/finish';
 const AUTHORIZE_PATH = '/oauth2/authorize';
@@ -35,7 +35,8 @@ export const signInRoute: SandboxRoute = (req, res, url, state) => {
   const origin = originOf(req);
   switch (url.pathname) {
     case OAUTH_START_PATH: {
-      const returnUrl = url.searchParams.get('returnUrl') ?? '';
+      // Without a return address the platform comes back to the shop itself.
+      const returnUrl = url.searchParams.get('returnUrl') ?? origin;
       if (url.searchParams.get('providerName') !== 'Brisandel' || !/^https?:\/\//.test(returnUrl)) {
         sendJson(res, 400, { errors: [{ message: 'Proveedor de inicio de sesión desconocido' }] });
         return true;

@@ -397,12 +397,12 @@ describe('profile and agreements (signed in)', () => {
       params: { acronym: 'CL', fields: ['profilecode'], where: `userId=${id}` },
       hooks: rig.hooks,
     });
-    expect(auth().context.user.agreement).toEqual({ profileCode: 'CONV-07' });
+    expect(auth().context.user.agreement).toEqual({ profileCode: 'CONV-ANDINA' });
     await rig.hooks.useAgreement({
-      params: { acronym: 'CC', fields: ['discount', 'name'], where: 'id_cluster=CONV-07' },
+      params: { acronym: 'CC', fields: ['discount', 'name'], where: 'id_cluster=CONV-ANDINA' },
       hooks: rig.hooks,
     });
-    expect(auth().context.user.agreement).toEqual({ name: 'Convenio Salud Andina', discount: '15' });
+    expect(auth().context.user.agreement).toEqual({ name: 'Convenio Andina de Servicios', discount: '12' });
   });
 
   it.each([
