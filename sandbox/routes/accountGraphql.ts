@@ -3,12 +3,13 @@
 // version list. Every other operation goes on to the commerce GraphQL route unchanged.
 import type { IncomingMessage } from 'node:http';
 import { Readable } from 'node:stream';
+import { Kind, parse } from 'graphql';
 import { HOME_VERSIONS } from '../fixtures/cmsHome';
 import { FIXTURE_AGREEMENTS, type SandboxAddress } from '../fixtures/customers';
 import { customerFor, customersOf, findCustomer, requestCookies, type SandboxCustomer } from '../customers';
 import { readBody, sendJson } from '../http';
 import type { SandboxState } from '../state';
-import { GRAPHQL_PATHS, graphqlRoute, operationName } from './graphql';
+import { GRAPHQL_PATHS, graphqlRoute } from './graphql';
 import { oAuthStartUrl } from './signin';
 import { spendRecoveryCode } from './signinState';
 import type { SandboxRoute } from './types';
@@ -128,6 +129,20 @@ const operations: Record<string, Operation> = {
   },
 };
 
+/** The operation's name, or its first root field when it is anonymous; null when it does not parse. */
+function operationOf(query: unknown): string | null {
+  if (typeof query !== 'string') return null;
+  try {
+    const op = parse(query).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+    if (!op || op.kind !== Kind.OPERATION_DEFINITION) return null;
+    if (op.name) return op.name.value;
+    const first = op.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
+    return first && first.kind === Kind.FIELD ? first.name.value : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The request again, with its body already read, for the route it is handed on to. */
 function replay(req: IncomingMessage, body: string): IncomingMessage {
   return Object.assign(Readable.from([Buffer.from(body)]), {
@@ -146,7 +161,7 @@ export const accountGraphqlRoute: SandboxRoute = async (req, res, url, state) =>
   } catch {
     body = null;
   }
-  const operation = body && typeof body.query === 'string' ? operationName(body.query) : null;
+  const operation = operationOf(body?.query);
   if (!operation || !Object.prototype.hasOwnProperty.call(operations, operation)) {
     return graphqlRoute(replay(req, text), res, url, state);
   }
