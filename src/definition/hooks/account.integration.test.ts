@@ -34,7 +34,7 @@ const remembered: unknown[] = [];
 const LoginMiddlewares = {
   AppStorageEncrypted: (args: { data: { status: unknown } }) => {
     remembered.push(args);
-    return { status: args.data.status === true };
+    return args.data.status === true ? { status: true } : undefined;
   },
 };
 // The address normalizer comes with the address records; a stand-in keeps the list as one pair.
