@@ -3,24 +3,13 @@
 // non-OK status with the service's Spanish message in `message` and in an `errors` list.
 import type { ServerResponse } from 'node:http';
 import { customerFor, customersOf, findCustomer, type SandboxCustomer } from '../customers';
+import { USER_SERVICE_MESSAGES } from '../fixtures/userService';
 import { readJson, sendJson } from '../http';
 import type { SandboxState } from '../state';
 import { issueCode, issueRecoveryCode, knownStart } from './signinState';
 import type { SandboxRoute } from './types';
 
-export const USER_SERVICE_MESSAGES = {
-  wrongPassword: 'El correo o la contraseña no son correctos',
-  badStart: 'La solicitud de inicio de sesión no es válida. Vuelve a intentarlo.',
-  exists: 'Ya existe un usuario con uno de estos datos: Celular, Correo',
-  passwordsDiffer: 'Las contraseñas no coinciden',
-  missing: 'Faltan datos obligatorios para crear la cuenta',
-  weakPassword: 'La contraseña debe tener al menos 8 caracteres',
-  created: 'Usuario creado correctamente',
-  recoverySent: 'Te enviamos un código a tu correo electrónico para restablecer la contraseña',
-  unknownEmail: 'No encontramos una cuenta con ese correo electrónico',
-  notSignedIn: 'Tu sesión no es válida. Inicia sesión de nuevo.',
-  updated: 'Datos actualizados',
-};
+export { USER_SERVICE_MESSAGES } from '../fixtures/userService';
 
 function refuse(res: ServerResponse, status: number, message: string, code: string): void {
   sendJson(res, status, { message, errors: [{ message, code }] });
