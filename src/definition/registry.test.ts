@@ -34,8 +34,13 @@ describe('sharedComponents', () => {
   it.each([
     ['AsyncStorage', ['getData', 'storeData', 'removeValue']],
     ['CookieManager', ['getCookie', 'setCookie', 'delete', 'deleteAll']],
+    ['NormalizeUserData', ['NormalizeUserData', 'NormalizeDocuments', 'CheckDocumentsQuery']],
+    ['CmsManager', ['NormalizeLatestVersionCms']],
     ['Conditions', ['If']],
-    ['Commons', ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams']],
+    [
+      'Commons',
+      ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams', 'GetTrustedURLParams'],
+    ],
     ['NormalizeCoordinates', ['NormalizeCoordinates']],
     ['CategorySearch', ['NormalizeCategories']],
     [
@@ -69,6 +74,8 @@ describe('sharedComponents', () => {
       'AsyncStorage',
       'CookieManager',
       'NormalizeCoordinates',
+      'NormalizeUserData',
+      'CmsManager',
       'CategorySearch',
       'ProductSearch',
       'Geolocalization',
