@@ -94,11 +94,7 @@ export function accountUtils(extra: Toolbox = {}): Toolbox {
   return { AsyncStorage, CookieManager, NormalizeUserData, CmsManager, Conditions, Commons, ...extra };
 }
 
-/**
- * Starts the built-in machines and a hooks map of `templates` against the sandbox at `origin`.
- * The executor does not yet hand its config variables (the hosts) to step parameters, so the rig
- * passes them in every call's input; requests then also carry them, which the sandbox ignores.
- */
+/** Starts the built-in machines and a hooks map of `templates` against the sandbox at `origin`. */
 export function templateRig(
   origin: string,
   templates: HookTemplate[],
@@ -123,7 +119,7 @@ export function templateRig(
   for (const template of templates) {
     hooks[template.name] = (input = {}) =>
       runOmniHook({
-        input: { ...variables, ...input },
+        input,
         options: { query: '' },
         fetch,
         utils: toolbox,
