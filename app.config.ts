@@ -50,6 +50,9 @@ const config: ExpoConfig = {
     cmsFilesHost: env.EXPO_PUBLIC_CMS_FILES_HOST ?? '',
     geocodingHost: env.EXPO_PUBLIC_GEOCODING_HOST ?? '',
     geocodingToken: env.EXPO_PUBLIC_GEOCODING_TOKEN ?? '',
+    storefrontDomain: env.EXPO_PUBLIC_STOREFRONT_DOMAIN ?? '',
+    storefrontApiVersion: env.EXPO_PUBLIC_STOREFRONT_API_VERSION ?? '2021-07',
+    storefrontToken: env.EXPO_PUBLIC_STOREFRONT_TOKEN ?? '',
   },
 };
 
