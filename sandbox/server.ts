@@ -8,6 +8,7 @@ import { controlRoute } from './routes/control';
 import { graphqlRoute } from './routes/graphql';
 import { simulationRoute } from './routes/simulation';
 import { staticRoute } from './routes/static';
+import { storefrontRoute } from './routes/storefront';
 import type { SandboxRoute } from './routes/types';
 import { initialState, type SandboxState } from './state';
 
@@ -33,6 +34,7 @@ export const serviceRoutes: SandboxRoute[] = [cmsRoute, graphqlRoute, simulation
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = initialState();
   const routes: SandboxRoute[] = [
+    storefrontRoute, // before the control route: it answers its own "/__sandbox/storefront"
     controlRoute,
     ...(options.routes ?? []),
     ...serviceRoutes,
