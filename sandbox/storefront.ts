@@ -100,7 +100,6 @@ export function completeCheckout(shop: StorefrontShop, id?: string): boolean {
 // ---- the objects graphql-js resolves (fields with arguments are methods) ----
 
 const money = (amount: number | string) => ({ amount: Number(amount).toFixed(1), currencyCode: 'COP' });
-const pageInfo = { hasNextPage: false, hasPreviousPage: false };
 const imageOf = (src: string) => ({
   id: null,
   originalSrc: src,

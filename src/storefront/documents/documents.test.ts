@@ -83,7 +83,7 @@ describe('storefront documents', () => {
   });
 
   it.each(expected)('%s is operation %s with its variables and validates', (name, operation, variables) => {
-    const doc = parse(documents[name]);
+    const doc = parse((documents as Record<string, string>)[name]);
     const [op, ...fragments] = doc.definitions;
     expect(op.kind).toBe(Kind.OPERATION_DEFINITION);
     expect((op as OperationDefinitionNode).name?.value).toBe(operation);
