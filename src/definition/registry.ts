@@ -3,6 +3,7 @@
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import { icons as appIcons, StoreIcons } from '../icons';
+import { getSearchVariables } from '../storefront';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
@@ -20,9 +21,13 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
  * NormalizeCoordinates, NormalizeUserData, CmsManager, CategorySearch, ProductSearch, Geolocalization;
  * after Commons: PickupPoints, LoginMiddlewares.
  */
+// The storefront's search variables, for templates that list from the storefront shop.
+const storefrontProductSearch = { GetVariables: getSearchVariables };
+
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
+  ProductSearch: { ...storefrontProductSearch },
   Conditions,
   Commons,
 };

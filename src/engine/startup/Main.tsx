@@ -6,6 +6,7 @@ import { push } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
 import { App } from '../app/App';
+import type { ProviderTable } from '../commerce';
 import { isRouteTreeSound } from '../navigation/routeShape';
 import { getSettings } from '../settings';
 import type { StateMachines } from '../state';
@@ -24,6 +25,8 @@ export interface AppParts {
   machineActions: StateMachines['machineActions'];
   /** Custom GraphQL operations that override the catalogue by name. */
   graphql?: Record<string, string>;
+  /** The storefront provider table the outer commerce context carries. */
+  storefront?: ProviderTable;
 }
 
 const NO_PARTS: AppParts = { sharedComponents: {}, machineActions: {} };
@@ -130,6 +133,7 @@ function DocumentApp({ document, parts }: { document: FrameworkDocument; parts: 
   const [props] = useState(() => ({
     config: { variables: getSettings().variables },
     graphql: parts.graphql,
+    storefront: parts.storefront,
     blocks: document.content,
     routes: document.routes,
     theme: document.theme,
