@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { useCustomer } from '../customer/useCustomer';
+import { useThenReadCustomer } from '../customer/useCustomer';
 import { customerAccessTokenCreateMutation } from '../documents';
 import { CommerceError } from '../errors';
 import {
@@ -9,7 +8,6 @@ import {
   useMutationHook,
   hookBody,
   type MutationHandler,
-  type MutationContext,
 } from '../hooks';
 import { handleLogin } from '../utils/checkout';
 
@@ -18,18 +16,6 @@ export interface LoginInput {
   password: string;
 }
 export type Login = (input: LoginInput) => Promise<null>;
-
-function useLoginBody({ fetch }: MutationContext<typeof handler>) {
-  const { mutate } = useCustomer();
-  return useCallback(
-    async (input: LoginInput) => {
-      const data = await fetch({ input });
-      await mutate();
-      return data;
-    },
-    [fetch, mutate],
-  );
-}
 
 export const handler: MutationHandler<null, LoginInput, () => Login> = {
   fetchOptions: { query: customerAccessTokenCreateMutation },
@@ -45,7 +31,7 @@ export const handler: MutationHandler<null, LoginInput, () => Login> = {
     await handleLogin(data);
     return null;
   },
-  useHook: hookBody(useLoginBody),
+  useHook: hookBody(useThenReadCustomer<LoginInput>),
 };
 
 export function useLogin(): Login {

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { useCustomer } from '../customer/useCustomer';
+import { useThenReadCustomer } from '../customer/useCustomer';
 import { customerCreateMutation } from '../documents';
 import { CommerceError } from '../errors';
 import {
@@ -9,7 +8,6 @@ import {
   useMutationHook,
   hookBody,
   type MutationHandler,
-  type MutationContext,
 } from '../hooks';
 import { handleAutomaticLogin, throwUserErrors } from '../utils/checkout';
 
@@ -20,18 +18,6 @@ export interface SignupInput {
   password: string;
 }
 export type Signup = (input: SignupInput) => Promise<null>;
-
-function useSignupBody({ fetch }: MutationContext<typeof handler>) {
-  const { mutate } = useCustomer();
-  return useCallback(
-    async (input: SignupInput) => {
-      const data = await fetch({ input });
-      await mutate();
-      return data;
-    },
-    [fetch, mutate],
-  );
-}
 
 export const handler: MutationHandler<null, SignupInput, () => Signup> = {
   fetchOptions: { query: customerCreateMutation },
@@ -51,7 +37,7 @@ export const handler: MutationHandler<null, SignupInput, () => Signup> = {
     await handleAutomaticLogin(fetch, { email, password });
     return null;
   },
-  useHook: hookBody(useSignupBody),
+  useHook: hookBody(useThenReadCustomer<SignupInput>),
 };
 
 export function useSignup(): Signup {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { SWRConfiguration } from 'swr';
 import type { DataResult } from '../../engine';
 import { getCustomerToken } from '../cookies';
@@ -40,4 +41,17 @@ export const handler: SWRHandler<
 export function useCustomer(input?: UseCustomerInput): CustomerResult {
   const own = useHook((table) => table.customer.useCustomer) as typeof handler;
   return useSWRHook(withFetcher(SWRFetcher, own))(input);
+}
+
+/** A sign-in or sign-up body: the change, then the customer read again. */
+export function useThenReadCustomer<I>({ fetch }: { fetch: (args?: { input?: I }) => Promise<null> }) {
+  const { mutate } = useCustomer();
+  return useCallback(
+    async (input: I) => {
+      const data = await fetch({ input });
+      await mutate();
+      return data;
+    },
+    [fetch, mutate],
+  );
 }
