@@ -17,6 +17,7 @@ import { sessionRoute } from './routes/session';
 import { signInRoute } from './routes/signin';
 import { simulationRoute } from './routes/simulation';
 import { staticRoute } from './routes/static';
+import { storefrontRoute } from './routes/storefront';
 import type { SandboxRoute } from './routes/types';
 import { initialState, type SandboxState } from './state';
 
@@ -56,6 +57,7 @@ export const serviceRoutes: SandboxRoute[] = [
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = initialState();
   const routes: SandboxRoute[] = [
+    storefrontRoute, // before the control route: it answers its own "/__sandbox/storefront"
     controlRoute,
     ...(options.routes ?? []),
     ...serviceRoutes,

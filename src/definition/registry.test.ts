@@ -7,6 +7,7 @@ import {
   RESERVED_TOOLBOX_GROUPS,
 } from '../engine';
 import { icons as appIcons, StoreIcons } from '../icons';
+import { getSearchVariables } from '../storefront';
 import { sharedComponents } from './registry';
 
 const { ui, utils } = sharedComponents;
@@ -97,5 +98,15 @@ describe('sharedComponents', () => {
     expect(Object.keys(sharedComponents.icons)).toEqual(Object.keys(appIcons));
     expect(Object.keys(sharedComponents.icons)).toHaveLength(71);
     expect(ui['store-icons']).toBe(StoreIcons);
+  });
+
+  it('lists the storefront search variables as ProductSearch.GetVariables', () => {
+    expect(utils.ProductSearch.GetVariables).toBe(getSearchVariables);
+    expect(utils.ProductSearch.GetVariables({ brandId: 'dermavera', sort: 'price-asc' })).toEqual({
+      categoryId: undefined,
+      query: 'vendor:"dermavera"',
+      sortKey: 'PRICE',
+      reverse: false,
+    });
   });
 });

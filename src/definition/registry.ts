@@ -16,6 +16,7 @@ import {
   Showcase,
   StoreLink,
 } from '../ui';
+import { getSearchVariables } from '../storefront';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
@@ -40,6 +41,9 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
  * Still to come: Permissions and GetFile between CookieManager and NormalizeCoordinates, and
  * LoginMiddlewares after PickupPoints.
  */
+// The storefront's search variables, for templates that list from the storefront shop.
+const storefrontProductSearch = { GetVariables: getSearchVariables };
+
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
@@ -47,7 +51,7 @@ const utils: ComponentRegistry['utils'] = {
   NormalizeUserData,
   CmsManager,
   CategorySearch,
-  ProductSearch,
+  ProductSearch: { ...ProductSearch, ...storefrontProductSearch },
   Geolocalization,
   Conditions,
   Commons,
