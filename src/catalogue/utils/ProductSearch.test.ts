@@ -1,7 +1,7 @@
 import { ruleProducts, SANDBOX_PORTAL_ORIGIN } from '../../../sandbox/fixtures/catalogue';
 import type { PlatformFacetValue, PlatformProduct, PlatformProperty } from '../platform';
-import { normalizeProduct, ProductSearch } from './ProductSearch';
-import { linkToPath, normalizeDescription, normalizePrice, pricePerUnit } from './reading';
+import { linkToPath, normalizeProduct, ProductSearch } from './ProductSearch';
+import { normalizeDescription, normalizePrice, pricePerUnit } from './reading';
 
 jest.mock('../../platform/appConfig', () => ({
   readBuildExtra: () => ({ portalOrigin: 'https://portal.tuvanda.example/' }),
