@@ -6,7 +6,6 @@
 // normalizer sees exactly the fields the catalogue's operations select.
 import { buildSchema, execute, parse, validate, type GraphQLSchema } from 'graphql';
 import { readFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import {
   fixtureGeocoder,
@@ -22,6 +21,7 @@ import {
   SANDBOX_PORTAL_ORIGIN,
 } from '../../sandbox/fixtures/catalogue';
 import { readJson, sendJson } from '../../sandbox/http';
+import { nodeHttp } from '../../sandbox/nodeFetch';
 import type { SandboxRoute } from '../../sandbox/routes/types';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { customQueries, readSettings, type HookTemplate } from '../engine';
@@ -84,34 +84,6 @@ const fixtureRoute: SandboxRoute = async (req, res, url) => {
   sendJson(res, 200, answer);
   return true;
 };
-
-function nodeHttp(url: string, init: RequestInit): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      url,
-      { method: init.method, headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const status = res.statusCode ?? 0;
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            url,
-            headers: { get: (n: string) => (res.headers[n.toLowerCase()] as string | undefined) ?? null },
-            text: async () => text,
-            json: async () => JSON.parse(text),
-          } as unknown as Response);
-        });
-      },
-    );
-    req.on('error', reject);
-    if (typeof init.body === 'string') req.write(init.body);
-    req.end();
-  });
-}
 
 let sandbox: Sandbox;
 let fetch: Fetcher;
@@ -256,18 +228,22 @@ const CASES: [string, HookTemplate, Record<string, unknown>][] = [
   ],
 ];
 
+/** One call of the template with the app's registry, as a screen's hook makes it. */
+const call = (template: HookTemplate, input: Record<string, unknown> = {}) =>
+  runOmniHook({
+    input,
+    options: { query: '' },
+    fetch,
+    utils: sharedComponents.utils,
+    template,
+    variables: { domain: sandbox.url },
+    graphql: { customQueries },
+  }) as Promise<Record<string, any> | null>;
+
 describe('normalizers on the sandbox answers', () => {
   it.each(CASES)('%s', async (_label, hook, input) => {
     warn.mockClear();
-    const out = await runOmniHook({
-      input,
-      options: { query: '' },
-      fetch,
-      utils: sharedComponents.utils,
-      template: hook,
-      variables: { domain: sandbox.url },
-      graphql: { customQueries },
-    });
+    const out = await call(hook, input);
     expect(rejected).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
     const mapped = out?.[hook.name as string] as Record<string, unknown>;
@@ -278,16 +254,7 @@ describe('normalizers on the sandbox answers', () => {
   });
 
   it('gives the records the screens read', async () => {
-    const run = (i: number) =>
-      runOmniHook({
-        input: CASES[i][2],
-        options: { query: '' },
-        fetch,
-        utils: sharedComponents.utils,
-        template: CASES[i][1],
-        variables: { domain: sandbox.url },
-        graphql: { customQueries },
-      }) as Promise<Record<string, any>>;
+    const run = async (i: number) => (await call(CASES[i][1], CASES[i][2]))!;
     const search = (await run(0)).useSearch;
     expect(search.products).toHaveLength(ruleProducts.length);
     expect(search.products[0]).toMatchObject({
@@ -352,16 +319,8 @@ describe('normalizers on the sandbox answers', () => {
     ],
   ])('checks the %s geocoder answer', async (_label, hook, expected) => {
     warn.mockClear();
-    const out = (await runOmniHook({
-      input: {},
-      options: { query: '' },
-      fetch,
-      utils: sharedComponents.utils,
-      template: hook,
-      variables: { domain: sandbox.url },
-      graphql: { customQueries },
-    })) as Record<string, unknown>;
+    const out = await call(hook);
     expect(warn).not.toHaveBeenCalled();
-    expect(out.Geolocalization).toMatchObject(expected);
+    expect(out?.Geolocalization).toMatchObject(expected);
   });
 });
