@@ -35,7 +35,7 @@ export interface Settings {
   cmsHost: string;
   /** Download the framework document (true) or use the built-in one. */
   cms: boolean;
-  /** Bound on one CMS request, in milliseconds. */
+  /** Bound on the whole wait for the framework document (stored copy, CMS requests, cache write), in milliseconds. */
   cmsTimeoutMs: number;
   analyticsEnabled: boolean;
   adNetworkEnabled: boolean;

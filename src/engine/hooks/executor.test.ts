@@ -105,26 +105,67 @@ describe('outcome table', () => {
     expect(s.calls).toEqual(['fetch', 'note("Sin stock")', 'note("mw")']);
   });
 
-  it('a false condition of a success item fails the step the same way', async () => {
-    const s = setup({ ok: 'no' });
-    const step = {
-      ...http,
-      onSuccess: [
+  const falseIf = {
+    name: 'Conditions',
+    function: 'If',
+    dependsOn: 'useThing',
+    params: [{ conditions: [{ subject: 'ok', verb: 'is', object: 'yes' }], valueToCompare: { ok: '{ok}' } }],
+  };
+  const readOk = { name: 'Log', function: 'note', params: ['{ok}'], dependsOn: 'useThing' };
+
+  it.each([
+    [
+      'a false condition of the HTTP step',
+      [
         {
-          name: 'Conditions',
-          function: 'If',
-          dependsOn: 'useThing',
-          params: [
-            { conditions: [{ subject: 'ok', verb: 'is', object: 'yes' }], valueToCompare: { ok: '{ok}' } },
-          ],
+          name: 'useThing',
+          onSuccess: [falseIf, { name: 'Log', function: 'note', params: ['not reached'] }],
+          onError: [readOk],
         },
-        { name: 'Log', function: 'note', params: ['not reached'] },
       ],
-    };
-    const out = await run({ exec: [step] }, {}, s);
-    expect(out).toEqual({ Log: 'noted' });
-    expect(s.calls).toEqual(['fetch', 'note("undefined")']);
-  });
+      { useThing: { ok: 'no' }, Log: 'noted' },
+      ['fetch', 'note("no")', 'note("no")'],
+    ],
+    [
+      'a raising function after the HTTP step',
+      [{ name: 'useThing' }, { name: 'Commons', function: 'Fail', onError: [readOk] }],
+      { useThing: { ok: 'no' }, Log: 'noted' },
+      ['fetch', 'note("no")', 'note("no")'],
+    ],
+    [
+      'a false condition of a utility step that ran before',
+      [
+        { name: 'useThing' },
+        {
+          name: 'Commons',
+          function: 'GetURLParams',
+          onSuccess: [
+            {
+              ...falseIf,
+              dependsOn: 'Commons',
+              params: [
+                {
+                  conditions: [{ subject: 'x', verb: 'is', object: 'y' }],
+                  valueToCompare: { x: '{Commons}' },
+                },
+              ],
+            },
+          ],
+          onError: [{ name: 'Log', function: 'note', params: ['{Commons}'], dependsOn: 'Commons' }],
+        },
+      ],
+      { useThing: { ok: 'no' }, Commons: 'the-state', Log: 'noted' },
+      ['fetch', 'note("the-state")', 'note("no")'],
+    ],
+  ])(
+    '%s stores nothing: error items and middlewares still read the entries',
+    async (_l, exec, out, calls) => {
+      const s = setup({ ok: 'no' });
+      const businessLogic = { middlewares: [{ ...readOk }] };
+      expect(await run({ exec, businessLogic } as Partial<HookTemplate>, {}, s)).toEqual(out);
+      expect(s.calls).toEqual(calls);
+    },
+  );
 
   it('a failed error item: null, middlewares not run', async () => {
     const s = setup();

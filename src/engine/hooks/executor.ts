@@ -2,7 +2,8 @@
 // items and its middlewares against a toolbox, and never raises into the
 // caller: a call resolves to its result, or to null when a failure escapes.
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../types';
-import type { Fetcher, FetcherRequest } from './fetcher';
+import { getSettings, isSecureOrLoopback } from '../settings';
+import { serviceOrigins, type Fetcher, type FetcherRequest } from './fetcher';
 import {
   addVarToString,
   fillPlaceholders,
@@ -185,13 +186,19 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       const errors = (failure as { errors?: unknown } | null)?.errors;
       console.warn('\u26A0\uFE0F Error in Execution Hook', failure, step);
       console.warn('\u26A0 ~  e?:', errors);
-      if (errors !== undefined) result[name] = errors;
-      else delete result[name];
+      // An error list (an HTTP failure) is offered to the error items under the template's
+      // name and then removed, which is how blocks tell the failure. A failure without one
+      // (a false condition, a raising function) stores nothing: the entries keep what they
+      // held, so the error items and the middlewares can still read the answer.
+      const listed = errors !== undefined;
+      if (listed) result[name] = errors;
       // A failure inside an error item is not caught here: it ends the call.
       for (const item of Array.isArray(step?.onError) ? step.onError : [])
         await runItem(item, input, result, utils);
-      delete result[name];
-      if (step && typeof step.name === 'string') delete result[step.name];
+      if (listed) {
+        delete result[name];
+        if (step && typeof step.name === 'string') delete result[step.name];
+      }
       return { result, failed: true };
     }
   }
@@ -203,15 +210,32 @@ export async function ExecHandler(args: ExecHandlerArgs): Promise<HookResult> {
   return (await runSteps(args)).result;
 }
 
-/** Fills a template URL: config variables as they are, `env` values percent-encoded. */
+const LEADING_PLACEHOLDER = /^\{([^{}\n]+)\}/;
+const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#@\\\s]+$/i;
+
+/**
+ * Fills a template URL: config variables as they are, `env` values percent-encoded. An `env` value
+ * that fills the scheme and host at the start of the URL (a shop host replacing `domain`) goes in
+ * as it is when it is an https (or this machine's) origin on the host list `origins`; any other
+ * value there is encoded like the rest, and the fetcher then refuses the URL.
+ */
 export function fillUrl(
   url: string,
   variables: HookVariables = {},
   env: Record<string, unknown> = {},
+  origins?: ReadonlySet<string> | (() => ReadonlySet<string>),
 ): string {
   const values: Record<string, unknown> = {};
   copyInto(values, variables);
   copyInto(values, env);
+  const lead = LEADING_PLACEHOLDER.exec(url);
+  if (lead && origins && hasOwn(env, lead[1])) {
+    const origin = typeof env[lead[1]] === 'string' ? (env[lead[1]] as string).replace(/\/$/, '') : '';
+    const list = typeof origins === 'function' ? origins() : origins;
+    if (ORIGIN.test(origin) && isSecureOrLoopback(origin) && list.has(origin)) {
+      return origin + fillPlaceholders(url.slice(lead[0].length), values, env);
+    }
+  }
   return fillPlaceholders(url, values, env);
 }
 
@@ -234,7 +258,12 @@ export function prepareRequest(
   if (typeof fo.url === 'string' && fo.url !== '') {
     request.url =
       variables?.domain && (fo.url.includes('{') || fo.url.includes('}'))
-        ? fillUrl(fo.url, variables, isRecord(env) ? env : {})
+        ? fillUrl(
+            fo.url,
+            variables,
+            isRecord(env) ? env : {},
+            () => serviceOrigins(getSettings(), variables.domain),
+          )
         : fo.url;
   }
   if (typeof fo.method === 'string' && fo.method !== '') request.method = fo.method;
