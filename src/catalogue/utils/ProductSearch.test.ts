@@ -181,6 +181,10 @@ describe('NormalizeProduct', () => {
       ['CatA', 'Sub B'],
       '/Dept/Cat-A/Sub B/',
     ]);
+    // An item without an image list gives records without `images`.
+    expect(r).not.toHaveProperty('images');
+    expect(r.kitItems[0]).not.toHaveProperty('images');
+    expect(NormalizeProductDetail(product())[0]).not.toHaveProperty('images');
   });
 
   it('lists a product and its "KIT" form in both records, in answer order, with their own stock', () => {

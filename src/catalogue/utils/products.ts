@@ -3,6 +3,7 @@
 // (ProductSearch.ts binds it to the setting).
 import type {
   PlatformFacet,
+  PlatformImage,
   PlatformProduct,
   PlatformProductSuggestions,
   PlatformSearchSuggestions,
@@ -13,6 +14,7 @@ import type {
   KitItemRecord,
   PriceRange,
   ProductDetailRecord,
+  ProductImage,
   ProductRecord,
   ProductSuggestionRecord,
 } from '../types';
@@ -31,6 +33,12 @@ import {
 } from './reading';
 import { truncate } from './text';
 
+/** `images` only when the item has an image list. */
+function imagesOf(list: PlatformImage[] | null | undefined): { images?: ProductImage[] } {
+  const images = normalizeImages(list);
+  return images ? { images } : {};
+}
+
 const stripKit = (reference: string) => (reference.startsWith('KIT') ? reference.slice(3) : reference);
 
 /** What a matching product brings to a kit item; the same for every product it matches. */
@@ -41,7 +49,7 @@ function kitPart(e: PlatformProduct, origin: string) {
     id: item.itemId as string,
     reference: e.productReference as string,
     name: e.productName as string,
-    images: normalizeImages(item.images),
+    ...imagesOf(item.images),
     slug: linkToPath(e.link as string, origin),
     price: normalizePrice(offer),
     Presentacionunidadmedida: normalizePum(e.properties, 'Presentacionunidadmedida'),
@@ -168,7 +176,7 @@ export function buildProduct(
     path,
     slug: path,
     price: normalizePrice(offer),
-    images: normalizeImages(item.images),
+    ...imagesOf(item.images),
     category: categories[categories.length - 1].replace(/\//g, ''),
     subCategories,
     categorypath: categories[0],
@@ -243,7 +251,7 @@ export function buildProductDetail(product: PlatformProduct, origin: string): [P
       ...(node?.href != null ? { categorypath: node.href } : {}),
       description: normalizeDescription(properties),
       price: normalizePrice(offer),
-      images: normalizeImages(item.images),
+      ...imagesOf(item.images),
       availableQuantity: offer.AvailableQuantity as number,
       ...(activeIngredient == null ? {} : { activeIngredient: activeIngredient.toLocaleLowerCase() }),
       sanitaryNumber: normalizeProperties(properties, 'Registro Sanitario'),
