@@ -84,6 +84,16 @@ describe('readSettings', () => {
     expect(JSON.stringify(s.variables)).not.toContain('ABC');
   });
 
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    [' https://portal.tuvanda.example/ ', 'https://portal.tuvanda.example'],
+  ])('portal origin %p is %p and no template placeholder', (portalOrigin, expected) => {
+    const s = readSettings({ portalOrigin });
+    expect(s.portalOrigin).toBe(expected);
+    expect(s.variables).not.toHaveProperty('portalOrigin');
+  });
+
   it('reads the build values, trimming trailing slashes and ignoring a bad bound', () => {
     const s = readSettings({
       cms: 'false',
