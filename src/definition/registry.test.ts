@@ -63,6 +63,7 @@ describe('sharedComponents', () => {
         'NormalizeFacets',
         'NormalizeSearchSuggestions',
         'NormalizeSearchTermsSuggestions',
+        'GetVariables',
       ],
     ],
   ])('%s holds exactly its functions', (group, names) => {
