@@ -7,6 +7,7 @@ import {
   RESERVED_TOOLBOX_GROUPS,
 } from '../engine';
 import { icons as appIcons, StoreIcons } from '../icons';
+import * as kit from '../ui';
 import { sharedComponents } from './registry';
 
 const { ui, utils } = sharedComponents;
@@ -52,5 +53,22 @@ describe('sharedComponents', () => {
     expect(Object.keys(sharedComponents.icons)).toEqual(Object.keys(appIcons));
     expect(Object.keys(sharedComponents.icons)).toHaveLength(71);
     expect(ui['store-icons']).toBe(StoreIcons);
+  });
+
+  it.each([
+    ['link', 'StoreLink'],
+    ['rich-text', 'RichText'],
+    ['divider', 'Divider'],
+    ['image', 'ImageComponent'],
+    ['grid', 'GridComponent'],
+    ['showcase', 'Showcase'],
+    ['screen-loader', 'ScreenLoader'],
+    ['quantity-Toast', 'QuantityToast'],
+    ['button', 'ButtonBlock'],
+    ['network-toast', 'NetworkToast'],
+    ['keyboard-avoiding-view', 'KeyboardAvoindingViewContainer'],
+  ])('holds the block %p of the UI kit', (key, name) => {
+    expect(ui[key]).toBe((kit as Record<string, unknown>)[name]);
+    expect(ui[key]).toBeDefined();
   });
 });
