@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { sameProps } from '../kit/sameProps';
 import React, { memo } from 'react';
 import { ToastControl } from './ToastControl';
 import { useLostConnection } from './useLostConnection';
@@ -30,4 +30,4 @@ function NetworkToastNotice() {
   );
 }
 
-export const NetworkToast = memo(NetworkToastNotice, isEqual);
+export const NetworkToast = memo(NetworkToastNotice, sameProps);

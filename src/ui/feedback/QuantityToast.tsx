@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { sameProps } from '../kit/sameProps';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { useCommons } from '../../engine';
@@ -58,4 +58,4 @@ function ToastQuantity({ props }: BlockProps<{ style?: string }>) {
 }
 
 ToastQuantity.displayName = 'ToastQuantity';
-export const QuantityToast = memo(ToastQuantity, isEqual);
+export const QuantityToast = memo(ToastQuantity, sameProps);
