@@ -128,4 +128,21 @@ describe('UI kit page', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+
+  it("draws the registry's connectivity notice once over the app itself", async () => {
+    const app = await openApp(shared.browser(), shared.sandbox(), '/');
+    const { page } = app;
+    await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
+    assert.equal(await page.locator('[data-testid="network-toast-root"]').count(), 1);
+    await app.context.setOffline(true);
+    await page.waitForFunction(
+      (t) => document.querySelector('[data-testid="network-toast-root"]')?.textContent?.includes(t),
+      OFFLINE,
+    );
+    await page.waitForTimeout(800);
+    assert.equal(await noticeShows(page, OFFLINE), true);
+    await app.context.setOffline(false);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 });
