@@ -75,6 +75,7 @@ describe('UI kit page', () => {
       (await borders()).map((c) => c === 'rgb(57, 0, 82)'),
       [false, false, true, false, false, false],
     );
+    await page.getByTestId('kit-otp').screenshot({ path: path.join(SHOTS, 'kit-otp-focus.png') });
 
     // Single choice reveals the chosen entry's content; multiple choice keeps both.
     const single = page.getByTestId('kit-options-single');

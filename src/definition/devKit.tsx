@@ -97,10 +97,18 @@ function KitControls() {
         </ImageBackgroundComponent>
       </Row>
       <Row label="Grid">
-        <Grid container direction="row" styles={{ gridContainer: styles.gridBox }} testID="kit-grid">
-          <Text>celda 1</Text>
-          <Text>celda 2</Text>
-        </Grid>
+        <View style={styles.gridFrame}>
+          <Grid
+            container
+            direction="row"
+            justifyContent="space-between"
+            styles={{ gridContainer: styles.gridBox }}
+            testID="kit-grid"
+          >
+            <Text>celda 1</Text>
+            <Text>celda 2</Text>
+          </Grid>
+        </View>
       </Row>
       <Row label={`OtpCode (${ready ? 'listo' : 'incompleto'})`}>
         <View testID="kit-otp">
@@ -324,7 +332,8 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, width: 170 },
   background: { width: 140, height: 48, justifyContent: 'center', alignItems: 'center' },
   over: { color: '#fff', fontWeight: '700', backgroundColor: 'rgba(0,0,0,0.4)' },
-  gridBox: { flex: 0, width: 200, gap: 16, padding: 8, backgroundColor: '#eef' },
+  gridFrame: { width: 220, height: 40 },
+  gridBox: { padding: 8, backgroundColor: '#eef' },
   options: { width: '100%' },
   quantity: { width: 170, height: 40 },
   probe: { padding: 8, backgroundColor: '#eee' },
