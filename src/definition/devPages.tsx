@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { CommerceProvider, LocaleAmount, appLocale, getCommerceProvider, getSettings } from '../engine';
 import { IconGallery } from '../icons';
 import { shopifyProvider, useAddItem, useCart, useCustomer, useLogin, useLogout } from '../storefront';
+import { KitPage } from './devKit';
 
 function PricePage() {
   return (
@@ -119,6 +120,7 @@ export const devPages: Record<string, React.ComponentType> = {
   '/__dev/price': PricePage,
   '/__dev/icons': IconGallery,
   '/__dev/storefront': StorefrontPage,
+  '/__dev/kit': KitPage,
 };
 
 const styles = StyleSheet.create({

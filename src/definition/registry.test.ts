@@ -8,6 +8,7 @@ import {
 } from '../engine';
 import { icons as appIcons, StoreIcons } from '../icons';
 import { getSearchVariables } from '../storefront';
+import * as kit from '../ui';
 import { sharedComponents } from './registry';
 
 const { ui, utils } = sharedComponents;
@@ -109,5 +110,22 @@ describe('sharedComponents', () => {
       sortKey: 'PRICE',
       reverse: false,
     });
+  });
+
+  it.each([
+    ['link', 'StoreLink'],
+    ['rich-text', 'RichText'],
+    ['divider', 'Divider'],
+    ['image', 'ImageComponent'],
+    ['grid', 'GridComponent'],
+    ['showcase', 'Showcase'],
+    ['screen-loader', 'ScreenLoader'],
+    ['quantity-Toast', 'QuantityToast'],
+    ['button', 'ButtonBlock'],
+    ['network-toast', 'NetworkToast'],
+    ['keyboard-avoiding-view', 'KeyboardAvoindingViewContainer'],
+  ])('holds the block %p of the UI kit', (key, name) => {
+    expect(ui[key]).toBe((kit as Record<string, unknown>)[name]);
+    expect(ui[key]).toBeDefined();
   });
 });

@@ -12,7 +12,10 @@ import {
   GridComponent,
   ImageComponent,
   KeyboardAvoindingViewContainer,
+  NetworkToast,
+  QuantityToast,
   RichText,
+  ScreenLoader,
   Showcase,
   StoreLink,
 } from '../ui';
@@ -28,7 +31,10 @@ const ui: ComponentRegistry['ui'] = {
   'store-icons': StoreIcons,
   default: View,
   showcase: Showcase,
+  'screen-loader': ScreenLoader,
+  'quantity-Toast': QuantityToast,
   button: ButtonBlock,
+  'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
 };
 

@@ -37,7 +37,7 @@ export interface MainProps {
   builtIn: FrameworkDocument;
   /** The app tracking-consent question (answers true when tracking may start). */
   requestTrackingPermissions: () => Promise<boolean>;
-  /** The connectivity notice drawn after the app. */
+  /** The connectivity notice drawn after the app; the registry's "network-toast" when not given. */
   ConnectivityNotice?: React.ComponentType;
   /** The registry, the machine actions and the custom queries. */
   app?: AppParts;
@@ -111,6 +111,8 @@ function AppMain({
 
   // The style sets name the bundled faces: draw the app once they are ready (or failed).
   const fonts = useAppFonts();
+  const Notice: React.ComponentType | undefined =
+    ConnectivityNotice ?? app.sharedComponents.ui?.['network-toast'];
   const showSpinner = (useCms && loading) || !loaded || !(fonts.loaded || fonts.failed);
   return (
     <SafeAreaProvider>
@@ -123,7 +125,7 @@ function AppMain({
         ) : (
           <DocumentApp document={loaded.doc} parts={app} />
         )}
-        {ConnectivityNotice ? <ConnectivityNotice /> : null}
+        {Notice ? <Notice /> : null}
       </ConnectivityProvider>
     </SafeAreaProvider>
   );
