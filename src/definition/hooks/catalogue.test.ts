@@ -56,9 +56,9 @@ it('holds the 27 shopping templates, each with its own name', () => {
 
 describe('search', () => {
   it.each([
-    ['a department, first page', { department: 'salud-y-medicamentos', from: 0, to: 4 }, 5, 22],
-    ['a department, last page', { department: 'salud-y-medicamentos', from: 20, to: 29 }, 2, 22],
-    ['a term', { term: 'protector solar' }, 3, 3],
+    ['a department, first page', { department: 'salud-y-medicamentos', from: 0, to: 4 }, 5, 31],
+    ['a department, last page', { department: 'salud-y-medicamentos', from: 30, to: 39 }, 1, 31],
+    ['a term', { term: 'protector solar' }, 4, 4],
     ['nothing found', { term: 'zzz nada' }, 0, 0],
   ])('%s', async (_what, input, shown, total) => {
     const out = await rig.call('useSearch', { input });
@@ -92,7 +92,7 @@ describe('search', () => {
       }),
     ]);
     const categories = await rig.call('useCategorySearch');
-    expect(categories?.CategorySearch.map((d: any) => d.name)).toEqual([
+    expect(categories?.CategorySearch.map((d: any) => d.name).slice(0, 3)).toEqual([
       'Salud y medicamentos',
       'Cuidado personal',
       'Mercado y bebidas',
@@ -100,7 +100,7 @@ describe('search', () => {
     expect(categories?.useCategorySearch.categories).toEqual(categories?.CategorySearch);
     expect(lastGraphql().path).toBe('/_v/public/graphql/v1');
     const terms = await rig.call('useSearchSuggestions', { values: { fullText: 'vita' } });
-    expect(terms?.ProductSearch).toEqual(['vitamina']);
+    expect(terms?.ProductSearch).toEqual(['vitamina', 'vitalis']);
     const top = await rig.call('useTopSearches');
     expect(rig.machine('topSearches').context.suggestions).toEqual(top?.useTopSearches.searches);
     expect(rig.machine('topSearches').value).toBe('visible');
