@@ -7,6 +7,7 @@ import {
   RESERVED_TOOLBOX_GROUPS,
 } from '../engine';
 import { icons as appIcons, StoreIcons } from '../icons';
+import { getSearchVariables } from '../storefront';
 import { sharedComponents } from './registry';
 
 const { ui, utils } = sharedComponents;
@@ -34,8 +35,13 @@ describe('sharedComponents', () => {
   it.each([
     ['AsyncStorage', ['getData', 'storeData', 'removeValue']],
     ['CookieManager', ['getCookie', 'setCookie', 'delete', 'deleteAll']],
+    ['NormalizeUserData', ['NormalizeUserData', 'NormalizeDocuments', 'CheckDocumentsQuery']],
+    ['CmsManager', ['NormalizeLatestVersionCms']],
     ['Conditions', ['If']],
-    ['Commons', ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams']],
+    [
+      'Commons',
+      ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams', 'GetTrustedURLParams'],
+    ],
     ['NormalizeCoordinates', ['NormalizeCoordinates']],
     ['CategorySearch', ['NormalizeCategories']],
     [
@@ -57,6 +63,7 @@ describe('sharedComponents', () => {
         'NormalizeFacets',
         'NormalizeSearchSuggestions',
         'NormalizeSearchTermsSuggestions',
+        'GetVariables',
       ],
     ],
   ])('%s holds exactly its functions', (group, names) => {
@@ -69,6 +76,8 @@ describe('sharedComponents', () => {
       'AsyncStorage',
       'CookieManager',
       'NormalizeCoordinates',
+      'NormalizeUserData',
+      'CmsManager',
       'CategorySearch',
       'ProductSearch',
       'Geolocalization',
@@ -90,5 +99,15 @@ describe('sharedComponents', () => {
     expect(Object.keys(sharedComponents.icons)).toEqual(Object.keys(appIcons));
     expect(Object.keys(sharedComponents.icons)).toHaveLength(71);
     expect(ui['store-icons']).toBe(StoreIcons);
+  });
+
+  it('lists the storefront search variables as ProductSearch.GetVariables', () => {
+    expect(utils.ProductSearch.GetVariables).toBe(getSearchVariables);
+    expect(utils.ProductSearch.GetVariables({ brandId: 'dermavera', sort: 'price-asc' })).toEqual({
+      categoryId: undefined,
+      query: 'vendor:"dermavera"',
+      sortKey: 'PRICE',
+      reverse: false,
+    });
   });
 });

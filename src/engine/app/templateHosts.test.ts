@@ -1,8 +1,9 @@
 // Template URLs that name a service host: filled from the settings and let through by the
 // fetcher's host list, while a host the settings do not name is refused.
 import { FetcherError } from '../hooks/errors';
-import { fillUrl, prepareRequest } from '../hooks/executor';
-import { createFetcher } from '../hooks/fetcher';
+import { fillUrl } from '../hooks/executor';
+import { createFetcher, type FetcherRequest } from '../hooks/fetcher';
+import { handler } from '../hooks/handler';
 import { readSettings } from '../settings';
 import type { HookTemplate } from '../types';
 import { templateVariables } from './App';
@@ -29,8 +30,19 @@ function setup() {
   return { sent, fetcher };
 }
 
-const urlOf = (url: string, env?: Record<string, unknown>) =>
-  prepareRequest({ name: 'useX', fetchOptions: { url } } as HookTemplate, {}, env, variables, undefined).url!;
+/** The URL the omni-hook handler prepares for a template naming `url`, called with `env`. */
+async function urlOf(url: string, env?: Record<string, unknown>): Promise<string> {
+  const seen: FetcherRequest[] = [];
+  await handler.fetcher({
+    input: { env },
+    options: { query: '' },
+    fetch: async (request: FetcherRequest) => void seen.push(request),
+    utils: {},
+    template: { name: 'useX', fetchOptions: { url }, exec: [{ name: 'useX' }] } as HookTemplate,
+    variables,
+  });
+  return seen[0].url!;
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -50,7 +62,7 @@ describe('service hosts in template URLs', () => {
     ['{geocodingHost}/api/geoinverso', 'https://geo.example/api/geoinverso'],
   ])('%s is filled and sent', async (template, filled) => {
     const { sent, fetcher } = setup();
-    const url = urlOf(template, { id: '7/..' });
+    const url = await urlOf(template, { id: '7/..' });
     expect(url).toBe(filled);
     await expect(fetcher({ url, env: variables })).resolves.toEqual({ ok: true });
     expect(sent).toEqual([filled]);
@@ -58,9 +70,12 @@ describe('service hosts in template URLs', () => {
 
   it('an env origin on the host list fills the scheme and host as it is', async () => {
     const { sent, fetcher } = setup();
-    const url = urlOf('{domain}/api/orders/{orderId}', { domain: 'https://shop.example/', orderId: '1 2' });
+    const url = await urlOf('{domain}/api/lists/{listName}', {
+      domain: 'https://shop.example/',
+      listName: '1 2',
+    });
     await fetcher({ url, env: variables });
-    expect(sent).toEqual(['https://shop.example/api/orders/1%202']);
+    expect(sent).toEqual(['https://shop.example/api/lists/1%202']);
   });
 
   it.each([
@@ -75,7 +90,9 @@ describe('service hosts in template URLs', () => {
     ['an env origin in plain http', '{domain}/api/x', { domain: 'http://shop.example' }],
   ])('%s is refused before anything is sent', async (_l, template, env) => {
     const { sent, fetcher } = setup();
-    await expect(fetcher({ url: urlOf(template, env), env: variables })).rejects.toBeInstanceOf(FetcherError);
+    await expect(fetcher({ url: await urlOf(template, env), env: variables })).rejects.toBeInstanceOf(
+      FetcherError,
+    );
     expect(sent).toEqual([]);
   });
 });

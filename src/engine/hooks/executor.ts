@@ -2,8 +2,7 @@
 // items and its middlewares against a toolbox, and never raises into the
 // caller: a call resolves to its result, or to null when a failure escapes.
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../types';
-import { getSettings, isSecureOrLoopback } from '../settings';
-import { serviceOrigins, type Fetcher, type FetcherRequest } from './fetcher';
+import type { Fetcher, FetcherRequest } from './fetcher';
 import {
   addVarToString,
   fillPlaceholders,
@@ -136,6 +135,14 @@ interface StepsOutcome {
   failed: boolean;
 }
 
+/** The values parameters are filled from: the config variables, then the call's fields over them. */
+function withConfig(
+  variables: HookVariables | undefined,
+  input: Record<string, unknown>,
+): Record<string, unknown> {
+  return { ...(isRecord(variables) ? variables : {}), ...input };
+}
+
 /** A success or error item: always awaited, filled from its own values. */
 async function runItem(item: ExecStep, input: Record<string, unknown>, result: HookResult, utils: Toolbox) {
   const values = stepValues(input, result, item?.dependsOn);
@@ -148,10 +155,12 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
   if (!Array.isArray(template.exec)) throw new Error(`The template ${template.name} has no exec list`);
   const name = template.name;
   const result: HookResult = {};
+  // Parameters may name the service hosts ("{domain}/…" in a cookie's URL); the call's own values win.
+  const base = withConfig(variables, input);
 
   for (const step of template.exec) {
     try {
-      const values = stepValues(input, result, step?.dependsOn);
+      const values = stepValues(base, result, step?.dependsOn);
       const executor = new StepExecutor(utils, result, values);
       const params = fillParams(step.params, values, executor);
       if (step.name === name) {
@@ -183,7 +192,7 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         result[step.name] = await callToolbox(utils, step.name, step.function, params);
       }
       for (const item of Array.isArray(step.onSuccess) ? step.onSuccess : [])
-        await runItem(item, input, result, utils);
+        await runItem(item, base, result, utils);
     } catch (failure) {
       const errors = (failure as { errors?: unknown } | null)?.errors;
       console.warn('\u26A0\uFE0F Error in Execution Hook', failure, step);
@@ -196,7 +205,7 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       if (listed) result[name] = errors;
       // A failure inside an error item is not caught here: it ends the call.
       for (const item of Array.isArray(step?.onError) ? step.onError : [])
-        await runItem(item, input, result, utils);
+        await runItem(item, base, result, utils);
       if (listed) {
         delete result[name];
         if (step && typeof step.name === 'string') delete result[step.name];
@@ -213,12 +222,13 @@ export async function ExecHandler(args: ExecHandlerArgs): Promise<HookResult> {
 }
 
 const LEADING_PLACEHOLDER = /^\{([^{}\n]+)\}/;
-const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#@\\\s]+$/i;
+// Scheme and host (and port) only; plain http is left to the fetcher, which takes it for loopback only.
+const ORIGIN = /^https?:\/\/[^/?#@\\\s]+$/i;
 
 /**
  * Fills a template URL: config variables as they are, `env` values percent-encoded. An `env` value
  * that fills the scheme and host at the start of the URL (a shop host replacing `domain`) goes in
- * as it is when it is an https (or this machine's) origin on the host list `origins`; any other
+ * as it is when it is an origin on the host list `origins`; any other
  * value there is encoded like the rest, and the fetcher then refuses the URL.
  */
 export function fillUrl(
@@ -234,7 +244,7 @@ export function fillUrl(
   if (lead && origins && hasOwn(env, lead[1])) {
     const origin = typeof env[lead[1]] === 'string' ? (env[lead[1]] as string).replace(/\/$/, '') : '';
     const list = typeof origins === 'function' ? origins() : origins;
-    if (ORIGIN.test(origin) && isSecureOrLoopback(origin) && list.has(origin)) {
+    if (ORIGIN.test(origin) && list.has(origin)) {
       return origin + fillPlaceholders(url.slice(lead[0].length), values, env);
     }
   }
@@ -248,6 +258,7 @@ export function prepareRequest(
   env: Record<string, unknown> | undefined,
   variables: HookVariables | undefined,
   customQueries: Record<string, string> | undefined,
+  origins?: () => ReadonlySet<string>,
 ): PreparedRequest {
   const fo: Record<string, unknown> = { ...(options ?? {}), ...(template.fetchOptions ?? {}) };
   const request: PreparedRequest = {};
@@ -260,12 +271,7 @@ export function prepareRequest(
   if (typeof fo.url === 'string' && fo.url !== '') {
     request.url =
       variables?.domain && (fo.url.includes('{') || fo.url.includes('}'))
-        ? fillUrl(
-            fo.url,
-            variables,
-            isRecord(env) ? env : {},
-            () => serviceOrigins(getSettings(), variables.domain),
-          )
+        ? fillUrl(fo.url, variables, isRecord(env) ? env : {}, origins)
         : fo.url;
   }
   if (typeof fo.method === 'string' && fo.method !== '') request.method = fo.method;
@@ -315,14 +321,14 @@ async function runMiddlewares(
  */
 export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult | null> {
   try {
-    const { options, fetch, utils, variables, graphql } = args;
+    const { options, fetch, utils, variables, graphql, origins } = args;
     const template = args.template as HookTemplate;
     const given = (isRecord(args.input) ? args.input : {}) as HookInput;
     // The caller's record is left as it was: it may be passed again.
     const { hooks, env } = given;
     const input: Record<string, unknown> = {};
     for (const k of Object.keys(given)) if (k !== 'hooks' && k !== 'env') input[k] = given[k];
-    const request = prepareRequest(template, options, env, variables, graphql?.customQueries);
+    const request = prepareRequest(template, options, env, variables, graphql?.customQueries, origins);
     const refused = refusedId({ ...options, ...template.fetchOptions }.url, variables, env);
     if (refused) request.refused = refused;
     const name = template.name;
@@ -335,7 +341,7 @@ export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult 
       fetchers: typeof name === 'string' ? { [name]: fetch } : {},
     });
     const skip = failed && template.businessLogic?.[SKIP_MIDDLEWARES_ON_ERROR] === true;
-    if (!skip) await runMiddlewares(template, input, result, utils, hooks);
+    if (!skip) await runMiddlewares(template, withConfig(variables, input), result, utils, hooks);
     return result;
   } catch (e) {
     console.warn('Error Execution Middleware', e);

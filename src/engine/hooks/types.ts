@@ -71,4 +71,6 @@ export interface HandlerFetcherArgs {
   template: import('../types').HookTemplate | Record<string, never>;
   variables?: HookVariables;
   graphql?: GraphqlConfig;
+  /** The hosts a whole-origin placeholder may fill in (absent: none, such a value is encoded). */
+  origins?: () => ReadonlySet<string>;
 }

@@ -7,6 +7,7 @@ import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
 import { App } from '../app/App';
 import { customQueries } from '../hooks/queries';
+import type { ProviderTable } from '../commerce';
 import { isRouteTreeSound } from '../navigation/routeShape';
 import { getSettings } from '../settings';
 import type { StateMachines } from '../state';
@@ -25,6 +26,8 @@ export interface AppParts {
   machineActions: StateMachines['machineActions'];
   /** Custom GraphQL operations that override the catalogue by name (absent: the CMS's own operations). */
   graphql?: Record<string, string>;
+  /** The storefront provider table the outer commerce context carries. */
+  storefront?: ProviderTable;
 }
 
 const NO_PARTS: AppParts = { sharedComponents: {}, machineActions: {} };
@@ -132,6 +135,7 @@ function DocumentApp({ document, parts }: { document: FrameworkDocument; parts: 
     config: { variables: getSettings().variables },
     // The same table in both start modes: the CMS home content needs its operations.
     graphql: parts.graphql ?? customQueries,
+    storefront: parts.storefront,
     blocks: document.content,
     routes: document.routes,
     theme: document.theme,
