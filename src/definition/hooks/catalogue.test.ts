@@ -11,6 +11,7 @@ import { vtexDefaultQueries } from '../../engine/hooks/queries';
 import { shopRig, type ShopRig } from './shopRig';
 import { CategorySearch, ProductSearch } from '../../catalogue';
 import { shoppingHooks } from './catalogue';
+import { hooks } from './index';
 
 // The search input's query builder is not in the catalogue yet: a stand-in after its rules.
 const SearchQuery = (input: Record<string, any> = {}) => ({
@@ -44,6 +45,11 @@ beforeEach(async () => {
 });
 
 const lastGraphql = () => graphqlRequests(rig.sandbox.state).slice(-1)[0];
+
+it('the built-in document holds 67 templates, each with its own name', () => {
+  expect(new Set(hooks.map((t) => t.name)).size).toBe(67);
+  expect(hooks).toHaveLength(67);
+});
 
 it('holds the 27 shopping templates, each with its own name', () => {
   expect(shoppingHooks.map((t) => t.name)).toHaveLength(27);
