@@ -10,6 +10,7 @@ import { cmsHomeRoute } from './routes/cmsHome';
 import { controlRoute } from './routes/control';
 import { geocodingRoute } from './routes/geocoding';
 import { graphqlRoute } from './routes/graphql';
+import { imagesRoute } from './routes/images';
 import { ordersRoute } from './routes/orders';
 import { pickupRoute } from './routes/pickup';
 import { sessionRoute } from './routes/session';
@@ -49,6 +50,7 @@ export const serviceRoutes: SandboxRoute[] = [
   signInRoute,
   sessionRoute,
   cmsHomeRoute,
+  imagesRoute,
 ];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {

@@ -2,11 +2,15 @@
 import { getSettings, type FrameworkDocument } from '../engine';
 import { builtInDocument as documentData } from './document';
 import { routes as routeTree, withShopOrigin } from './routes';
+import { buildValuesOf, withBuildValues } from './buildValues';
 
 /** The built-in tree with the web shop's origin (a build setting) as its first link prefix. */
 export const routes = withShopOrigin(routeTree, getSettings().variables.publicDomain);
-export const builtInDocument: FrameworkDocument = { ...documentData, routes };
-export { blocks } from './blocks';
+/** The built-in screens with the build's image host and contact data in place. */
+export const blocks = withBuildValues(documentData.content, buildValuesOf(getSettings()));
+export const builtInDocument: FrameworkDocument = { ...documentData, content: blocks, routes };
+export { onboardingPages } from './blocks';
+export { buildValuesOf, withBuildValues, dialled } from './buildValues';
 export { APP_SCHEME_PREFIX, withShopOrigin, componentRouteNames } from './routes';
 export { hooks, accountHooks, shoppingHooks, addressHooks } from './hooks';
 export { machine } from './machines';

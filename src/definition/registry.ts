@@ -1,12 +1,30 @@
 // The component registry: where the names a framework document writes meet code.
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
-import { CmsManager, NormalizeUserData } from '../account';
+import {
+  AddressSelectModal,
+  AlcoholModal,
+  CartIconCustom,
+  CmsManager,
+  ContainerCart,
+  ContainerGeo,
+  GeoTitleButton,
+  InvalidCredentialsToast,
+  LinkInboxEmail,
+  LocationIconCustom,
+  Logout,
+  MyProfileOptions,
+  NormalizeUserData,
+  SessionExpiredComponent,
+  SuccesToast,
+  UserNameText,
+} from '../account';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import { CategorySearch, ProductSearch } from '../catalogue';
 import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import { icons as appIcons, StoreIcons } from '../icons';
 import {
+  BannerCarousel,
   ButtonBlock,
   Divider,
   GridComponent,
@@ -17,7 +35,10 @@ import {
   RichText,
   ScreenLoader,
   Showcase,
+  Slider,
+  StepperComponent,
   StoreLink,
+  WalkthroughView,
 } from '../ui';
 import { getSearchVariables } from '../storefront';
 
@@ -36,6 +57,24 @@ const ui: ComponentRegistry['ui'] = {
   button: ButtonBlock,
   'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
+  'walkthrough-view': WalkthroughView,
+  slider: Slider,
+  stepper: StepperComponent,
+  carousel: BannerCarousel,
+  'my-profile-options': MyProfileOptions,
+  'container-cart': ContainerCart,
+  'container-location': ContainerGeo,
+  'container-cart-lock': CartIconCustom,
+  'container-location-lock': LocationIconCustom,
+  GeoButton: GeoTitleButton,
+  'user-name': UserNameText,
+  'invalid-credentials-toast': InvalidCredentialsToast,
+  'succes-Toast': SuccesToast,
+  'link-email-inbox': LinkInboxEmail,
+  'alcohol-modal': AlcoholModal,
+  'session-expired-component': SessionExpiredComponent,
+  'Address-Select-modal': AddressSelectModal,
+  logout: Logout,
 };
 
 /** Icon names to icon components. */

@@ -1,9 +1,11 @@
 import type { StylesDocument } from '../../engine/types';
 import { catalogueStyles } from './catalogue';
+import { firstScreenStyles } from './firstScreens';
 import { formStyles } from './forms';
 
 // Each area keeps its sets in its own file; the document is their union.
 export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
+  ...firstScreenStyles,
 };
