@@ -50,6 +50,7 @@ const config: ExpoConfig = {
     cmsFilesHost: env.EXPO_PUBLIC_CMS_FILES_HOST ?? '',
     geocodingHost: env.EXPO_PUBLIC_GEOCODING_HOST ?? '',
     geocodingToken: env.EXPO_PUBLIC_GEOCODING_TOKEN ?? '',
+    SECRET_KEY: env.EXPO_PUBLIC_SECRET_KEY ?? '',
   },
 };
 

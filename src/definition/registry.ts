@@ -5,7 +5,17 @@ import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistr
 import { icons as appIcons, StoreIcons } from '../icons';
 import {
   ButtonBlock,
+  CheckBoxHybridcomponent,
   Divider,
+  Form,
+  FormInput,
+  FormSelect,
+  GetFile,
+  LoginMiddlewares,
+  PasswordRules,
+  ResendOtpCode,
+  SubmitButton,
+  UploadFileComponent,
   GridComponent,
   ImageComponent,
   KeyboardAvoindingViewContainer,
@@ -14,11 +24,25 @@ import {
   StoreLink,
 } from '../ui';
 
+function StoreFormDate() {
+  return null;
+}
+
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
+  'store-form': Form,
+  'store-form.input': FormInput,
+  // The platform's date value type, no block: a served block naming it draws nothing.
+  'store-form.date': StoreFormDate,
+  'store-form.select': FormSelect,
+  'store-form.upload-file': UploadFileComponent,
+  'store-form.check-box-hybrid': CheckBoxHybridcomponent,
+  'store-form.submit': SubmitButton,
   link: StoreLink,
   'rich-text': RichText,
   divider: Divider,
+  'password-rules': PasswordRules,
+  'resend-otp-code': ResendOtpCode,
   image: ImageComponent,
   grid: GridComponent,
   'store-icons': StoreIcons,
@@ -34,15 +58,17 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
- * Still to come, in this order between CookieManager and Conditions: Permissions, GetFile,
+ * Still to come, in this order between CookieManager and Conditions: Permissions (before GetFile),
  * NormalizeCoordinates, NormalizeUserData, CmsManager, CategorySearch, ProductSearch, Geolocalization;
- * after Commons: PickupPoints, LoginMiddlewares.
+ * after Commons: PickupPoints (before LoginMiddlewares).
  */
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
+  GetFile,
   Conditions,
   Commons,
+  LoginMiddlewares,
 };
 
 export const sharedComponents: ComponentRegistry = { ui, icons, utils };

@@ -54,6 +54,8 @@ export interface Settings {
   geocodingHost: string;
   /** Token the geocoding service expects; never logged. */
   geocodingToken: string;
+  /** Passphrase of the remembered sign-in (`SECRET_KEY`); empty: nothing is remembered. Never logged. */
+  secretKey: string;
   variables: AppVariables;
 }
 
@@ -95,6 +97,7 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     geocodingHost: hosts.geocodingHost,
     // The sandbox's test token; a real build sets its own.
     geocodingToken: text(extra.geocodingToken) || 'SANDBOXGEOTOKEN000000000000001',
+    secretKey: text(extra.SECRET_KEY),
     variables: {
       provider: 'vtex',
       workspace: 'master',

@@ -41,3 +41,27 @@ export {
   InView,
 } from './blocks';
 export type { BlockProps } from './blocks';
+export {
+  Form,
+  FormInput,
+  SubmitButton,
+  useStoreForm,
+  createYupSchema,
+  getParams,
+  stringToRegex,
+  appStorageEncrypted,
+  ValidationPatterns,
+  InputVariants,
+  CustomFormProvider,
+  StoreFormProvider,
+  checkIfIsVariable,
+  normalizeEmptyField,
+  FormSelect,
+  PasswordRules,
+  ResendOtpCode,
+  UploadFileComponent,
+  CheckBoxHybridcomponent,
+  LoginMiddlewares,
+  GetFile,
+} from './forms';
+export type { ValidationRule, StoreFormValue, RememberedLoginRecord } from './forms';
