@@ -125,6 +125,7 @@ export function DefaultTextInput({
           colours.borderColor ? { borderColor: colours.borderColor } : null,
           sheet.withPasswordInputContainerStyles,
         ]}
+        testID={`input-${name}-container`}
       >
         <Input
           styles={[sheet.input, sheet.withPasswordInput]}
@@ -175,7 +176,7 @@ function DigitsInput({
   return (
     <View>
       <Label text={placeholder} placeholderComponent={placeholderComponent} styles={sheet} />
-      <View style={[styles.row, sheet.inputContainer, border]}>
+      <View style={[styles.row, sheet.inputContainer, border]} testID={`input-${name}-container`}>
         {prefix}
         <Input
           styles={sheet.input}
