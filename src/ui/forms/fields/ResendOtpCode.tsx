@@ -70,7 +70,9 @@ export function ResendOtpCode({ props }: FormBlockProps<{ context?: string; styl
     <View style={[base.resendWrapper, set.resendWrapper]}>
       <Pressable
         style={[base.resendPressable, set.resendPressable]}
-        onPress={press}
+        onPress={() => {
+          void press();
+        }}
         disabled={sending}
         accessibilityRole="button"
         accessibilityState={{ disabled: sending, busy: sending }}

@@ -60,7 +60,9 @@ export function UploadFileComponent({ props }: FormBlockProps<{ name?: string; s
             style={sheet.ButtonSelectFile}
             onPressIn={() => handlePressIn(opacity)}
             onPressOut={() => handlePressOut(opacity)}
-            onPress={press}
+            onPress={() => {
+              void press();
+            }}
             accessibilityRole="button"
             testID={`upload-${name}`}
           >
