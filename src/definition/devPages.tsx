@@ -4,6 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommerceProvider, LocaleAmount, appLocale, getSettings } from '../engine';
 import { IconGallery } from '../icons';
+import { FormPage } from './devFormPage';
 
 function PricePage() {
   return (
@@ -30,6 +31,7 @@ export const devPages: Record<string, React.ComponentType> = {
   '/__dev': IndexPage,
   '/__dev/price': PricePage,
   '/__dev/icons': IconGallery,
+  '/__dev/form': FormPage,
 };
 
 const styles = StyleSheet.create({ page: { padding: 24, gap: 12 } });

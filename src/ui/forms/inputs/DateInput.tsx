@@ -99,6 +99,7 @@ export function DateInput({ name, placeholder, styles: sheet, value }: VariantPr
               locale="es"
               styles={{
                 today_label: { color: '#000' },
+                disabled: { opacity: 0.3 },
                 selected: sheet.selectedDate,
                 selected_month: sheet.selectedDate,
                 selected_year: sheet.selectedDate,
