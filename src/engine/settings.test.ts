@@ -61,9 +61,22 @@ describe('readSettings', () => {
     expect(s.variables.userServiceHost).toBe('https://users.example.com');
     expect(s.geocodingToken).toBe('ABC');
     expect(Object.keys(s).filter((k) => /Host$/.test(k))).toEqual(
-      expect.arrayContaining(['userServiceHost', 'signInHost', 'cmsGraphqlHost', 'cmsFilesHost', 'geocodingHost']),
+      expect.arrayContaining([
+        'userServiceHost',
+        'signInHost',
+        'cmsGraphqlHost',
+        'cmsFilesHost',
+        'geocodingHost',
+      ]),
     );
     expect(JSON.stringify(s.variables)).not.toContain('ABC');
+  });
+
+  it('reads the remembered sign-in passphrase SECRET_KEY, empty by default, and keeps it out of the variables', () => {
+    expect(readSettings({}).secretKey).toBe('');
+    const s = readSettings({ SECRET_KEY: ' frase ' });
+    expect(s.secretKey).toBe('frase');
+    expect(JSON.stringify(s.variables)).not.toContain('frase');
   });
 
   it('reads the build values, trimming trailing slashes and ignoring a bad bound', () => {

@@ -24,12 +24,8 @@ export function latestSelectableDay(now: Date = new Date()): string {
   return utcDay(new Date(now.getTime() - 24 * 60 * 60 * 1000));
 }
 
-let latest: string | undefined;
-/** Worked out once and kept for the life of the app process. */
-export function appLatestDay(): string {
-  latest ??= latestSelectableDay();
-  return latest;
-}
+/** Worked out once, as the app starts, and kept for the life of the app process. */
+const APP_LATEST_DAY = latestSelectableDay();
 
 /**
  * A picker day as "AAAA-MM-DD". The picker works in the device's zone and hands the chosen day's
@@ -50,7 +46,7 @@ export function DateInput({ name, placeholder, styles: sheet, value }: VariantPr
   const [initial] = useState(() => asText(value));
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [open, setOpen] = useState(false);
-  const maxDay = appLatestDay();
+  const maxDay = APP_LATEST_DAY;
   // An empty field shows its placeholder, not a day it does not hold.
   const shown = chosen ?? (initial || undefined);
 
