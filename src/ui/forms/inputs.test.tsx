@@ -110,6 +110,33 @@ describe('text variants', () => {
   });
 });
 
+describe('labels', () => {
+  it('material draws its label inside the container; an icon label takes the state colours', async () => {
+    await drawForm(
+      form({}, [
+        input({ name: 'nick', variant: 'material', placeholder: 'Apodo' }),
+        input({
+          name: 'first',
+          placeholderIconComponent: {
+            textProps: { text: 'Nombre' },
+            iconProps: { name: 'IconPersonOpaque', color: '#888' },
+          },
+        }),
+        VALUES,
+      ]),
+    );
+    await fireEvent.changeText(screen.getByTestId('input-nick'), 'Anita');
+    expect(values().nick).toBe('Anita');
+    expect(screen.getByText('Apodo')).toBeTruthy();
+    const tint = () => flat(screen.getByText('Nombre').props.style).color;
+    expect(tint()).toBeUndefined();
+    await fireEvent(screen.getByTestId('input-first'), 'focus');
+    expect(tint()).toBe('#212428');
+    await fireEvent.changeText(screen.getByTestId('input-first'), 'Ana');
+    expect(tint()).toBe('#8E8E8E');
+  });
+});
+
 describe('the sign-in error mark', () => {
   it('marks the fields at each new message, also of the same length, and empties a cleanValue field', async () => {
     await drawForm(
