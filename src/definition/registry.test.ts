@@ -7,6 +7,8 @@ import {
   RESERVED_TOOLBOX_GROUPS,
 } from '../engine';
 import { icons as appIcons, StoreIcons } from '../icons';
+import { getSearchVariables } from '../storefront';
+import * as kit from '../ui';
 import {
   appStorageEncrypted,
   CheckBoxHybridcomponent,
@@ -45,11 +47,57 @@ describe('sharedComponents', () => {
   it.each([
     ['AsyncStorage', ['getData', 'storeData', 'removeValue']],
     ['CookieManager', ['getCookie', 'setCookie', 'delete', 'deleteAll']],
+    ['NormalizeUserData', ['NormalizeUserData', 'NormalizeDocuments', 'CheckDocumentsQuery']],
+    ['CmsManager', ['NormalizeLatestVersionCms']],
     ['Conditions', ['If']],
-    ['Commons', ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams']],
+    [
+      'Commons',
+      ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams', 'GetTrustedURLParams'],
+    ],
+    ['NormalizeCoordinates', ['NormalizeCoordinates']],
+    ['CategorySearch', ['NormalizeCategories']],
+    [
+      'Geolocalization',
+      [
+        'NormalizeGeoCode',
+        'NormalizeAddresses',
+        'validateGeoReverse',
+        'validateGeoCode',
+        'NormalizeComplementAddress',
+      ],
+    ],
+    ['PickupPoints', ['NormalizePickupStores']],
+    [
+      'ProductSearch',
+      [
+        'NormalizeProduct',
+        'NormalizeProductDetail',
+        'NormalizeFacets',
+        'NormalizeSearchSuggestions',
+        'NormalizeSearchTermsSuggestions',
+        'GetVariables',
+      ],
+    ],
   ])('%s holds exactly its functions', (group, names) => {
     expect(Object.keys(utils[group])).toEqual(names);
     for (const name of names) expect(typeof utils[group][name]).toBe('function');
+  });
+
+  it('keeps the groups in the registry order', () => {
+    const order = [
+      'AsyncStorage',
+      'CookieManager',
+      'NormalizeCoordinates',
+      'NormalizeUserData',
+      'CmsManager',
+      'CategorySearch',
+      'ProductSearch',
+      'Geolocalization',
+      'Conditions',
+      'Commons',
+      'PickupPoints',
+    ];
+    expect(Object.keys(utils).filter((name) => order.includes(name))).toEqual(order);
   });
 
   it('binds the engine functions under their registry names', () => {
@@ -82,5 +130,32 @@ describe('sharedComponents', () => {
     expect(Object.keys(sharedComponents.icons)).toEqual(Object.keys(appIcons));
     expect(Object.keys(sharedComponents.icons)).toHaveLength(71);
     expect(ui['store-icons']).toBe(StoreIcons);
+  });
+
+  it('lists the storefront search variables as ProductSearch.GetVariables', () => {
+    expect(utils.ProductSearch.GetVariables).toBe(getSearchVariables);
+    expect(utils.ProductSearch.GetVariables({ brandId: 'dermavera', sort: 'price-asc' })).toEqual({
+      categoryId: undefined,
+      query: 'vendor:"dermavera"',
+      sortKey: 'PRICE',
+      reverse: false,
+    });
+  });
+
+  it.each([
+    ['link', 'StoreLink'],
+    ['rich-text', 'RichText'],
+    ['divider', 'Divider'],
+    ['image', 'ImageComponent'],
+    ['grid', 'GridComponent'],
+    ['showcase', 'Showcase'],
+    ['screen-loader', 'ScreenLoader'],
+    ['quantity-Toast', 'QuantityToast'],
+    ['button', 'ButtonBlock'],
+    ['network-toast', 'NetworkToast'],
+    ['keyboard-avoiding-view', 'KeyboardAvoindingViewContainer'],
+  ])('holds the block %p of the UI kit', (key, name) => {
+    expect(ui[key]).toBe((kit as Record<string, unknown>)[name]);
+    expect(ui[key]).toBeDefined();
   });
 });

@@ -1,7 +1,10 @@
 // The component registry: where the names a framework document writes meet code.
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
+import { CmsManager, NormalizeUserData } from '../account';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
+import { CategorySearch, ProductSearch } from '../catalogue';
+import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import { icons as appIcons, StoreIcons } from '../icons';
 import {
   ButtonBlock,
@@ -19,10 +22,14 @@ import {
   GridComponent,
   ImageComponent,
   KeyboardAvoindingViewContainer,
+  NetworkToast,
+  QuantityToast,
   RichText,
+  ScreenLoader,
   Showcase,
   StoreLink,
 } from '../ui';
+import { getSearchVariables } from '../storefront';
 
 function StoreFormDate() {
   return null;
@@ -48,7 +55,10 @@ const ui: ComponentRegistry['ui'] = {
   'store-icons': StoreIcons,
   default: View,
   showcase: Showcase,
+  'screen-loader': ScreenLoader,
+  'quantity-Toast': QuantityToast,
   button: ButtonBlock,
+  'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
 };
 
@@ -58,16 +68,24 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
- * Still to come, in this order between CookieManager and Conditions: Permissions (before GetFile),
- * NormalizeCoordinates, NormalizeUserData, CmsManager, CategorySearch, ProductSearch, Geolocalization;
- * after Commons: PickupPoints (before LoginMiddlewares).
+ * Still to come: Permissions, between CookieManager and GetFile.
  */
+// The storefront's search variables, for templates that list from the storefront shop.
+const storefrontProductSearch = { GetVariables: getSearchVariables };
+
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
   GetFile,
+  NormalizeCoordinates,
+  NormalizeUserData,
+  CmsManager,
+  CategorySearch,
+  ProductSearch: { ...ProductSearch, ...storefrontProductSearch },
+  Geolocalization,
   Conditions,
   Commons,
+  PickupPoints,
   LoginMiddlewares,
 };
 

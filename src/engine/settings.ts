@@ -30,12 +30,21 @@ export const TEMPLATE_HOSTS = [
 ] as const;
 export type TemplateHost = (typeof TEMPLATE_HOSTS)[number];
 
+export interface StorefrontSettings {
+  /** Shop host ("shop.example.com", reached over https) or an origin with its scheme (the sandbox). */
+  domain: string;
+  /** Storefront API version in the endpoint path. */
+  apiVersion: string;
+  /** Storefront access token; empty by default, never logged. */
+  token: string;
+}
+
 export interface Settings {
   /** CMS host serving the framework document. */
   cmsHost: string;
   /** Download the framework document (true) or use the built-in one. */
   cms: boolean;
-  /** Bound on one CMS request, in milliseconds. */
+  /** Bound on the whole wait for the framework document (stored copy, CMS requests, cache write), in milliseconds. */
   cmsTimeoutMs: number;
   analyticsEnabled: boolean;
   adNetworkEnabled: boolean;
@@ -56,6 +65,10 @@ export interface Settings {
   geocodingToken: string;
   /** Passphrase of the remembered sign-in (`SECRET_KEY`); empty: nothing is remembered. Never logged. */
   secretKey: string;
+  /** Scheme and host the platform puts in front of product links; removed to get the app path ("" keeps links whole). */
+  portalOrigin: string;
+  /** The storefront shop (second commerce provider); off while its token is empty. */
+  storefront: StorefrontSettings;
   variables: AppVariables;
 }
 
@@ -98,6 +111,12 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     // The sandbox's test token; a real build sets its own.
     geocodingToken: text(extra.geocodingToken) || 'SANDBOXGEOTOKEN000000000000001',
     secretKey: text(extra.SECRET_KEY),
+    portalOrigin: text(extra.portalOrigin).replace(/\/+$/, ''),
+    storefront: {
+      domain: text(extra.storefrontDomain).replace(/\/+$/, '') || defaultOrigin(),
+      apiVersion: text(extra.storefrontApiVersion) || '2021-07',
+      token: text(extra.storefrontToken),
+    },
     variables: {
       provider: 'vtex',
       workspace: 'master',

@@ -65,3 +65,15 @@ export {
   GetFile,
 } from './forms';
 export type { ValidationRule, StoreFormValue, RememberedLoginRecord } from './forms';
+export {
+  ScreenLoader,
+  Loader,
+  useLostConnection,
+  NetworkToast,
+  QuantityToast,
+  ToastControl,
+  useScreenFocus,
+  OFFLINE_MESSAGE,
+  ONLINE_MESSAGE,
+} from './feedback';
+export type { LostConnection, LoaderProps, ScreenLoaderProps, ToastControlProps } from './feedback';

@@ -10,6 +10,7 @@ import {
   type MappingExecutor,
   type ToolboxCall,
 } from './mapping';
+import { refusedId } from './ids';
 import { hasOwn, isRecord } from './paths';
 import { lookupQuery } from './queries';
 import type {
@@ -134,6 +135,14 @@ interface StepsOutcome {
   failed: boolean;
 }
 
+/** The values parameters are filled from: the config variables, then the call's fields over them. */
+function withConfig(
+  variables: HookVariables | undefined,
+  input: Record<string, unknown>,
+): Record<string, unknown> {
+  return { ...(isRecord(variables) ? variables : {}), ...input };
+}
+
 /** A success or error item: always awaited, filled from its own values. */
 async function runItem(item: ExecStep, input: Record<string, unknown>, result: HookResult, utils: Toolbox) {
   const values = stepValues(input, result, item?.dependsOn);
@@ -146,10 +155,12 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
   if (!Array.isArray(template.exec)) throw new Error(`The template ${template.name} has no exec list`);
   const name = template.name;
   const result: HookResult = {};
+  // Parameters may name the service hosts ("{domain}/…" in a cookie's URL); the call's own values win.
+  const base = withConfig(variables, input);
 
   for (const step of template.exec) {
     try {
-      const values = stepValues(input, result, step?.dependsOn);
+      const values = stepValues(base, result, step?.dependsOn);
       const executor = new StepExecutor(utils, result, values);
       const params = fillParams(step.params, values, executor);
       if (step.name === name) {
@@ -157,6 +168,7 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         for (const p of params) if (isRecord(p)) Object.assign(requestValues, p);
         const send = hasOwn(fetchers, name) ? fetchers[name] : undefined;
         if (typeof send !== 'function') throw new Error(`No fetcher for ${name}`);
+        if (request.refused) throw request.refused;
         const fetchRequest: FetcherRequest = {
           query: request.query,
           url: request.url,
@@ -180,18 +192,24 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         result[step.name] = await callToolbox(utils, step.name, step.function, params);
       }
       for (const item of Array.isArray(step.onSuccess) ? step.onSuccess : [])
-        await runItem(item, input, result, utils);
+        await runItem(item, base, result, utils);
     } catch (failure) {
       const errors = (failure as { errors?: unknown } | null)?.errors;
       console.warn('\u26A0\uFE0F Error in Execution Hook', failure, step);
       console.warn('\u26A0 ~  e?:', errors);
-      if (errors !== undefined) result[name] = errors;
-      else delete result[name];
+      // An error list (an HTTP failure) is offered to the error items under the template's
+      // name and then removed, which is how blocks tell the failure. A failure without one
+      // (a false condition, a raising function) stores nothing: the entries keep what they
+      // held, so the error items and the middlewares can still read the answer.
+      const listed = errors !== undefined;
+      if (listed) result[name] = errors;
       // A failure inside an error item is not caught here: it ends the call.
       for (const item of Array.isArray(step?.onError) ? step.onError : [])
-        await runItem(item, input, result, utils);
-      delete result[name];
-      if (step && typeof step.name === 'string') delete result[step.name];
+        await runItem(item, base, result, utils);
+      if (listed) {
+        delete result[name];
+        if (step && typeof step.name === 'string') delete result[step.name];
+      }
       return { result, failed: true };
     }
   }
@@ -203,15 +221,33 @@ export async function ExecHandler(args: ExecHandlerArgs): Promise<HookResult> {
   return (await runSteps(args)).result;
 }
 
-/** Fills a template URL: config variables as they are, `env` values percent-encoded. */
+const LEADING_PLACEHOLDER = /^\{([^{}\n]+)\}/;
+// Scheme and host (and port) only; plain http is left to the fetcher, which takes it for loopback only.
+const ORIGIN = /^https?:\/\/[^/?#@\\\s]+$/i;
+
+/**
+ * Fills a template URL: config variables as they are, `env` values percent-encoded. An `env` value
+ * that fills the scheme and host at the start of the URL (a shop host replacing `domain`) goes in
+ * as it is when it is an origin on the host list `origins`; any other
+ * value there is encoded like the rest, and the fetcher then refuses the URL.
+ */
 export function fillUrl(
   url: string,
   variables: HookVariables = {},
   env: Record<string, unknown> = {},
+  origins?: ReadonlySet<string> | (() => ReadonlySet<string>),
 ): string {
   const values: Record<string, unknown> = {};
   copyInto(values, variables);
   copyInto(values, env);
+  const lead = LEADING_PLACEHOLDER.exec(url);
+  if (lead && origins && hasOwn(env, lead[1])) {
+    const origin = typeof env[lead[1]] === 'string' ? (env[lead[1]] as string).replace(/\/$/, '') : '';
+    const list = typeof origins === 'function' ? origins() : origins;
+    if (ORIGIN.test(origin) && list.has(origin)) {
+      return origin + fillPlaceholders(url.slice(lead[0].length), values, env);
+    }
+  }
   return fillPlaceholders(url, values, env);
 }
 
@@ -222,6 +258,7 @@ export function prepareRequest(
   env: Record<string, unknown> | undefined,
   variables: HookVariables | undefined,
   customQueries: Record<string, string> | undefined,
+  origins?: () => ReadonlySet<string>,
 ): PreparedRequest {
   const fo: Record<string, unknown> = { ...(options ?? {}), ...(template.fetchOptions ?? {}) };
   const request: PreparedRequest = {};
@@ -234,7 +271,7 @@ export function prepareRequest(
   if (typeof fo.url === 'string' && fo.url !== '') {
     request.url =
       variables?.domain && (fo.url.includes('{') || fo.url.includes('}'))
-        ? fillUrl(fo.url, variables, isRecord(env) ? env : {})
+        ? fillUrl(fo.url, variables, isRecord(env) ? env : {}, origins)
         : fo.url;
   }
   if (typeof fo.method === 'string' && fo.method !== '') request.method = fo.method;
@@ -284,14 +321,16 @@ async function runMiddlewares(
  */
 export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult | null> {
   try {
-    const { options, fetch, utils, variables, graphql } = args;
+    const { options, fetch, utils, variables, graphql, origins } = args;
     const template = args.template as HookTemplate;
     const given = (isRecord(args.input) ? args.input : {}) as HookInput;
     // The caller's record is left as it was: it may be passed again.
     const { hooks, env } = given;
     const input: Record<string, unknown> = {};
     for (const k of Object.keys(given)) if (k !== 'hooks' && k !== 'env') input[k] = given[k];
-    const request = prepareRequest(template, options, env, variables, graphql?.customQueries);
+    const request = prepareRequest(template, options, env, variables, graphql?.customQueries, origins);
+    const refused = refusedId({ ...options, ...template.fetchOptions }.url, variables, env);
+    if (refused) request.refused = refused;
     const name = template.name;
     const { result, failed } = await runSteps({
       request,
@@ -302,7 +341,7 @@ export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult 
       fetchers: typeof name === 'string' ? { [name]: fetch } : {},
     });
     const skip = failed && template.businessLogic?.[SKIP_MIDDLEWARES_ON_ERROR] === true;
-    if (!skip) await runMiddlewares(template, input, result, utils, hooks);
+    if (!skip) await runMiddlewares(template, withConfig(variables, input), result, utils, hooks);
     return result;
   } catch (e) {
     console.warn('Error Execution Middleware', e);
