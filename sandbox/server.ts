@@ -7,6 +7,7 @@ import { cmsRoute } from './routes/cms';
 import { controlRoute } from './routes/control';
 import { graphqlRoute } from './routes/graphql';
 import { simulationRoute } from './routes/simulation';
+import { sitesRoute } from './routes/sites';
 import { staticRoute } from './routes/static';
 import type { SandboxRoute } from './routes/types';
 import { initialState, type SandboxState } from './state';
@@ -28,7 +29,7 @@ export interface Sandbox {
 }
 
 /** Service routes every sandbox answers; later services add theirs here. */
-export const serviceRoutes: SandboxRoute[] = [cmsRoute, graphqlRoute, simulationRoute];
+export const serviceRoutes: SandboxRoute[] = [cmsRoute, graphqlRoute, simulationRoute, sitesRoute];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = initialState();

@@ -1,1 +1,35 @@
 // Public names of this folder.
+export {
+  TermsConditions,
+  DataTreatment,
+  GuaranteesReturns,
+  RetractionRevision,
+  Our,
+  RegulationsActivities,
+  CreditCard,
+  Providers,
+  Foundation,
+  WinningActivities,
+  PromotionalCatalog,
+  SamplesGifts,
+  BusinessAgreements,
+  YourOpinion,
+  HealthyLife,
+  ContentWebPage,
+  pageView,
+  siteBases,
+} from './ContentPages';
+export { Pqrs, PQRS_CONFIRM_TITLE, PQRS_CONFIRM_TEXT } from './Pqrs';
+export { CONTENT_PAGES, pageAddress } from './pages/contentPages';
+export type { ContentPage, ContentPageName, SiteName, SiteBases } from './pages/contentPages';
+export {
+  shopScript,
+  dataTreatmentScript,
+  blogScript,
+  aboutUsScript,
+  kartuvoScript,
+  pqrsScript,
+  providersScript,
+} from './pages/scripts';
+export { remover, restyler, pageScript, idSelector } from './pages/tasks';
+export { outsideAddress, openOutside, openOutsideIfPossible } from './links/outsideAddress';

@@ -2,12 +2,47 @@
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
+import {
+  BusinessAgreements,
+  CreditCard,
+  DataTreatment,
+  Foundation,
+  GuaranteesReturns,
+  HealthyLife,
+  Our,
+  Pqrs,
+  PromotionalCatalog,
+  Providers,
+  RegulationsActivities,
+  RetractionRevision,
+  SamplesGifts,
+  TermsConditions,
+  WinningActivities,
+  YourOpinion,
+} from '../account';
 import { icons as appIcons, StoreIcons } from '../icons';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
   default: View,
   'store-icons': StoreIcons,
+  // Company information pages.
+  'terms-conditions': TermsConditions,
+  'data-treatment': DataTreatment,
+  'guarantees-returns': GuaranteesReturns,
+  'retraction-revision': RetractionRevision,
+  our: Our,
+  'regulations-activities': RegulationsActivities,
+  'credit-card': CreditCard,
+  pqrs: Pqrs,
+  providers: Providers,
+  foundation: Foundation,
+  'winning-activities': WinningActivities,
+  'promotional-catalog': PromotionalCatalog,
+  'Samples-gifts': SamplesGifts,
+  'business-agreements': BusinessAgreements,
+  'your-opinion': YourOpinion,
+  'healthy-life': HealthyLife,
 };
 
 /** Icon names to icon components. */
