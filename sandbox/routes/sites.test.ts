@@ -14,7 +14,9 @@ function fetchRaw(url: string): Promise<{ status: number; type: string; body: st
     get(url, (res) => {
       let body = '';
       res.on('data', (c) => (body += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+      );
     }).on('error', reject);
   });
 }

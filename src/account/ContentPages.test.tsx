@@ -19,10 +19,18 @@ const settings = readSettings({
 describe('content pages', () => {
   it.each([
     ['TermsConditions', 'https://www.tuvanda.example/terminos-y-condiciones', 'https://www.tuvanda.example'],
-    ['RegulationsActivities', 'https://blog.brisandel.example/tipo/reglamentos-actividades', 'https://blog.brisandel.example'],
+    [
+      'RegulationsActivities',
+      'https://blog.brisandel.example/tipo/reglamentos-actividades',
+      'https://blog.brisandel.example',
+    ],
     ['SamplesGifts', 'https://www.brisandel.example/brisandel/muestras', 'https://www.brisandel.example'],
     ['CreditCard', 'https://kartuvo.example/', 'https://kartuvo.example'],
-    ['Pqrs', 'https://pqrs.brisandel.example/pqrs/web/pqrsexterno/pqrs/index', 'https://pqrs.brisandel.example'],
+    [
+      'Pqrs',
+      'https://pqrs.brisandel.example/pqrs/web/pqrsexterno/pqrs/index',
+      'https://pqrs.brisandel.example',
+    ],
   ] as const)('%s loads %s and stays on %s', (name, uri, origin) => {
     const view = pageView(CONTENT_PAGES[name], settings);
     expect(view).toMatchObject({ uri, origins: [origin] });

@@ -5,7 +5,13 @@ import { getSettings, type Settings } from '../engine';
 import { WebPage } from '../platform/WebPage';
 import { originOf } from '../platform/webNavigation';
 import { openOutside } from './links/outsideAddress';
-import { CONTENT_PAGES, pageAddress, type ContentPage, type ContentPageName, type SiteBases } from './pages/contentPages';
+import {
+  CONTENT_PAGES,
+  pageAddress,
+  type ContentPage,
+  type ContentPageName,
+  type SiteBases,
+} from './pages/contentPages';
 
 export function siteBases(settings: Settings = getSettings()): SiteBases {
   return { shop: settings.variables.publicDomain, ...settings.contentSites };

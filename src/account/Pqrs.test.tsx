@@ -32,13 +32,13 @@ describe('Pqrs', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
-  it.each([['the title', PQRS_CONFIRM_TITLE], ['the text', PQRS_CONFIRM_TEXT]])(
-    'goes back on a press on %s, never loading the form',
-    async (_what, text) => {
-      await render(<Pqrs props={{ hasModal: true }} />);
-      await fireEvent.press(screen.getByText(text));
-      expect(mockGoBack).toHaveBeenCalledTimes(1);
-      expect(form()).toBeNull();
-    },
-  );
+  it.each([
+    ['the title', PQRS_CONFIRM_TITLE],
+    ['the text', PQRS_CONFIRM_TEXT],
+  ])('goes back on a press on %s, never loading the form', async (_what, text) => {
+    await render(<Pqrs props={{ hasModal: true }} />);
+    await fireEvent.press(screen.getByText(text));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(form()).toBeNull();
+  });
 });

@@ -31,7 +31,11 @@ export function Pqrs({ props }: BlockNode) {
           <View style={sheet.modal}>
             <Text style={sheet.title}>{PQRS_CONFIRM_TITLE}</Text>
             <Text style={sheet.description}>{PQRS_CONFIRM_TEXT}</Text>
-            <Pressable accessibilityRole="button" style={sheet.buttonContainer} onPress={() => setConfirming(false)}>
+            <Pressable
+              accessibilityRole="button"
+              style={sheet.buttonContainer}
+              onPress={() => setConfirming(false)}
+            >
               <Text style={sheet.button}>Confirmar</Text>
             </Pressable>
           </View>

@@ -33,3 +33,13 @@ export {
 } from './pages/scripts';
 export { remover, restyler, pageScript, idSelector } from './pages/tasks';
 export { outsideAddress, openOutside, openOutsideIfPossible } from './links/outsideAddress';
+export { ModalPopUp, STORE_CANNOT_OPEN } from './popups/ModalPopUp';
+export { PopUpComercial, COMMERCIAL_CANNOT_OPEN } from './popups/PopUpComercial';
+export { SVGCloseComponent } from './popups/SVGCloseComponent';
+export {
+  scheduleHolds,
+  closeButtonShown,
+  COMMERCIAL_CLOCK_SHIFT_MS,
+  COMMERCIAL_DECISION_DELAY_MS,
+} from './popups/schedule';
+export type { PopUpSchedule, PopUpKind } from './popups/schedule';

@@ -9,8 +9,10 @@ import {
   Foundation,
   GuaranteesReturns,
   HealthyLife,
+  ModalPopUp,
   Our,
   Pqrs,
+  PopUpComercial,
   PromotionalCatalog,
   Providers,
   RegulationsActivities,
@@ -43,6 +45,9 @@ const ui: ComponentRegistry['ui'] = {
   'business-agreements': BusinessAgreements,
   'your-opinion': YourOpinion,
   'healthy-life': HealthyLife,
+  // Pop-ups the CMS schedules.
+  'custom.modal-popup': ModalPopUp,
+  'custom.modal-comercial': PopUpComercial,
 };
 
 /** Icon names to icon components. */

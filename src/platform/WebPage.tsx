@@ -48,7 +48,11 @@ export function WebPage({
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      style={[style, transparent ? { backgroundColor: 'transparent' } : null, zIndex !== undefined ? { zIndex } : null]}
+      style={[
+        style,
+        transparent ? { backgroundColor: 'transparent' } : null,
+        zIndex !== undefined ? { zIndex } : null,
+      ]}
       containerStyle={zIndex !== undefined ? { zIndex } : undefined}
     />
   );

@@ -11,7 +11,8 @@ export function originOf(url: string): string | null {
   return `${m[1]}://${m[2]}`.toLowerCase();
 }
 
-const isBlank = (url: string) => url === 'about:blank' || url.startsWith('about:blank#') || url === 'about:srcdoc';
+const isBlank = (url: string) =>
+  url === 'about:blank' || url.startsWith('about:blank#') || url === 'about:srcdoc';
 
 /**
  * Load a request on a listed origin (or a blank page); an inner frame elsewhere loads when

@@ -144,7 +144,9 @@ describe('the data-treatment script', () => {
     document.getElementById('host')!.innerHTML = policy;
     tick();
     expect(count('.vtex-sticky-layout-0-x-wrapper')).toBe(0);
-    const paragraphs = Array.from(document.querySelectorAll<HTMLElement>('.vtex-rich-text-0-x-paragraph--statics'));
+    const paragraphs = Array.from(
+      document.querySelectorAll<HTMLElement>('.vtex-rich-text-0-x-paragraph--statics'),
+    );
     expect(paragraphs.map((p) => [p.style.width, p.style.getPropertyValue('word-wrap')])).toEqual([
       ['350px', 'break-word'],
       ['350px', 'break-word'],
@@ -183,7 +185,11 @@ describe('restylers', () => {
     m2.style.textAlign = 'left';
     tick();
     expect(q.style.marginTop).toBe('20px');
-    expect([m2.style.textAlign, m2.style.marginLeft, m2.style.marginRight]).toEqual(['justify', '2rem', '2rem']);
+    expect([m2.style.textAlign, m2.style.marginLeft, m2.style.marginRight]).toEqual([
+      'justify',
+      '2rem',
+      '2rem',
+    ]);
     const trabaja = document.querySelector<HTMLElement>('.trabaja')!;
     expect([trabaja.style.paddingLeft, trabaja.style.paddingRight]).toEqual(['2rem', '2rem']);
     const calidad = document.querySelector<HTMLElement>('.politicas-calidad')!;
@@ -214,7 +220,9 @@ describe('restylers', () => {
 });
 
 it('gives the foundation page no script and every other page one', () => {
-  const withScript = Object.entries(CONTENT_PAGES).filter(([, p]) => 'script' in p).map(([n]) => n);
+  const withScript = Object.entries(CONTENT_PAGES)
+    .filter(([, p]) => 'script' in p)
+    .map(([n]) => n);
   expect(withScript).toHaveLength(15);
   expect(withScript).not.toContain('Foundation');
 });

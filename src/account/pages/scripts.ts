@@ -1,6 +1,15 @@
 // The page scripts of the company pages, as text. Pure builders: the caller gives the settings
 // they need (the chat frame's element id) and gets the script to inject.
-import { idSelector, jsText, pageScript, remover, restyleFirst, restyler, styleStatements, TICK_MS } from './tasks';
+import {
+  idSelector,
+  jsText,
+  pageScript,
+  remover,
+  restyleFirst,
+  restyler,
+  styleStatements,
+  TICK_MS,
+} from './tasks';
 
 export const SHOP_SELECTORS = {
   stickyHeader: '.vtex-sticky-layout-0-x-wrapper',
@@ -19,7 +28,11 @@ export interface ShopScriptOptions {
   removeHeading?: boolean;
 }
 
-function shopRemovers({ chatFrameId, header = 'wrapper', removeHeading = false }: ShopScriptOptions): string[] {
+function shopRemovers({
+  chatFrameId,
+  header = 'wrapper',
+  removeHeading = false,
+}: ShopScriptOptions): string[] {
   const tasks = [
     remover(header === 'container' ? SHOP_SELECTORS.stickyContainer : SHOP_SELECTORS.stickyHeader),
     remover(SHOP_SELECTORS.breadcrumb),

@@ -42,13 +42,18 @@ export function restyler(body: string): string {
 /** Inline style assignments on the element held in variable `el`. */
 export function styleStatements(el: string, styles: Record<string, string>, important = false): string {
   return Object.entries(styles)
-    .map(([prop, value]) => `${el}.style.setProperty(${js(prop)},${js(value)}${important ? ',"important"' : ''});`)
+    .map(
+      ([prop, value]) =>
+        `${el}.style.setProperty(${js(prop)},${js(value)}${important ? ',"important"' : ''});`,
+    )
     .join('');
 }
 
 /** Restyles the first element matching `selector`. */
 export function restyleFirst(selector: string, styles: Record<string, string>, important = false): string {
-  return restyler(`var e=document.querySelector(${js(selector)});if(!e)return;${styleStatements('e', styles, important)}`);
+  return restyler(
+    `var e=document.querySelector(${js(selector)});if(!e)return;${styleStatements('e', styles, important)}`,
+  );
 }
 
 /** The whole script: its tasks, then `true` (the phone web views want the script to end on a value). */
