@@ -23,11 +23,29 @@ import {
   YourOpinion,
 } from '../account';
 import { icons as appIcons, StoreIcons } from '../icons';
+import {
+  ButtonBlock,
+  Divider,
+  GridComponent,
+  ImageComponent,
+  KeyboardAvoindingViewContainer,
+  RichText,
+  Showcase,
+  StoreLink,
+} from '../ui';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
-  default: View,
+  link: StoreLink,
+  'rich-text': RichText,
+  divider: Divider,
+  image: ImageComponent,
+  grid: GridComponent,
   'store-icons': StoreIcons,
+  default: View,
+  showcase: Showcase,
+  button: ButtonBlock,
+  'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
   // Company information pages.
   'terms-conditions': TermsConditions,
   'data-treatment': DataTreatment,

@@ -86,6 +86,7 @@ export {
   localConfig,
   PluginProvider,
   useCommons,
+  useAppLinkTo,
   useOmniHook,
   SKIP_MIDDLEWARES_ON_ERROR,
 } from './hooks';

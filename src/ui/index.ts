@@ -1,3 +1,43 @@
 // Public names of this folder.
 export { useStyles, normalizeSize, usePressableAnimation } from './styles';
 export type { PressableAnimation, SizeBase } from './styles';
+export {
+  Button,
+  ButtonLoading,
+  Grid,
+  Icons,
+  Image,
+  ImageBackgroundComponent,
+  Input,
+  Link,
+  OptionsListComponent,
+  OtpCode,
+  Quantity,
+  Text,
+} from './kit';
+export { openOutsideLink, outsideAddress, OUTSIDE_SCHEMES } from './kit/outsideLinks';
+export type {
+  ButtonProps,
+  GridProps,
+  ImageProps,
+  InputProps,
+  LinkProps,
+  OptionEntry,
+  OptionsListProps,
+  OtpCodeProps,
+  QuantityProps,
+  TextProps,
+} from './kit';
+export {
+  StoreLink,
+  RichText,
+  Divider,
+  ImageComponent,
+  GridComponent,
+  Showcase,
+  ButtonBlock,
+  KeyboardAvoindingViewContainer,
+  ImpressionScrollView,
+  InView,
+} from './blocks';
+export type { BlockProps } from './blocks';

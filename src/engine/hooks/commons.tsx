@@ -90,7 +90,7 @@ export const ToolboxUIContext = createContext<CommonsToolbox['UI']>({});
  * The navigation library's link-to, drawable outside a navigation container
  * too (the toolbox is also assembled there); calling it there raises.
  */
-function useAppLinkTo(): LinkTo {
+export function useAppLinkTo(): LinkTo {
   const navigation = useContext(NavigationContainerRefContext);
   // Its default value raises when read: read it only when a link is followed.
   const linking = useContext(LinkingContext);

@@ -21,7 +21,7 @@ export { handler, useOmniHook } from './handler';
 export { CommerceProvider, useCommerce, useFetcher, useHook, useMutationHook } from './runtime';
 export type { ProviderTable, HookHandler, CommerceConfig, RuntimeContextValue } from './runtime';
 export { localProvider, localConfig, PluginProvider } from './provider';
-export { useCommons, buildToolbox, makeStateMachine, ToolboxUIContext } from './commons';
+export { useCommons, useAppLinkTo, buildToolbox, makeStateMachine, ToolboxUIContext } from './commons';
 export type {
   CommonsToolbox,
   Toolbox,
