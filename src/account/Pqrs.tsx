@@ -2,9 +2,9 @@
 // only once it is confirmed (the app deletes nothing itself: the request is filed on the form).
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import type { BlockNode } from '../engine';
-import { useStyles } from '../ui';
+import { Button, Text, useStyles } from '../ui';
 import { ContentWebPage } from './ContentPages';
 import { CONTENT_PAGES } from './pages/contentPages';
 
@@ -31,13 +31,9 @@ export function Pqrs({ props }: BlockNode) {
           <View style={sheet.modal}>
             <Text style={sheet.title}>{PQRS_CONFIRM_TITLE}</Text>
             <Text style={sheet.description}>{PQRS_CONFIRM_TEXT}</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={sheet.buttonContainer}
-              onPress={() => setConfirming(false)}
-            >
+            <Button style={sheet.buttonContainer} onPress={() => setConfirming(false)}>
               <Text style={sheet.button}>Confirmar</Text>
-            </Pressable>
+            </Button>
           </View>
         </Pressable>
       </Modal>

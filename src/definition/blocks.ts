@@ -42,28 +42,34 @@ const importContexts: Record<string, string[]> = {
   'confirm-password': ['useRedefinePassword'],
 };
 
-// The company pages: each screen holds its page block alone, filling the screen.
-const page = (componentName: string, props: Record<string, unknown> = {}): ScreenBlock => ({
-  children: [{ componentName, props }],
+// The company pages: a grid container with the screen's tag, holding the page block alone.
+const page = (componentName: string, props: Record<string, unknown>, screen: string): ScreenBlock => ({
+  children: [
+    {
+      componentName: 'grid',
+      props: { container: true, style: 'screen-wrapper', screen },
+      children: [{ componentName, props }],
+    },
+  ],
 });
 const contentBlocks: Record<string, ScreenBlock> = {
-  'term-conditions': page('terms-conditions'),
-  'data-treatment': page('data-treatment'),
-  'guarantees-returns': page('guarantees-returns'),
-  'retraction-revision': page('retraction-revision'),
-  our: page('our'),
-  'activity-regulations': page('regulations-activities'),
-  'credit-card': page('credit-card'),
-  pqrs: page('pqrs', { style: 'screen-pqrs' }),
-  deleteAccount: page('pqrs', { style: 'screen-pqrs', hasModal: true }),
-  providers: page('providers'),
-  foundation: page('foundation'),
-  'winners-activities': page('winning-activities'),
-  'promotional-catalog': page('promotional-catalog'),
-  'Samples-gifts': page('Samples-gifts'),
-  'business-agreements': page('business-agreements'),
-  'your-opinion': page('your-opinion'),
-  'healthy-life': page('healthy-life'),
+  'term-conditions': page('terms-conditions', {}, 'TERM-CONDITIONS'),
+  'data-treatment': page('data-treatment', {}, 'DATA-TREATMENT'),
+  'guarantees-returns': page('guarantees-returns', {}, 'GUARANTEES-RETURNS'),
+  'retraction-revision': page('retraction-revision', {}, 'RETRACTION-REVISION'),
+  our: page('our', {}, 'OUR'),
+  'activity-regulations': page('regulations-activities', {}, 'ACTIVITY-REGULATIONS'),
+  'credit-card': page('credit-card', {}, 'CREDIT-CARD'),
+  pqrs: page('pqrs', { style: 'screen-pqrs' }, 'PQRS'),
+  deleteAccount: page('pqrs', { style: 'screen-pqrs', hasModal: true }, 'DELETE-ACCOUNT'),
+  providers: page('providers', {}, 'PROVIDERS'),
+  foundation: page('foundation', {}, 'FOUNDATION'),
+  'winners-activities': page('winning-activities', {}, 'WINNERS-ACTIVITIES'),
+  'promotional-catalog': page('promotional-catalog', {}, 'PROMOTIONAL-CATALOG'),
+  'Samples-gifts': page('Samples-gifts', {}, 'SAMPLES-GIFTS'),
+  'business-agreements': page('business-agreements', {}, 'BUSINESS-AGREEMENTS'),
+  'your-opinion': page('your-opinion', {}, 'YOUR-OPINION'),
+  'healthy-life': page('healthy-life', {}, 'HEALTHY-LIFE'),
 };
 
 /** Addresses of the update pop-up's images and store pages (settings, laid in at start). */

@@ -1,24 +1,17 @@
-// The one check an address passes before the app hands it to the system, outside the app.
+// The one check an address passes before the app hands it to the system, outside the app: the
+// kit Link's scheme check, and for the app-store badges also the stores' own schemes.
 import { Linking } from 'react-native';
-import { isSecureOrLoopback } from '../../engine';
+import { outsideAddress as linkAddress } from '../../ui';
 
-/** "link": ordinary outside links; "store": the app-store badges, which also speak the stores' schemes. */
+/** "link": ordinary outside links; "store": the app-store badges. */
 export type OutsideKind = 'link' | 'store';
 
-const SCHEME = /^([a-z][a-z\d+.-]*):/i;
-const LINK_SCHEMES = ['https', 'mailto', 'tel'];
-const STORE_SCHEMES = ['market', 'itms-apps'];
+const STORE_SCHEME = /^\s*(market|itms-apps):\S/i;
 
-/** The address when its scheme may leave the app (plain http only to this machine), else null. */
+/** The address as the system should get it, or null when its scheme may not leave the app. */
 export function outsideAddress(href: unknown, kind: OutsideKind = 'link'): string | null {
-  if (typeof href !== 'string') return null;
-  const address = href.trim();
-  const scheme = SCHEME.exec(address)?.[1].toLowerCase();
-  if (!scheme) return null;
-  if (scheme === 'https' || scheme === 'http') return isSecureOrLoopback(address) ? address : null;
-  if (LINK_SCHEMES.includes(scheme)) return address.length > scheme.length + 1 ? address : null;
-  if (kind === 'store' && STORE_SCHEMES.includes(scheme)) return address;
-  return null;
+  if (kind === 'store' && typeof href === 'string' && STORE_SCHEME.test(href)) return href.trim();
+  return linkAddress(href);
 }
 
 /** Hands an allowed address to the system without asking first; a refusal or a failure shows nothing. */

@@ -197,7 +197,7 @@ describe('PopUpComercial', () => {
     ],
     ['an https address that cannot', 'https://promo.example/x', false, false, [], []],
     ['a script address', 'javascript:alert(1)', true, false, [], []],
-    ['an http address off this machine', 'http://promo.example/', true, false, [], []],
+    ['a file address', 'file:///data/app.db', true, false, [], []],
     ['a text that is no path', 'plp/belleza', true, false, [], []],
   ])('a press on %s', async (_l, redirect, can, stays, linked, opened) => {
     canOpen.mockResolvedValue(can);
