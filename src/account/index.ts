@@ -43,3 +43,9 @@ export {
   COMMERCIAL_DECISION_DELAY_MS,
 } from './popups/schedule';
 export type { PopUpSchedule, PopUpKind } from './popups/schedule';
+export { DeepLinkListener } from './links/DeepLinkListener';
+export { LinkExternal } from './links/LinkExternal';
+export { WhatsappLink } from './links/WhatsappLink';
+export { ChatBot, chatLoaderScript, chatLoaderMarkup, chatLoaderAllowed } from './links/ChatBot';
+export { productPathOf } from './links/productLink';
+export { takeLaunchUrl, LAUNCH_URL_TIMEOUT_MS } from './links/launchUrl';

@@ -108,6 +108,8 @@ export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
 // Blocks of other screens, after whatever the screen already holds.
 const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
+  home: [{ componentName: 'deep-link-listener', props: {} }],
+  'chat-bot': [{ componentName: 'chat-bot', props: {} }],
 };
 
 /** The document's blocks with the update pop-up's addresses laid in. */
@@ -122,9 +124,9 @@ export function withUpdatePopUp(document: BlocksDocument, addresses: UpdatePopUp
 
 function screenBlock(route: string): ScreenBlock {
   if (contentBlocks[route]) return contentBlocks[route];
-  if (addedChildren[route]) return { children: [...addedChildren[route]] };
   const importContext = importContexts[route];
-  return importContext ? { importContext, children: [] } : { children: [] };
+  const children = [...(addedChildren[route] ?? [])];
+  return importContext ? { importContext, children } : { children };
 }
 
 export const blocks: BlocksDocument = Object.fromEntries(

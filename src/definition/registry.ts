@@ -4,11 +4,14 @@ import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import {
   BusinessAgreements,
+  ChatBot,
   CreditCard,
+  DeepLinkListener,
   DataTreatment,
   Foundation,
   GuaranteesReturns,
   HealthyLife,
+  LinkExternal,
   ModalPopUp,
   Our,
   Pqrs,
@@ -19,6 +22,7 @@ import {
   RetractionRevision,
   SamplesGifts,
   TermsConditions,
+  WhatsappLink,
   WinningActivities,
   YourOpinion,
 } from '../account';
@@ -66,6 +70,11 @@ const ui: ComponentRegistry['ui'] = {
   // Pop-ups the CMS schedules.
   'custom.modal-popup': ModalPopUp,
   'custom.modal-comercial': PopUpComercial,
+  // Links with the world outside the app.
+  'link-external': LinkExternal,
+  'chat-bot': ChatBot,
+  'whatsapp-link': WhatsappLink,
+  'deep-link-listener': DeepLinkListener,
 };
 
 /** Icon names to icon components. */
