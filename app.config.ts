@@ -66,6 +66,7 @@ const config: ExpoConfig = {
     iosBadge: env.EXPO_PUBLIC_IOS_BADGE ?? '',
     androidStorePage: env.EXPO_PUBLIC_ANDROID_STORE_PAGE ?? '',
     iosStorePage: env.EXPO_PUBLIC_IOS_STORE_PAGE ?? '',
+    portalOrigin: env.EXPO_PUBLIC_PORTAL_ORIGIN ?? '',
   },
 };
 

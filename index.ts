@@ -2,7 +2,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { applyAnalyticsSettings, configurePush, Main } from './src/engine';
+import { applyAnalyticsSettings, configurePush, customQueries, Main } from './src/engine';
 import { builtInDocument, devPages, machineActions, sharedComponents, startup } from './src/definition';
 
 applyAnalyticsSettings();
@@ -13,7 +13,7 @@ function Root() {
     builtIn: builtInDocument,
     requestTrackingPermissions: startup.requestTrackingPermissions,
     devPages,
-    app: { sharedComponents, machineActions },
+    app: { sharedComponents, machineActions, graphql: customQueries },
   });
 }
 

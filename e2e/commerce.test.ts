@@ -10,8 +10,9 @@ describe('outer commerce context in the browser', () => {
     const amount = app.page.getByTestId('locale-amount');
     await amount.waitFor({ timeout: 10_000 });
     const text = (await amount.textContent()) ?? '';
-    // es-CO groups with dots and puts the peso sign before a space; en-us would read "COP 1,234,567".
-    assert.equal(text.replace(/\s/g, ' '), '$ 1.234.567');
+    // es-CO groups with dots, puts the peso sign and a no-break space before the amount and
+    // two decimals after a comma; en-us would read "COP 1,234,567.00".
+    assert.equal(text, '$\u00A01.234.567,00');
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

@@ -3,9 +3,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { sendJson } from './http';
+import { checkoutRoute } from './routes/checkout';
 import { cmsRoute } from './routes/cms';
 import { controlRoute } from './routes/control';
+import { geocodingRoute } from './routes/geocoding';
 import { graphqlRoute } from './routes/graphql';
+import { ordersRoute } from './routes/orders';
+import { pickupRoute } from './routes/pickup';
 import { simulationRoute } from './routes/simulation';
 import { sitesRoute } from './routes/sites';
 import { staticRoute } from './routes/static';
@@ -29,7 +33,16 @@ export interface Sandbox {
 }
 
 /** Service routes every sandbox answers; later services add theirs here. */
-export const serviceRoutes: SandboxRoute[] = [cmsRoute, graphqlRoute, simulationRoute, sitesRoute];
+export const serviceRoutes: SandboxRoute[] = [
+  cmsRoute,
+  graphqlRoute,
+  simulationRoute,
+  checkoutRoute,
+  ordersRoute,
+  pickupRoute,
+  geocodingRoute,
+  sitesRoute,
+];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = initialState();

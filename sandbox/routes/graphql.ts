@@ -1,8 +1,14 @@
-// The commerce platform's GraphQL endpoints: answers by operation name from fixtures.
+// The shop's GraphQL endpoints. Each operation is parsed, sent to the service its `@context`
+// provider names (sandbox/schema/services.ts), validated against that service's schema and executed
+// with the graphql package over the fixtures: an operation the platform would refuse gets the
+// errors a GraphQL server gives, and no data.
 import type { IncomingMessage } from 'node:http';
-import { fixtureOrderForm, fixtureProducts, searchProduct, type FixtureProduct } from '../fixtures/commerce';
+import { execute, Kind, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
+import { requestCookies } from '../customers';
 import { readJson, sendJson } from '../http';
+import { loadSandboxSchemas, operationOf, serviceFor } from '../schema/services';
 import type { SandboxState } from '../state';
+import { resolvers, type GraphqlContext } from './graphqlResolvers';
 import type { SandboxRoute } from './types';
 
 export const GRAPHQL_PATHS = ['/_v/private/graphql/v1', '/_v/public/graphql/v1'];
@@ -10,138 +16,44 @@ export const GRAPHQL_PATHS = ['/_v/private/graphql/v1', '/_v/public/graphql/v1']
 export interface GraphqlRecord {
   path: string;
   operation: string | null;
+  /** The service the operation went to, or null when none serves it. */
+  service: string | null;
   /** Names of the cookies the request carried in its Cookie header. */
   cookies: string[];
   variables: Record<string, unknown>;
+  /** Messages of the errors the answer held (validation or resolvers). */
+  errors: string[];
 }
 
-interface CommerceState {
-  requests: GraphqlRecord[];
-  carts: Map<string, { id: string; quantity: number }[]>;
-}
-
-// Keyed by the state's request log, which a reset replaces: carts go with it.
-const perSandbox = new WeakMap<object, CommerceState>();
-function commerceOf(state: SandboxState): CommerceState {
-  let c = perSandbox.get(state.requests);
-  if (!c) {
-    c = { requests: [], carts: new Map() };
-    perSandbox.set(state.requests, c);
+// Keyed by the state's request log, which a reset replaces: the log goes with it.
+const perSandbox = new WeakMap<object, GraphqlRecord[]>();
+function logOf(state: SandboxState): GraphqlRecord[] {
+  let log = perSandbox.get(state.requests);
+  if (!log) {
+    log = [];
+    perSandbox.set(state.requests, log);
   }
-  return c;
+  return log;
 }
 
 /** What the GraphQL endpoints received, for tests. */
-export const graphqlRequests = (state: SandboxState): GraphqlRecord[] => commerceOf(state).requests;
+export const graphqlRequests = (state: SandboxState): GraphqlRecord[] => logOf(state);
 
 /** The operation's name, or its first root field when it is anonymous. */
-export function operationName(query: string): string | null {
-  const named = query.match(/^\s*(?:query|mutation)\s+([A-Za-z_]\w*)/m);
-  if (named) return named[1];
-  const anon = query.match(/^\s*(?:query|mutation)?\s*\{\s*([A-Za-z_]\w*)/m);
-  return anon ? anon[1] : null;
+export function operationName(doc: DocumentNode): string | null {
+  const op = operationOf(doc);
+  if (!op) return null;
+  if (op.name) return op.name.value;
+  const first = op.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
+  return first && first.kind === Kind.FIELD ? first.name.value : null;
 }
 
-function cookieMap(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const part of (req.headers.cookie ?? '').split(';')) {
-    const i = part.indexOf('=');
-    if (i > 0) out[part.slice(0, i).trim()] = part.slice(i + 1).trim();
-  }
-  return out;
+const messages = (errors: readonly GraphQLError[]) => errors.map((e) => e.message);
+
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return `http://${host}`;
 }
-
-const fold = (t: string) =>
-  t
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-
-function matches(p: FixtureProduct, term: string): boolean {
-  const t = fold(term.trim());
-  return t === '' || fold(`${p.productName} ${p.brand} ${p.categories.join(' ')}`).includes(t);
-}
-
-type Answer = { status?: number; body: unknown };
-type Handler = (vars: Record<string, any>, cookies: Record<string, string>, c: CommerceState) => Answer;
-
-const handlers: Record<string, Handler> = {
-  productSearchV3(vars) {
-    const term = String(vars.fullText ?? vars.query ?? '');
-    const found = fixtureProducts.filter((p) => matches(p, term));
-    const from = Number.isInteger(vars.from) ? vars.from : 0;
-    const to = Number.isInteger(vars.to) ? vars.to : found.length - 1;
-    const brands = [...new Set(found.map((p) => p.brand))];
-    return {
-      body: {
-        data: {
-          productSearch: {
-            products: found.slice(from, to + 1).map(searchProduct),
-            recordsFiltered: found.length,
-          },
-          facets: {
-            facets: [
-              {
-                name: 'Marca',
-                values: brands.map((b) => ({
-                  id: b,
-                  name: b,
-                  key: 'brand',
-                  value: fold(b).replace(/\s+/g, '-'),
-                  quantity: found.filter((p) => p.brand === b).length,
-                  selected: false,
-                  range: null,
-                  link: '',
-                  linkEncoded: '',
-                  href: '',
-                })),
-              },
-            ],
-          },
-        },
-      },
-    };
-  },
-
-  product(vars) {
-    const slug = vars.slug ?? (vars.identifier?.field === 'id' ? undefined : vars.identifier?.value);
-    const id = vars.identifier?.field === 'id' ? String(vars.identifier.value) : undefined;
-    const p = fixtureProducts.find((x) => x.linkText === slug || x.productId === id);
-    if (!p) return { body: { data: { product: null }, errors: [{ message: 'Producto no encontrado' }] } };
-    return { body: { data: { product: { ...searchProduct(p), cacheId: p.linkText, categoryTree: [] } } } };
-  },
-
-  orderForm(vars, cookies, c) {
-    const fromCookie = cookies['checkout.vtex.com']?.split('=').pop();
-    const id = String(vars.orderFormId ?? fromCookie ?? 'sandbox-of-1');
-    return { body: { data: { orderForm: fixtureOrderForm(id, c.carts.get(id)) } } };
-  },
-
-  addToCart(vars, _cookies, c) {
-    if (!vars.orderFormId)
-      return { body: { data: { addToCart: null }, errors: [{ message: 'El carrito no existe' }] } };
-    const id = String(vars.orderFormId);
-    const cart = c.carts.get(id) ?? [];
-    for (const item of Array.isArray(vars.items) ? vars.items : []) {
-      const line = cart.find((l) => l.id === String(item.id));
-      if (line) line.quantity += Number(item.quantity) || 0;
-      else cart.push({ id: String(item.id), quantity: Number(item.quantity) || 0 });
-    }
-    c.carts.set(id, cart);
-    const of = fixtureOrderForm(id, cart);
-    return {
-      body: {
-        data: {
-          addToCart: {
-            id,
-            totalizers: of.totalizers,
-            items: of.items.map(({ id: itemId, uniqueId, quantity }) => ({ id: itemId, uniqueId, quantity })),
-          },
-        },
-      },
-    };
-  },
-};
 
 export const graphqlRoute: SandboxRoute = async (req, res, url, state) => {
   if (!GRAPHQL_PATHS.includes(url.pathname)) return false;
@@ -156,19 +68,62 @@ export const graphqlRoute: SandboxRoute = async (req, res, url, state) => {
     sendJson(res, 400, { errors: [{ message: 'Cuerpo inválido' }] });
     return true;
   }
-  const c = commerceOf(state);
-  const cookies = cookieMap(req);
-  const operation = typeof body.query === 'string' ? operationName(body.query) : null;
+  const cookies = Object.keys(requestCookies(req));
   const variables =
     body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, any>) : {};
-  c.requests.push({ path: url.pathname, operation, cookies: Object.keys(cookies), variables });
-  const handler =
-    operation && Object.prototype.hasOwnProperty.call(handlers, operation) ? handlers[operation] : null;
-  if (!handler) {
-    sendJson(res, 400, { errors: [{ message: `Operación desconocida: ${operation ?? 'ninguna'}` }] });
+  const record: GraphqlRecord = {
+    path: url.pathname,
+    operation: null,
+    service: null,
+    cookies,
+    variables,
+    errors: [],
+  };
+  logOf(state).push(record);
+  const refuse = (errors: { message: string }[]) => {
+    record.errors = errors.map((e) => e.message);
+    sendJson(res, 400, { errors });
+  };
+
+  let doc: DocumentNode;
+  try {
+    doc = parse(typeof body.query === 'string' ? body.query : '');
+  } catch (e) {
+    refuse([{ message: (e as Error).message }]);
     return true;
   }
-  const answer = handler(variables, cookies, c);
-  sendJson(res, answer.status ?? 200, answer.body);
+  record.operation = operationName(doc);
+  const schemas = loadSandboxSchemas() as Record<string, import('graphql').GraphQLSchema>;
+  const service = serviceFor(doc, schemas);
+  record.service = service;
+  if (!service || !schemas[service]) {
+    refuse([{ message: `Servicio no disponible: ${service ?? 'ninguno'}` }]);
+    return true;
+  }
+  const invalid = validate(schemas[service], doc);
+  if (invalid.length > 0) {
+    refuse(invalid.map((e) => e.toJSON()));
+    return true;
+  }
+  const contextValue: GraphqlContext = { state, req, origin: originOf(req) };
+  const result = await execute({
+    schema: schemas[service],
+    document: doc,
+    rootValue: Object.fromEntries(
+      Object.entries(resolvers[service] ?? {}).map(([k, f]) => [
+        k,
+        (args: Record<string, unknown>, ctx: GraphqlContext) => f(args, ctx),
+      ]),
+    ),
+    contextValue,
+    variableValues: variables,
+  });
+  record.errors = messages(result.errors ?? []);
+  // Variables that do not fit their types end the operation before it runs: no data at all.
+  const status = result.data === undefined ? 400 : 200;
+  sendJson(res, status, {
+    ...(result.data !== undefined ? { data: result.data } : {}),
+    ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
+  });
   return true;
 };

@@ -1,5 +1,6 @@
 // The platform's cart simulation (REST): prices, stock and delivery options for items.
 import { fixtureProducts } from '../fixtures/commerce';
+import { distanceKm, fixturePickupPoints, NEAR_KM, storeStock } from '../fixtures/pickup';
 import { readJson, sendJson } from '../http';
 import type { SandboxRoute } from './types';
 
@@ -11,7 +12,7 @@ export const simulationRoute: SandboxRoute = async (req, res, url) => {
     sendJson(res, 405, { error: { code: 'CHK0001', message: 'Método no permitido' } });
     return true;
   }
-  let body: { items?: unknown; postalCode?: string; country?: string };
+  let body: { items?: unknown; postalCode?: string; country?: string; geoCoordinates?: unknown };
   try {
     body = await readJson(req);
   } catch {
@@ -35,23 +36,71 @@ export const simulationRoute: SandboxRoute = async (req, res, url) => {
       availability: p && p.available >= quantity && quantity > 0 ? 'available' : 'withoutStock',
     };
   });
+  // Stores near the given position; without one, the downtown store.
+  const at = Array.isArray(body.geoCoordinates) ? body.geoCoordinates.map(Number) : [];
+  const stores =
+    at.length === 2 && at.every(Number.isFinite)
+      ? fixturePickupPoints.filter((s) => distanceKm(at, s.geoCoordinates) <= NEAR_KM)
+      : fixturePickupPoints.filter((s) => s.id === '1_bog-centro');
   const logisticsInfo = items.map((it, itemIndex) => {
     const p = fixtureProducts.find((x) => x.itemId === it.id);
-    const stock = p?.available ?? 0;
     return {
       itemIndex,
       quantity: it.quantity,
+      selectedSla: null,
+      shipsTo: ['COL'],
       slas: [
-        { id: 'Normal', name: 'Normal', deliveryChannel: 'delivery', price: 500000, shippingEstimate: '1bd' },
         {
-          id: 'Recoger en tienda (Tuvanda Centro)',
-          name: 'Recoger en tienda (Tuvanda Centro)',
+          id: 'Domicilio Normal',
+          name: 'Domicilio Normal',
+          deliveryChannel: 'delivery',
+          price: 500000,
+          listPrice: 500000,
+          tax: 0,
+          shippingEstimate: '1bd',
+          pickupStoreInfo: {
+            isPickupStore: false,
+            friendlyName: null,
+            address: null,
+            additionalInfo: null,
+            dockId: null,
+          },
+          deliveryIds: [
+            {
+              courierId: '1',
+              warehouseId: 'bodega-principal',
+              dockId: '1',
+              courierName: 'Tuvanda',
+              quantity: p?.available ?? 0,
+            },
+          ],
+        },
+        ...stores.map((s) => ({
+          id: `Recoger en tienda (${s.friendlyName})`,
+          name: `Recoger en tienda (${s.friendlyName})`,
           deliveryChannel: 'pickup-in-point',
           price: 0,
+          listPrice: 0,
+          tax: 0,
           shippingEstimate: '0bd',
-          pickupStoreInfo: { friendlyName: 'Tuvanda Centro', isPickupStore: true },
-          deliveryIds: [{ warehouseId: 'centro', quantity: Math.min(stock, 5) }],
-        },
+          pickupPointId: s.id,
+          pickupStoreInfo: {
+            isPickupStore: true,
+            friendlyName: s.friendlyName,
+            address: null,
+            additionalInfo: null,
+            dockId: null,
+          },
+          deliveryIds: [
+            {
+              courierId: '2',
+              warehouseId: s.warehouseId,
+              dockId: '2',
+              courierName: s.friendlyName,
+              quantity: storeStock(p, s),
+            },
+          ],
+        })),
       ],
     };
   });

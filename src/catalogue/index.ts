@@ -22,3 +22,58 @@ export type {
   StoreStockAnswer,
   StoreStockCase,
 } from './types';
+export type {
+  PlatformCategory,
+  PlatformCategoryNode,
+  PlatformFacet,
+  PlatformFacetValue,
+  PlatformImage,
+  PlatformItem,
+  PlatformOffer,
+  PlatformProduct,
+  PlatformProductSuggestions,
+  PlatformProperty,
+  PlatformSearchSuggestions,
+  PlatformSeller,
+} from './platform';
+export { ProductSearch, normalizeProduct, normalizeKitItems } from './utils/ProductSearch';
+export {
+  CategorySearch,
+  normalizeCategory,
+  normalizeSubCategory,
+  normalizeBrand,
+} from './utils/CategorySearch';
+export {
+  CurrencyCode,
+  linkToPath,
+  normalizeDescription,
+  normalizeFlag,
+  normalizePrice,
+  normalizeProperties,
+  normalizePum,
+  normalizeTaxes,
+} from './utils/reading';
+export { truncate } from './utils/text';
+export {
+  default as usePrice,
+  formatPrice,
+  formatVariantPrice,
+  removeNumbersAfterComma,
+} from './helpers/usePrice';
+export type { PriceInput, PriceTexts } from './helpers/usePrice';
+export {
+  AdEvents,
+  AnalyticsEvents,
+  ANALYTICS_CURRENCY,
+  getItems,
+  logAddToCartEvent,
+  logPurchaseEvent,
+  logViewItemEvent,
+} from './helpers/analytics';
+export type {
+  AnalyticsItem,
+  AnalyticsSource,
+  PurchaseLine,
+  PurchaseOrder,
+  PurchaseOrderLine,
+} from './helpers/analytics';

@@ -4,7 +4,14 @@ import { useLinkTo } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
-import { App, useStateMachine, type AppProps, type StateMachineTools } from '../engine';
+import {
+  App,
+  useCommons,
+  useStateMachine,
+  type AppProps,
+  type CommonsToolbox,
+  type StateMachineTools,
+} from '../engine';
 import { blocks } from './blocks';
 import { hooks } from './hooks';
 import { machine, machineActions } from './machines';
@@ -15,12 +22,15 @@ import { theme } from './theme';
 
 let tools: StateMachineTools | undefined;
 let linkTo: ((path: string) => void) | undefined;
+let toolbox: CommonsToolbox | undefined;
 function Probe() {
   const machines = useStateMachine();
   const link = useLinkTo();
+  const commons = useCommons();
   useEffect(() => {
     tools = machines;
     linkTo = link;
+    toolbox = commons;
   });
   return null;
 }
@@ -72,6 +82,39 @@ describe('App with the built-in document', () => {
     await act(() => linkTo!('/auth/signin'));
     expect(await screen.findByTestId('screen-signin')).toBeTruthy();
     await act(() => linkTo!('/walkthrough'));
+    expect(await screen.findByTestId('screen-walkthrough')).toBeTruthy();
+  });
+
+  it.each([
+    ['/walkthrough', 'walkthrough'],
+    ['/auth/signin', 'signin'],
+  ])('signing out through the machine with the sign-out listener lands on %s', async (url, name) => {
+    await render(<App {...props()} />);
+    await screen.findByTestId('screen-walkthrough');
+    await signIn();
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    // What the sign-out template does: a listener for the landing, then "LOGOUT".
+    const redirect = { function: 'send', params: ['authentication', 'REDIRECT_TO_DEFAULT_PAGE', { url }] };
+    expect(
+      toolbox!.StateMachine.listener('authentication', 'unauthorized', redirect, { waitFor: 'LOGOUT' }),
+    ).toBe(true);
+    await act(() => void toolbox!.StateMachine.send('authentication', 'LOGOUT'));
+    expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
+    expect(screen.queryByTestId('screen-home')).toBeNull();
+    expect(tools!.getData('authentication')?.value).toBe('unauthorized');
+  });
+
+  it('a link that matches no route still opens the start screen while the sign-in changes', async () => {
+    await render(<App {...props()} />);
+    await screen.findByTestId('screen-walkthrough');
+    await signIn();
+    await screen.findByTestId('screen-home');
+    const redirect = {
+      function: 'send',
+      params: ['authentication', 'REDIRECT_TO_DEFAULT_PAGE', { url: '/nowhere' }],
+    };
+    toolbox!.StateMachine.listener('authentication', 'unauthorized', redirect, { waitFor: 'LOGOUT' });
+    await act(() => void toolbox!.StateMachine.send('authentication', 'LOGOUT'));
     expect(await screen.findByTestId('screen-walkthrough')).toBeTruthy();
   });
 

@@ -36,9 +36,47 @@ describe('sharedComponents', () => {
     ['CookieManager', ['getCookie', 'setCookie', 'delete', 'deleteAll']],
     ['Conditions', ['If']],
     ['Commons', ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams']],
+    ['NormalizeCoordinates', ['NormalizeCoordinates']],
+    ['CategorySearch', ['NormalizeCategories']],
+    [
+      'Geolocalization',
+      [
+        'NormalizeGeoCode',
+        'NormalizeAddresses',
+        'validateGeoReverse',
+        'validateGeoCode',
+        'NormalizeComplementAddress',
+      ],
+    ],
+    ['PickupPoints', ['NormalizePickupStores']],
+    [
+      'ProductSearch',
+      [
+        'NormalizeProduct',
+        'NormalizeProductDetail',
+        'NormalizeFacets',
+        'NormalizeSearchSuggestions',
+        'NormalizeSearchTermsSuggestions',
+      ],
+    ],
   ])('%s holds exactly its functions', (group, names) => {
     expect(Object.keys(utils[group])).toEqual(names);
     for (const name of names) expect(typeof utils[group][name]).toBe('function');
+  });
+
+  it('keeps the groups in the registry order', () => {
+    const order = [
+      'AsyncStorage',
+      'CookieManager',
+      'NormalizeCoordinates',
+      'CategorySearch',
+      'ProductSearch',
+      'Geolocalization',
+      'Conditions',
+      'Commons',
+      'PickupPoints',
+    ];
+    expect(Object.keys(utils).filter((name) => order.includes(name))).toEqual(order);
   });
 
   it('binds the engine functions under their registry names', () => {

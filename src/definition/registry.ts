@@ -2,6 +2,8 @@
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
+import { CategorySearch, ProductSearch } from '../catalogue';
+import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import {
   BusinessAgreements,
   ChatBot,
@@ -83,15 +85,20 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
- * Still to come, in this order between CookieManager and Conditions: Permissions, GetFile,
- * NormalizeCoordinates, NormalizeUserData, CmsManager, CategorySearch, ProductSearch, Geolocalization;
- * after Commons: PickupPoints, LoginMiddlewares.
+ * Still to come: Permissions and GetFile between CookieManager and NormalizeCoordinates,
+ * NormalizeUserData and CmsManager between NormalizeCoordinates and CategorySearch, and
+ * LoginMiddlewares after PickupPoints.
  */
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
+  NormalizeCoordinates,
+  CategorySearch,
+  ProductSearch,
+  Geolocalization,
   Conditions,
   Commons,
+  PickupPoints,
 };
 
 export const sharedComponents: ComponentRegistry = { ui, icons, utils };

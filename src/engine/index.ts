@@ -28,6 +28,7 @@ export {
   appLocale,
   DEFAULT_LOCALE,
   LocaleAmount,
+  formatAmount,
 } from './commerce';
 export type { CommerceValue, ProviderTable } from './commerce';
 export {

@@ -35,7 +35,7 @@ export interface Settings {
   cmsHost: string;
   /** Download the framework document (true) or use the built-in one. */
   cms: boolean;
-  /** Bound on one CMS request, in milliseconds. */
+  /** Bound on the whole wait for the framework document (stored copy, CMS requests, cache write), in milliseconds. */
   cmsTimeoutMs: number;
   analyticsEnabled: boolean;
   adNetworkEnabled: boolean;
@@ -54,6 +54,8 @@ export interface Settings {
   geocodingHost: string;
   /** Token the geocoding service expects; never logged. */
   geocodingToken: string;
+  /** Scheme and host the platform puts in front of product links; removed to get the app path ("" keeps links whole). */
+  portalOrigin: string;
   variables: AppVariables;
   /** Bases of the company's information sites (origins; in the sandbox "<origin>/__sites/<site>"). */
   contentSites: ContentSites;
@@ -170,6 +172,7 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
       androidStorePage: address(extra.androidStorePage, '/__sites/store/android'),
       iosStorePage: address(extra.iosStorePage, '/__sites/store/ios'),
     },
+    portalOrigin: text(extra.portalOrigin).replace(/\/+$/, ''),
     variables: {
       provider: 'vtex',
       workspace: 'master',

@@ -31,7 +31,7 @@ loadLocaleData();
 const NO_CUSTOM_COMPONENTS = {};
 
 /** What template URLs may name as placeholders: the shop host and the other service hosts. */
-function templateVariables(variables: AppProps['config']['variables']): Record<string, string | undefined> {
+export function templateVariables(variables: AppProps['config']['variables']): Record<string, string | undefined> {
   const out: Record<string, string | undefined> = { domain: variables.domain };
   for (const k of TEMPLATE_HOSTS) if (variables[k]) out[k] = variables[k];
   return out;

@@ -71,7 +71,7 @@ describe('outer commerce context', () => {
       </CommerceProvider>,
     );
     const text = screen.getByTestId('locale-amount').props.children as string;
-    expect(text.replace(/\s/g, ' ')).toBe('$ 1.234.567');
+    expect(text).toBe('$\u00A01.234.567,00');
     expect(text).toBe(formatAmount(1234567, 'es-CO'));
     // The storefront table's own locale would group and mark decimals the other way.
     expect(formatAmount(1234567, 'en-us')).not.toBe(text);

@@ -19,7 +19,12 @@ const auth = (): MachineConfig => ({
         on: { LOGOUT: { target: 'unauthorized', actions: ['note'] }, EXPIRE: { target: 'unauthorized' } },
       },
       unauthorized: {
-        on: { LOGIN: { target: 'authorized' }, REDIRECT_TO_DEFAULT_PAGE: { actions: ['redirect'] } },
+        on: {
+          LOGIN: { target: 'authorized' },
+          REDIRECT_TO_DEFAULT_PAGE: { actions: ['redirect'] },
+          RECOVERY_SUCCESS: { actions: ['note'] },
+          PING: {},
+        },
       },
     },
   },
@@ -142,6 +147,23 @@ describe('useCommons', () => {
     await act(async () => void tb.StateMachine.send('authentication', 'LOGOUT'));
     expect(redirects()).toBe(1);
   });
+  it.each([
+    ['a transition that stays in its state, with actions', 'unauthorized', 'RECOVERY_SUCCESS', 1],
+    ['a transition that stays and runs nothing (no change)', 'unauthorized', 'PING', 0],
+    ['an event the state drops', 'unauthorized', 'EXPIRE', 0],
+    ['a state value that is not the given one', 'authorized', 'RECOVERY_SUCCESS', 0],
+  ])('listener for %s (%s, %s): fires %p time(s)', async (_label, value, waitFor, fired) => {
+    await mount();
+    const tb = seen[seen.length - 1];
+    await act(async () => void tb.StateMachine.send('authentication', 'LOGOUT'));
+    const action = { function: 'send', params: ['authentication', 'REDIRECT_TO_DEFAULT_PAGE', {}] };
+    expect(tb.StateMachine.listener('authentication', value, action, { waitFor })).toBe(true);
+    const redirects = () => received.filter((e) => e.type === 'REDIRECT_TO_DEFAULT_PAGE').length;
+    await act(async () => void tb.StateMachine.send('authentication', waitFor));
+    await act(async () => void tb.StateMachine.send('authentication', waitFor));
+    // Removed after it fired: the second event does not redirect again.
+    expect(redirects()).toBe(fired);
+  });
 });
 
 describe('hook runtime', () => {
@@ -214,8 +236,8 @@ describe('hook runtime', () => {
         env: { domain: 'https://s.example' },
       }),
     );
-    // The step calling UI fails (hooks are made outside the modal layer): its error item runs and
-    // the template's entry is left without a value, as after any failed step.
-    expect(out).toEqual({ Commons: ['no UI'] });
+    // The step calling UI fails (hooks are made outside the modal layer): its error item runs; the
+    // failure carries no error list, so the answer stays under the template's name.
+    expect(out).toEqual({ useThing: { price: 0 }, Commons: ['no UI'] });
   });
 });

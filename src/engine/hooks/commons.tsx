@@ -17,6 +17,7 @@ import {
   useGlobalState,
   type GlobalStateMap,
 } from '../state';
+import { LinkGateContext } from '../navigation/linkGate';
 import { useStyleguide } from '../styleguide';
 import type { LinkTo, MachineEvent } from '../types';
 import { isRecord } from './paths';
@@ -94,8 +95,11 @@ export function useAppLinkTo(): LinkTo {
   const navigation = useContext(NavigationContainerRefContext);
   // Its default value raises when read: read it only when a link is followed.
   const linking = useContext(LinkingContext);
+  const gate = useContext(LinkGateContext);
   return useCallback(
     (href: string) => {
+      // While the signed-in answer changes the link waits for the tree of the new answer.
+      if (typeof href === 'string' && href.startsWith('/') && gate?.defer(href)) return;
       if (navigation === undefined) {
         throw new Error("Couldn't find a navigation object. Is your component inside NavigationContainer?");
       }
@@ -109,7 +113,7 @@ export function useAppLinkTo(): LinkTo {
         CommonActions.reset(state);
       navigation.dispatch({ target: navigation.getRootState()?.key, ...action } as never);
     },
-    [navigation, linking],
+    [navigation, linking, gate],
   );
 }
 

@@ -105,26 +105,67 @@ describe('outcome table', () => {
     expect(s.calls).toEqual(['fetch', 'note("Sin stock")', 'note("mw")']);
   });
 
-  it('a false condition of a success item fails the step the same way', async () => {
-    const s = setup({ ok: 'no' });
-    const step = {
-      ...http,
-      onSuccess: [
+  const falseIf = {
+    name: 'Conditions',
+    function: 'If',
+    dependsOn: 'useThing',
+    params: [{ conditions: [{ subject: 'ok', verb: 'is', object: 'yes' }], valueToCompare: { ok: '{ok}' } }],
+  };
+  const readOk = { name: 'Log', function: 'note', params: ['{ok}'], dependsOn: 'useThing' };
+
+  it.each([
+    [
+      'a false condition of the HTTP step',
+      [
         {
-          name: 'Conditions',
-          function: 'If',
-          dependsOn: 'useThing',
-          params: [
-            { conditions: [{ subject: 'ok', verb: 'is', object: 'yes' }], valueToCompare: { ok: '{ok}' } },
-          ],
+          name: 'useThing',
+          onSuccess: [falseIf, { name: 'Log', function: 'note', params: ['not reached'] }],
+          onError: [readOk],
         },
-        { name: 'Log', function: 'note', params: ['not reached'] },
       ],
-    };
-    const out = await run({ exec: [step] }, {}, s);
-    expect(out).toEqual({ Log: 'noted' });
-    expect(s.calls).toEqual(['fetch', 'note("undefined")']);
-  });
+      { useThing: { ok: 'no' }, Log: 'noted' },
+      ['fetch', 'note("no")', 'note("no")'],
+    ],
+    [
+      'a raising function after the HTTP step',
+      [{ name: 'useThing' }, { name: 'Commons', function: 'Fail', onError: [readOk] }],
+      { useThing: { ok: 'no' }, Log: 'noted' },
+      ['fetch', 'note("no")', 'note("no")'],
+    ],
+    [
+      'a false condition of a utility step that ran before',
+      [
+        { name: 'useThing' },
+        {
+          name: 'Commons',
+          function: 'GetURLParams',
+          onSuccess: [
+            {
+              ...falseIf,
+              dependsOn: 'Commons',
+              params: [
+                {
+                  conditions: [{ subject: 'x', verb: 'is', object: 'y' }],
+                  valueToCompare: { x: '{Commons}' },
+                },
+              ],
+            },
+          ],
+          onError: [{ name: 'Log', function: 'note', params: ['{Commons}'], dependsOn: 'Commons' }],
+        },
+      ],
+      { useThing: { ok: 'no' }, Commons: 'the-state', Log: 'noted' },
+      ['fetch', 'note("the-state")', 'note("no")'],
+    ],
+  ])(
+    '%s stores nothing: error items and middlewares still read the entries',
+    async (_l, exec, out, calls) => {
+      const s = setup({ ok: 'no' });
+      const businessLogic = { middlewares: [{ ...readOk }] };
+      expect(await run({ exec, businessLogic } as Partial<HookTemplate>, {}, s)).toEqual(out);
+      expect(s.calls).toEqual(calls);
+    },
+  );
 
   it('a failed error item: null, middlewares not run', async () => {
     const s = setup();
@@ -418,9 +459,53 @@ describe('request preparation', () => {
 
   it('an env member fills the URL and reaches neither the variables nor the caller', async () => {
     const s = setup();
-    const t = { fetchOptions: { url: '{domain}/orders/{orderId}' }, exec: [{ name: 'useThing' }] };
-    await run(t, { env: { orderId: 'a/b', domain: 'https://other' }, q: 1 }, s);
+    const t = { fetchOptions: { url: '{domain}/orders/{slug}' }, exec: [{ name: 'useThing' }] };
+    await run(t, { env: { slug: 'a/b', domain: 'https://other' }, q: 1 }, s);
     expect(s.requests[0].url).toBe('https%3A%2F%2Fother/orders/a%2Fb');
     expect(s.requests[0].variables).toEqual({ q: 1 });
+  });
+});
+
+describe('platform ids in request paths', () => {
+  it.each([
+    [
+      '{domain}/orders/{orderId}',
+      { orderId: '1234567890123-01' },
+      'https://shop.example/orders/1234567890123-01',
+    ],
+    [
+      '{domain}/of/{orderFormId}',
+      { orderFormId: 'ABCDEF0123456789abcdef0123456789' },
+      'https://shop.example/of/ABCDEF0123456789abcdef0123456789',
+    ],
+  ])('%s with %j is sent', async (url, env, sentTo) => {
+    const s = setup();
+    await run({ fetchOptions: { url }, exec: [{ name: 'useThing' }] }, { env }, s);
+    expect(s.requests.map((r) => r.url)).toEqual([sentTo]);
+  });
+
+  it.each([
+    ['{domain}/orders/{orderId}', { orderId: 'a/b' }],
+    ['{domain}/orders/{orderId}', { orderId: '12-3-4' }],
+    ['{domain}/of/{orderFormId}', { orderFormId: 'abc' }],
+    ['{domain}/of/{orderFormId}', {}],
+  ])('%s with %j fails the step unsent, its error items run', async (url, env) => {
+    const s = setup();
+    const out = await run(
+      {
+        fetchOptions: { url },
+        exec: [
+          {
+            name: 'useThing',
+            onError: [{ name: 'Log', function: 'note', params: ['{message}'], dependsOn: 'useThing' }],
+          },
+        ],
+      },
+      { env },
+      s,
+    );
+    expect(s.requests).toEqual([]);
+    expect(s.calls).toEqual(['note("Failed to fetch")']);
+    expect(out).not.toHaveProperty('useThing');
   });
 });

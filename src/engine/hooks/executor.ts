@@ -10,6 +10,7 @@ import {
   type MappingExecutor,
   type ToolboxCall,
 } from './mapping';
+import { refusedId } from './ids';
 import { hasOwn, isRecord } from './paths';
 import { lookupQuery } from './queries';
 import type {
@@ -157,6 +158,7 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         for (const p of params) if (isRecord(p)) Object.assign(requestValues, p);
         const send = hasOwn(fetchers, name) ? fetchers[name] : undefined;
         if (typeof send !== 'function') throw new Error(`No fetcher for ${name}`);
+        if (request.refused) throw request.refused;
         const fetchRequest: FetcherRequest = {
           query: request.query,
           url: request.url,
@@ -185,13 +187,19 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       const errors = (failure as { errors?: unknown } | null)?.errors;
       console.warn('\u26A0\uFE0F Error in Execution Hook', failure, step);
       console.warn('\u26A0 ~  e?:', errors);
-      if (errors !== undefined) result[name] = errors;
-      else delete result[name];
+      // An error list (an HTTP failure) is offered to the error items under the template's
+      // name and then removed, which is how blocks tell the failure. A failure without one
+      // (a false condition, a raising function) stores nothing: the entries keep what they
+      // held, so the error items and the middlewares can still read the answer.
+      const listed = errors !== undefined;
+      if (listed) result[name] = errors;
       // A failure inside an error item is not caught here: it ends the call.
       for (const item of Array.isArray(step?.onError) ? step.onError : [])
         await runItem(item, input, result, utils);
-      delete result[name];
-      if (step && typeof step.name === 'string') delete result[step.name];
+      if (listed) {
+        delete result[name];
+        if (step && typeof step.name === 'string') delete result[step.name];
+      }
       return { result, failed: true };
     }
   }
@@ -203,15 +211,33 @@ export async function ExecHandler(args: ExecHandlerArgs): Promise<HookResult> {
   return (await runSteps(args)).result;
 }
 
-/** Fills a template URL: config variables as they are, `env` values percent-encoded. */
+const LEADING_PLACEHOLDER = /^\{([^{}\n]+)\}/;
+// Scheme and host (and port) only; plain http is left to the fetcher, which takes it for loopback only.
+const ORIGIN = /^https?:\/\/[^/?#@\\\s]+$/i;
+
+/**
+ * Fills a template URL: config variables as they are, `env` values percent-encoded. An `env` value
+ * that fills the scheme and host at the start of the URL (a shop host replacing `domain`) goes in
+ * as it is when it is an origin on the host list `origins`; any other
+ * value there is encoded like the rest, and the fetcher then refuses the URL.
+ */
 export function fillUrl(
   url: string,
   variables: HookVariables = {},
   env: Record<string, unknown> = {},
+  origins?: ReadonlySet<string> | (() => ReadonlySet<string>),
 ): string {
   const values: Record<string, unknown> = {};
   copyInto(values, variables);
   copyInto(values, env);
+  const lead = LEADING_PLACEHOLDER.exec(url);
+  if (lead && origins && hasOwn(env, lead[1])) {
+    const origin = typeof env[lead[1]] === 'string' ? (env[lead[1]] as string).replace(/\/$/, '') : '';
+    const list = typeof origins === 'function' ? origins() : origins;
+    if (ORIGIN.test(origin) && list.has(origin)) {
+      return origin + fillPlaceholders(url.slice(lead[0].length), values, env);
+    }
+  }
   return fillPlaceholders(url, values, env);
 }
 
@@ -222,6 +248,7 @@ export function prepareRequest(
   env: Record<string, unknown> | undefined,
   variables: HookVariables | undefined,
   customQueries: Record<string, string> | undefined,
+  origins?: () => ReadonlySet<string>,
 ): PreparedRequest {
   const fo: Record<string, unknown> = { ...(options ?? {}), ...(template.fetchOptions ?? {}) };
   const request: PreparedRequest = {};
@@ -234,7 +261,12 @@ export function prepareRequest(
   if (typeof fo.url === 'string' && fo.url !== '') {
     request.url =
       variables?.domain && (fo.url.includes('{') || fo.url.includes('}'))
-        ? fillUrl(fo.url, variables, isRecord(env) ? env : {})
+        ? fillUrl(
+            fo.url,
+            variables,
+            isRecord(env) ? env : {},
+            origins,
+          )
         : fo.url;
   }
   if (typeof fo.method === 'string' && fo.method !== '') request.method = fo.method;
@@ -284,14 +316,16 @@ async function runMiddlewares(
  */
 export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult | null> {
   try {
-    const { options, fetch, utils, variables, graphql } = args;
+    const { options, fetch, utils, variables, graphql, origins } = args;
     const template = args.template as HookTemplate;
     const given = (isRecord(args.input) ? args.input : {}) as HookInput;
     // The caller's record is left as it was: it may be passed again.
     const { hooks, env } = given;
     const input: Record<string, unknown> = {};
     for (const k of Object.keys(given)) if (k !== 'hooks' && k !== 'env') input[k] = given[k];
-    const request = prepareRequest(template, options, env, variables, graphql?.customQueries);
+    const request = prepareRequest(template, options, env, variables, graphql?.customQueries, origins);
+    const refused = refusedId({ ...options, ...template.fetchOptions }.url, variables, env);
+    if (refused) request.refused = refused;
     const name = template.name;
     const { result, failed } = await runSteps({
       request,

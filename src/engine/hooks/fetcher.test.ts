@@ -274,6 +274,54 @@ describe('headers and body', () => {
   });
 });
 
+describe('the geocoding token', () => {
+  const GEO = 'https://geo.example';
+  const withGeo = readSettings({
+    domain: SHOP,
+    publicDomain: WEB,
+    cmsHost: CMS,
+    geocodingHost: GEO,
+    geocodingToken: 'TOKEN0123456789ABCDEFGHIJKLMNO',
+  });
+  const geoSetup = () => {
+    const sent: Sent[] = [];
+    const http = jest.fn(async (url: string, init: RequestInit) => {
+      sent.push({ url, init, jarDuring: jarNames() });
+      return fakeResponse(200, '{"dirtrad":"CL 93"}');
+    });
+    return { sent, fetcher: createFetcher({ http, settings: () => withGeo, allowLoopbackHttp: () => true }) };
+  };
+  const headerOptions = {
+    'Content-Type': 'application/x-www-form-urlencoded',
+    Authorization: 'Token {geocodingToken}',
+  };
+
+  it('travels only in the Authorization header to the geocoding host, with no shop cookie', async () => {
+    const { fetcher, sent } = geoSetup();
+    await fetcher(req({ url: `${GEO}/api/geocoder`, headerOptions, variables: { address: 'Calle 93' } }));
+    expect(headersOf(sent[0])).toEqual({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: 'Token TOKEN0123456789ABCDEFGHIJKLMNO',
+    });
+    expect(sent[0].init.body).toBe('address=Calle%2093');
+    expect(JSON.stringify(logs)).not.toContain('TOKEN0123');
+  });
+
+  it('refuses a request that names it for another host, before anything is sent', async () => {
+    const { fetcher, sent } = geoSetup();
+    await expect(fetcher(req({ url: `${SHOP}/api/geocoder`, headerOptions }))).rejects.toBeInstanceOf(
+      FetcherError,
+    );
+    expect(sent).toHaveLength(0);
+  });
+
+  it('leaves other braces of a header as they are', async () => {
+    const { fetcher, sent } = geoSetup();
+    await fetcher(req({ url: `${SHOP}/api`, headerOptions: { 'X-Note': '{domain}' } }));
+    expect(headersOf(sent[0])['X-Note']).toBe('{domain}');
+  });
+});
+
 describe('request URLs', () => {
   it.each([
     ['plain http to a remote host', 'http://shop.example/api'],

@@ -95,6 +95,30 @@ export function hasDotSegment(url: string): boolean {
   return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
 }
 
+/** Token settings that headers name as "{token}", each with the one host setting it may go to. */
+const HEADER_TOKENS: Record<string, 'geocodingHost'> = { geocodingToken: 'geocodingHost' };
+
+/**
+ * The template's headers with their token placeholders filled from the settings. A token goes only
+ * to its own host: naming it in a request to any other host refuses the request.
+ */
+export function withHeaderTokens(
+  headers: Record<string, string> | undefined,
+  target: string,
+  settings: Settings,
+): Record<string, string> | undefined {
+  if (!headers) return headers;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) {
+    out[k] = String(v).replace(/\{(\w+)\}/g, (mark, name: string) => {
+      if (!Object.prototype.hasOwnProperty.call(HEADER_TOKENS, name)) return mark;
+      if (originOf(settings[HEADER_TOKENS[name]]) !== target) throw untrusted('Token for another host', target);
+      return String((settings as unknown as Record<string, unknown>)[name] ?? '');
+    });
+  }
+  return out;
+}
+
 const dev = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
@@ -137,6 +161,7 @@ export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
     if (target.startsWith('http:') && !deps.allowLoopbackHttp()) throw untrusted('Blocked request URL', url);
     if (!serviceOrigins(settings, domain).has(target)) throw untrusted('Blocked request host', url);
 
+    const templateHeaders = withHeaderTokens(headerOptions, target, settings);
     const shopOrigin = originOf(domain);
     const webShopOrigin = originOf(settings.variables.publicDomain);
     const ignored = new Set(Array.isArray(ignoreCookies) ? ignoreCookies : []);
@@ -149,7 +174,7 @@ export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
         if (!ignored.has(c.name)) cookieText += `${c.name}=${c.value}; `;
       }
 
-      const headers: Record<string, string> = { ...(headerOptions ?? DEFAULT_HEADERS) };
+      const headers: Record<string, string> = { ...(templateHeaders ?? DEFAULT_HEADERS) };
       if (withCookies && cookieText !== '' && shopOrigin && target === shopOrigin)
         headers.Cookie = cookieText;
 

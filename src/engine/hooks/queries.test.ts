@@ -1,93 +1,52 @@
+import {
+  Kind,
+  parse,
+  print,
+  type DirectiveNode,
+  type FieldNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 import { customQueries, lookupQuery, mergeQueries, vtexDefaultQueries } from './queries';
 
-/** The parts of a GraphQL document the templates and the platform rely on. */
+/** The parts of a GraphQL document the templates and the platform rely on, read with the graphql parser. */
 interface Outline {
-  operations: { kind: string; name: string | null; header: string; body: string }[];
-  fragments: Record<string, { on: string; body: string }>;
-}
-
-function closing(text: string, open: number, o = '{', c = '}'): number {
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === '"') i = text.indexOf('"', i + 1);
-    else if (text[i] === o) depth++;
-    else if (text[i] === c && --depth === 0) return i;
-  }
-  throw new Error('unbalanced');
+  operations: { kind: string; name: string | null; node: OperationDefinitionNode }[];
+  fragments: Record<string, { on: string }>;
 }
 
 function outline(doc: string): Outline {
   const out: Outline = { operations: [], fragments: {} };
-  let i = 0;
-  while (i < doc.length) {
-    const rest = doc.slice(i);
-    const lead = rest.match(/^\s*/)![0].length;
-    if (i + lead >= doc.length) break;
-    const start = i + lead;
-    const open = doc.indexOf('{', start);
-    // Parentheses of the header (variables, directive arguments) never hold "{" except in defaults.
-    let scan = start;
-    let headerEnd = open;
-    while (scan < open) {
-      if (doc[scan] === '(') scan = closing(doc, scan, '(', ')');
-      scan++;
-      headerEnd = doc.indexOf('{', scan);
-      if (headerEnd === open) break;
-    }
-    const end = closing(doc, headerEnd);
-    const header = doc.slice(start, headerEnd).trim();
-    const body = doc.slice(headerEnd + 1, end);
-    const frag = header.match(/^fragment (\w+) on (\w+)$/);
-    if (frag) out.fragments[frag[1]] = { on: frag[2], body };
-    else {
-      const m = header.match(/^(query|mutation)\b\s*(\w+)?/);
-      if (!m) throw new Error(`not an operation: ${header}`);
-      out.operations.push({ kind: m[1], name: m[2] ?? null, header, body });
-    }
-    i = end + 1;
+  for (const def of parse(doc).definitions) {
+    if (def.kind === Kind.FRAGMENT_DEFINITION)
+      out.fragments[def.name.value] = { on: def.typeCondition.name.value };
+    else if (def.kind === Kind.OPERATION_DEFINITION)
+      out.operations.push({ kind: def.operation, name: def.name?.value ?? null, node: def });
+    else throw new Error(`not an operation: ${def.kind}`);
   }
   return out;
 }
 
 /** Variables as "name: Type" (with "= default"), in order. */
-const variablesOf = (header: string): string[] => {
-  const open = header.indexOf('(');
-  if (open < 0 || header.slice(0, open).includes('@')) return [];
-  const inner = header.slice(open + 1, closing(header, open, '(', ')'));
-  return (inner.match(/\$\w+\s*:\s*[^,$]+/g) ?? []).map((v) =>
-    v.replace(/\s+/g, ' ').replace(/^\$/, '').trim(),
+const variablesOf = (op: OperationDefinitionNode): string[] =>
+  (op.variableDefinitions ?? []).map(
+    (v) => `${v.variable.name.value}: ${print(v.type)}${v.defaultValue ? ` = ${print(v.defaultValue)}` : ''}`,
   );
+
+const contextProvider = (node: { directives?: readonly DirectiveNode[] }): string | undefined => {
+  const d = (node.directives ?? []).find((x) => x.name.value === 'context');
+  const arg = d?.arguments?.find((a) => a.name.value === 'provider');
+  return arg && arg.value.kind === Kind.STRING ? arg.value.value : undefined;
 };
 
 /** Top-level fields of a selection with the provider of their @context directive. */
-function rootsOf(body: string): { field: string; provider?: string; args: string[] }[] {
-  const roots: { field: string; provider?: string; args: string[] }[] = [];
-  let i = 0;
-  while (i < body.length) {
-    const m = body.slice(i).match(/^\s*(\w+)/);
-    if (!m) break;
-    const field = m[1];
-    i += m[0].length;
-    let args: string[] = [];
-    let provider: string | undefined;
-    const after = () => body.slice(i).match(/^\s*/)![0].length;
-    i += after();
-    if (body[i] === '(') {
-      const end = closing(body, i, '(', ')');
-      args = (body.slice(i + 1, end).match(/(\w+)\s*:/g) ?? []).map((a) => a.replace(/\s*:$/, ''));
-      i = end + 1;
-      i += after();
-    }
-    const dir = body.slice(i).match(/^@context\(provider: "([^"]+)"\)/);
-    if (dir) {
-      provider = dir[1];
-      i += dir[0].length;
-      i += after();
-    }
-    if (body[i] === '{') i = closing(body, i) + 1;
-    roots.push({ field, provider, args });
-  }
-  return roots;
+function rootsOf(op: OperationDefinitionNode): { field: string; provider?: string; args: string[] }[] {
+  return op.selectionSet.selections
+    .filter((s): s is FieldNode => s.kind === Kind.FIELD)
+    .map((f) => ({
+      field: f.name.value,
+      provider: contextProvider(f),
+      args: (f.arguments ?? []).map((a) => a.name.value),
+    }));
 }
 
 type Row = [
@@ -216,7 +175,7 @@ const TABLE: Row[] = [
     'addCommentsOrderForm',
     'mutation',
     'addCommentsInCart',
-    'updateOrderFormOpenTextField(input,value,orderFormId)',
+    'updateOrderFormOpenTextField(input,orderFormId)',
     ['text: String = ""', 'orderFormId: ID'],
     null,
   ],
@@ -334,14 +293,14 @@ describe('vtexDefaultQueries', () => {
       expect(operations).toHaveLength(1);
       const op = operations[0];
       expect([op.kind, op.name]).toEqual([kind, name]);
-      expect(variablesOf(op.header)).toEqual(vars);
-      const found = rootsOf(op.body);
+      expect(variablesOf(op.node)).toEqual(vars);
+      const found = rootsOf(op.node);
       const described = found
         .map((r) => (r.args.length ? `${r.field}(${r.args.join(',')})` : r.field))
         .join(' ');
       expect(described).toBe(roots);
       if (key === 'reviews') {
-        expect(op.header).toContain('@context(provider: "vtex.reviews-and-ratings")');
+        expect(contextProvider(op.node)).toBe('vtex.reviews-and-ratings');
         expect(found[0].provider).toBeUndefined();
       } else {
         for (const r of found) expect(r.provider ?? null).toBe(provider);
@@ -370,6 +329,7 @@ describe('vtexDefaultQueries', () => {
     ],
     ['updateOrderFormShipping', ['shippingData', 'addressId', 'availableAddresses']],
     ['getDocuments', ['fields', 'key', 'value']],
+    ['orderFormQuery', ['uniqueId', 'price', 'listPrice', 'brandName']],
     [
       'productQuery',
       ['kitItems', 'amount', 'assemblyOptions', 'Installments', 'categoryTree', 'AvailableQuantity'],

@@ -14,6 +14,10 @@ const PROFILE_ADDRESS = `addressId cacheId id userId receiverName complement nei
 const CHECKOUT_ADDRESS = `addressId addressType city complement country neighborhood number postalCode
       receiverName reference state street geoCoordinates isDisposable`;
 
+// The store service's Address: the checkout fields without isDisposable, which it does not have.
+const STORE_ADDRESS = `addressId addressType city complement country neighborhood number postalCode
+      receiverName reference state street geoCoordinates`;
+
 const CHECKOUT_SHIPPING = `shipping {
       countries
       availableAddresses { ${CHECKOUT_ADDRESS} }
@@ -292,8 +296,8 @@ ${OFFER_FRAGMENT}`,
   updateOrderFormShipping(orderFormId: $orderFormId, address: $address) ${store} {
     orderFormId isCheckedIn checkedInPickupPointId
     shippingData {
-      address { ${CHECKOUT_ADDRESS} }
-      availableAddresses { ${CHECKOUT_ADDRESS} }
+      address { ${STORE_ADDRESS} }
+      availableAddresses { ${STORE_ADDRESS} }
     }
   }
 }`,
@@ -331,7 +335,7 @@ ${OFFER_FRAGMENT}`,
       imageUrls { at1x at2x at3x }
       seller
       attachments { name content }
-      additionalInfo { brandName brandId }
+      additionalInfo { brandName }
       unitMultiplier skuName
       skuSpecifications { fieldName fieldValues }
     }

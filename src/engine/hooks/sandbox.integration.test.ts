@@ -188,38 +188,87 @@ describe('templates against the sandbox', () => {
   it('an env value cannot change the request path', async () => {
     await call(
       {
-        name: 'useOrderDetail',
-        fetchOptions: { url: '{domain}/api/oms/user/orders/{orderId}', method: 'GET' },
-        exec: [{ name: 'useOrderDetail' }],
+        name: 'usePage',
+        fetchOptions: { url: '{domain}/api/catalog/pages/{slug}', method: 'GET' },
+        exec: [{ name: 'usePage' }],
       },
-      { env: { orderId: '../../_v/private/graphql/v1' } },
+      { env: { slug: '../../_v/private/graphql/v1' } },
     );
     const last = sandbox.state.requests[sandbox.state.requests.length - 1];
-    expect(last.path).toBe('/api/oms/user/orders/..%2F..%2F_v%2Fprivate%2Fgraphql%2Fv1');
+    expect(last.path).toBe('/api/catalog/pages/..%2F..%2F_v%2Fprivate%2Fgraphql%2Fv1');
   });
 
   it.each(['..', '.'])(
     'an env value %p that URL parsers would resolve fails the step unsent',
-    async (orderId) => {
+    async (slug) => {
       const before = sandbox.state.requests.length;
       const out = await call(
         {
-          name: 'useOrderDetail',
-          fetchOptions: { url: '{domain}/api/oms/user/orders/{orderId}', method: 'GET' },
+          name: 'usePage',
+          fetchOptions: { url: '{domain}/api/catalog/pages/{slug}', method: 'GET' },
           exec: [
             {
-              name: 'useOrderDetail',
-              onError: [
-                { name: 'Capture', function: 'keep', params: ['{message}'], dependsOn: 'useOrderDetail' },
-              ],
+              name: 'usePage',
+              onError: [{ name: 'Capture', function: 'keep', params: ['{message}'], dependsOn: 'usePage' }],
             },
           ],
         },
-        { env: { orderId } },
+        { env: { slug } },
       );
       expect(sandbox.state.requests.length).toBe(before);
       expect(seen).toEqual([['Failed to fetch']]);
       expect(out).toEqual({ Capture: undefined });
     },
   );
+
+  const ORDER_ID = '1234567890123-01';
+  const CART_ID = '0123456789abcdef0123456789abcdef';
+  it.each([
+    [
+      'an order id',
+      '{domain}/api/oms/user/orders/{orderId}',
+      { orderId: ORDER_ID },
+      `/api/oms/user/orders/${ORDER_ID}`,
+    ],
+    [
+      'an order-form id',
+      '{domain}/api/checkout/pub/orderForm/{orderFormId}/customData/6',
+      { orderFormId: CART_ID },
+      `/api/checkout/pub/orderForm/${CART_ID}/customData/6`,
+    ],
+  ])("%s of the platform's form is sent", async (_what, url, env, path) => {
+    await call(
+      { name: 'useRecord', fetchOptions: { url, method: 'GET' }, exec: [{ name: 'useRecord' }] },
+      { env },
+    );
+    expect(sandbox.state.requests[sandbox.state.requests.length - 1].path).toBe(path);
+  });
+
+  it.each([
+    ['orderId', { orderId: '../../_v/private/graphql/v1' }],
+    ['orderId', { orderId: '1234567890123-01/../x' }],
+    ['orderId', { orderId: '1234567890123' }],
+    ['orderId', {}],
+    ['orderFormId', { orderFormId: 'of-1' }],
+    ['orderFormId', { orderFormId: `${CART_ID}?sc=2` }],
+    ['orderFormId', { orderFormId: 42 }],
+  ])('a %s like %j fails the step before it is sent', async (name, env) => {
+    const before = sandbox.state.requests.length;
+    const out = await call(
+      {
+        name: 'useRecord',
+        fetchOptions: { url: `{domain}/api/records/{${name}}`, method: 'GET' },
+        exec: [
+          {
+            name: 'useRecord',
+            onError: [{ name: 'Capture', function: 'keep', params: ['{message}'], dependsOn: 'useRecord' }],
+          },
+        ],
+      },
+      { env },
+    );
+    expect(sandbox.state.requests.length).toBe(before);
+    expect(seen).toEqual([['Failed to fetch']]);
+    expect(out).not.toHaveProperty('useRecord');
+  });
 });

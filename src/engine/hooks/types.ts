@@ -58,6 +58,8 @@ export interface PreparedRequest {
   query?: string;
   url?: string;
   method?: string;
+  /** Why the request must not be sent (an id of the wrong form): the step fails with it. */
+  refused?: Error;
 }
 
 /** Arguments of the handler's request-preparing fetcher. */
@@ -69,4 +71,6 @@ export interface HandlerFetcherArgs {
   template: import('../types').HookTemplate | Record<string, never>;
   variables?: HookVariables;
   graphql?: GraphqlConfig;
+  /** The hosts a whole-origin placeholder may fill in (absent: none, such a value is encoded). */
+  origins?: () => ReadonlySet<string>;
 }

@@ -1,12 +1,19 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useEngine } from '../screen/EngineProvider';
+import { useGlobalState, type GlobalStateMap } from '../state';
 import { useStyleguide } from '../styleguide';
 import type { RoutesDocument } from '../types';
 import { buildScreens, presentInitialRoute } from './buildScreens';
 import { getNavigator } from './getNavigator';
+import { DevHandle, devHandleOn } from './DevHandle';
+import { LinkGateContext, type LinkGate } from './linkGate';
 import { isSafeOutsideLink, linkingConfigOf, resolvePath, type LinkState } from './linking';
 import { SIGNED_IN, useAuth } from './useAuth';
 
@@ -46,6 +53,46 @@ function webInitialState(routes: RoutesDocument, isAuth: boolean): LinkState | u
   return resolvePath(pathname + search, routes, { isAuth, fromOutside: true });
 }
 
+/** The signed-in answer of the machine itself, which changes inside `send`, before any redraw. */
+function signedInNow(machines: GlobalStateMap): boolean {
+  const entry = Object.prototype.hasOwnProperty.call(machines, SIGNED_IN.machineName)
+    ? machines[SIGNED_IN.machineName]
+    : undefined;
+  return entry?.interpreted.state.value === SIGNED_IN.pointer;
+}
+
+/**
+ * Holds a link followed while the signed-in answer changes (a sign-out's landing on
+ * "/walkthrough", a sign-in's "/home") and opens it as the new tree's root state once that tree
+ * is drawn; a link that the new tree cannot open lands where any unknown link does.
+ */
+function useLinkGate(routes: RoutesDocument, isAuth: boolean) {
+  const machines = useGlobalState();
+  const navigation = useNavigationContainerRef();
+  const live = useRef({ machines, routes, drawn: isAuth });
+  const pending = useRef<string | null>(null);
+
+  const [gate] = useState<LinkGate>(() => ({
+    defer(href) {
+      const now = live.current;
+      if (signedInNow(now.machines) === now.drawn) return false;
+      pending.current = href;
+      return true;
+    },
+  }));
+
+  // After every draw: the tree of this answer is on screen; open what waited for it.
+  useEffect(() => {
+    live.current = { machines, routes, drawn: isAuth };
+    const href = pending.current;
+    if (href === null || signedInNow(machines) !== isAuth) return;
+    pending.current = null;
+    const state = resolvePath(href, routes, { isAuth });
+    if (state) navigation.resetRoot(state as never);
+  });
+  return { gate, navigation };
+}
+
 function RenderTree() {
   const routes = useEngine().routes ?? EMPTY_ROUTES;
   const { sharedComponents } = useStyleguide();
@@ -62,14 +109,19 @@ function RenderTree() {
   // Which screens a link may open follows the signed-in answer; the paths follow `routes` only.
   const linking = useMemo(() => linkingFor(routes, linkConfig, isAuth), [routes, linkConfig, isAuth]);
   const [initialState] = useState(() => webInitialState(routes, isAuth));
+  const { gate, navigation } = useLinkGate(routes, isAuth);
+  const [dev] = useState(devHandleOn);
 
   const Navigator = Root.Navigator as React.ComponentType<any>;
   return (
-    <NavigationContainer linking={linking} initialState={initialState as any}>
-      <Navigator initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}>
-        {screens}
-      </Navigator>
-    </NavigationContainer>
+    <LinkGateContext.Provider value={gate}>
+      <NavigationContainer ref={navigation} linking={linking} initialState={initialState as any}>
+        <Navigator initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}>
+          {screens}
+        </Navigator>
+        {dev ? <DevHandle navigation={navigation} /> : null}
+      </NavigationContainer>
+    </LinkGateContext.Provider>
   );
 }
 

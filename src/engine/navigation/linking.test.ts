@@ -88,3 +88,46 @@ describe('isRouteTreeSound', () => {
     expect(isRouteTreeSound({ routes: tree })).toBe(true);
   });
 });
+
+describe('links to the list page keep their query', () => {
+  const shop: RoutesDocument = {
+    rootType: 'Stack',
+    screens: {
+      main: {
+        type: 'Tab',
+        screens: {
+          home: { type: 'Component', path: 'home' },
+          'list-page': {
+            type: 'Component',
+            path: 'plp/:department?/:category?/:subCategory?/:brand?/:collection?',
+          },
+        },
+      },
+    },
+  };
+  const leaf = (path: string) => {
+    let s = resolvePath(path, shop, { isAuth: true });
+    const names: string[] = [];
+    let params: unknown;
+    while (s?.routes?.length) {
+      const r = s.routes[s.routes.length - 1];
+      names.push(r.name);
+      params = r.params;
+      s = r.state as typeof s;
+    }
+    return { names, params: params ?? {} };
+  };
+
+  it.each([
+    ['/plp/?collection=9', { collection: '9' }],
+    ['/plp/?department=a&category=b&brand=x', { department: 'a', category: 'b', brand: 'x' }],
+    ['/plp/?term=abc&brand=x,y', { term: 'abc', brand: 'x,y' }],
+    ['/plp/?term=a%20b+c', { term: 'a b c' }],
+    ['/plp/salud/gripa', { department: 'salud', category: 'gripa' }],
+    ['/plp/salud?department=otra&brand=x', { department: 'salud', brand: 'x' }],
+    ['/plp/?collection=', { collection: '' }],
+    ['/plp/', {}],
+  ])('%s opens "list-page" with %j', (path, params) => {
+    expect(leaf(path)).toEqual({ names: ['main', 'list-page'], params });
+  });
+});

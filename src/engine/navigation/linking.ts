@@ -122,6 +122,55 @@ function startState(routes: RoutesDocument, isAuth: boolean): LinkState | undefi
   return fallbackState(routes, isAuth);
 }
 
+/** The query part of a path as name to text ("+" is a space); a repeated name keeps its last value. */
+function queryParams(path: string): Record<string, string> {
+  const start = path.indexOf('?');
+  if (start < 0) return {};
+  const end = path.indexOf('#', start);
+  const out: Record<string, string> = {};
+  for (const pair of path.slice(start + 1, end < 0 ? undefined : end).split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const decode = (t: string) => {
+      try {
+        return decodeURIComponent(t.replace(/\+/g, ' '));
+      } catch {
+        return t;
+      }
+    };
+    const name = decode(eq < 0 ? pair : pair.slice(0, eq));
+    if (name) out[name] = eq < 0 ? '' : decode(pair.slice(eq + 1));
+  }
+  return out;
+}
+
+/**
+ * Every query parameter of the link reaches the params of the route it opens. The navigation
+ * library drops one named like an optional path parameter of that route ("/plp/?collection=9");
+ * a path parameter that the link does hold wins over a query parameter of the same name.
+ */
+function withQueryParams(state: LinkState, path: string): LinkState {
+  const query = queryParams(path);
+  if (Object.keys(query).length === 0) return state;
+  const walk = (s: LinkState): LinkState => {
+    const routes = s.routes ?? [];
+    const at = routes.length - 1;
+    if (at < 0) return s;
+    const route = routes[at];
+    const inner = route.state as LinkState | undefined;
+    let next;
+    if (inner?.routes?.length) {
+      next = { ...route, state: walk(inner) };
+    } else {
+      const params: Record<string, unknown> = { ...((route.params as object | undefined) ?? {}) };
+      for (const [k, v] of Object.entries(query)) if (params[k] === undefined) params[k] = v;
+      next = { ...route, params };
+    }
+    return { ...s, routes: [...routes.slice(0, at), next] } as LinkState;
+  };
+  return walk(state);
+}
+
 export interface ResolveOptions {
   isAuth: boolean;
   /** The link came from outside the app (a deep link), not from a block, template or action. */
@@ -146,7 +195,7 @@ export function resolvePath(
   }
   const blocked = fromOutside && routeNamesIn(state).some((n) => IN_APP_ONLY_ROUTES.includes(n));
   if (!state || blocked || !fitsTree(state, routes, isAuth)) return fallbackState(routes, isAuth);
-  return state;
+  return withQueryParams(state, path);
 }
 
 /**

@@ -6,6 +6,7 @@ import { push } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
 import { App } from '../app/App';
+import { customQueries } from '../hooks/queries';
 import { isRouteTreeSound } from '../navigation/routeShape';
 import { getSettings } from '../settings';
 import type { StateMachines } from '../state';
@@ -22,7 +23,7 @@ addDocumentCheck(isRouteTreeSound);
 export interface AppParts {
   sharedComponents: SharedComponents;
   machineActions: StateMachines['machineActions'];
-  /** Custom GraphQL operations that override the catalogue by name. */
+  /** Custom GraphQL operations that override the catalogue by name (absent: the CMS's own operations). */
   graphql?: Record<string, string>;
 }
 
@@ -129,7 +130,8 @@ function AppMain({
 function DocumentApp({ document, parts }: { document: FrameworkDocument; parts: AppParts }) {
   const [props] = useState(() => ({
     config: { variables: getSettings().variables },
-    graphql: parts.graphql,
+    // The same table in both start modes: the CMS home content needs its operations.
+    graphql: parts.graphql ?? customQueries,
     blocks: document.content,
     routes: document.routes,
     theme: document.theme,

@@ -222,6 +222,36 @@ describe('getBlockCMS when the CMS fails', () => {
     expect(loading).toEqual([true, false]);
   });
 
+  describe('one bound on the whole start', () => {
+    const slow = (ms: number, body: unknown) =>
+      new Promise<Response>((resolve) => setTimeout(() => resolve(new Response(JSON.stringify(body))), ms));
+
+    it('a version check and a download each under the bound, together over it: the stored copy', async () => {
+      await AsyncStorage.setItem(CMS_CACHE_KEY, JSON.stringify(doc('v1', 't1')));
+      global.fetch = jest.fn((url: string) =>
+        slow(120, String(url).includes('&field=') ? { id: 'v2', updateAt: 't2' } : doc('v2', 't2')),
+      ) as unknown as typeof fetch;
+      const started = Date.now();
+      const { used, loading } = await load({ timeoutMs: 200 });
+      expect(used.map((u) => `${u.doc.id}/${u.source}`)).toEqual(['v1/cache']);
+      expect(loading).toEqual([true, false]);
+      expect(Date.now() - started).toBeLessThan(235);
+    });
+
+    it.each([
+      ['the stored copy cannot be read', 'getItem', 'built-in/built-in'],
+      ['the copy cannot be written', 'setItem', 'v1/cms'],
+    ])('%s in time: the start goes on at the bound', async (_l, method, inForce) => {
+      serve({ [URL_FULL]: { body: doc('v1', 't1') } });
+      jest
+        .mocked(AsyncStorage[method as 'getItem' | 'setItem'])
+        .mockImplementationOnce(() => new Promise<never>(() => undefined));
+      const { used, loading } = await load({ timeoutMs: 50 });
+      expect(used.map((u) => `${u.doc.id}/${u.source}`)).toEqual([inForce]);
+      expect(loading).toEqual([true, false]);
+    });
+  });
+
   it('never asks a plain-http CMS outside this machine', async () => {
     const calls = serve({});
     const { used } = await load({ cmsHost: 'http://cms.example.com' });

@@ -24,29 +24,34 @@ export interface BlockCmsOptions {
 
 class CmsUnavailable extends Error {}
 
-/** One CMS request, answer and body both, bounded by `timeoutMs`. */
-async function getJson(url: string, timeoutMs: number): Promise<unknown> {
+/** One CMS request, answer and body both; aborted through `signal`. */
+async function getJson(url: string, signal: AbortSignal): Promise<unknown> {
   if (!isSecureOrLoopback(url)) throw new CmsUnavailable('CMS host must use https');
+  const res = await httpFetch(url, { method: 'GET', signal });
+  if (!res.ok) throw new CmsUnavailable(`CMS answered ${res.status}`);
+  return res.json() as Promise<unknown>;
+}
+
+/**
+ * One bound on the whole start: every wait (the stored copy, the version check, the download,
+ * its body and the cache write) races the same deadline, so a slow CMS or store cannot add up
+ * waits past it. At the deadline the requests are aborted.
+ */
+function startDeadline(timeoutMs: number) {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  // The deadline covers the body too: an answer whose body stalls after the
-  // headers would otherwise keep the start on the spinner.
-  const deadline = new Promise<never>((_resolve, reject) => {
+  const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new CmsUnavailable('CMS request timed out'));
+      reject(new CmsUnavailable('CMS start timed out'));
     }, timeoutMs);
   });
-  const request = (async () => {
-    const res = await httpFetch(url, { method: 'GET', signal: controller.signal });
-    if (!res.ok) throw new CmsUnavailable(`CMS answered ${res.status}`);
-    return res.json() as Promise<unknown>;
-  })();
-  try {
-    return await Promise.race([request, deadline]);
-  } finally {
-    clearTimeout(timer);
-  }
+  expired.catch(() => undefined);
+  return {
+    signal: controller.signal,
+    within: <T>(work: Promise<T>): Promise<T> => Promise.race([work, expired]),
+    end: () => clearTimeout(timer),
+  };
 }
 
 function parseCached(raw: string): FrameworkDocument | null {
@@ -77,6 +82,7 @@ export async function getBlockCMS(
   const loading = typeof setLoading === 'function' ? (setLoading as (v: boolean) => void) : undefined;
 
   loading?.(true);
+  const deadline = startDeadline(timeoutMs);
   let cached: FrameworkDocument | null = null;
   // Once a document is handed over, a later fault (the cache write) must not replace it.
   let used = false;
@@ -85,27 +91,31 @@ export async function getBlockCMS(
     setDocument(doc, source);
   };
   try {
-    const raw = await keyValueStore.getItem(CMS_CACHE_KEY).catch(() => null);
+    const raw = await deadline.within(keyValueStore.getItem(CMS_CACHE_KEY).catch(() => null));
     const nothingStored = !raw || raw === 'undefined' || raw === 'null';
     cached = nothingStored ? null : parseCached(raw);
 
     if (cached) {
-      const head = (await getJson(url + VERSION_FIELDS, timeoutMs)) as Record<string, unknown> | null;
+      const head = (await deadline.within(getJson(url + VERSION_FIELDS, deadline.signal))) as Record<
+        string,
+        unknown
+      > | null;
       if (head && cached.id === head.id && cached.updateAt === head.updateAt) {
         handOver(cached, 'cache');
         return;
       }
     }
 
-    const doc = await getJson(url, timeoutMs);
+    const doc = await deadline.within(getJson(url, deadline.signal));
     if (!isFrameworkDocument(doc)) throw new CmsUnavailable('CMS document has the wrong shape');
     handOver(doc, 'cms');
-    await keyValueStore.setItem(CMS_CACHE_KEY, JSON.stringify(doc));
+    await deadline.within(keyValueStore.setItem(CMS_CACHE_KEY, JSON.stringify(doc)));
   } catch {
     if (used) return;
     if (cached) handOver(cached, 'cache');
     else if (options.builtIn) handOver(options.builtIn, 'built-in');
   } finally {
+    deadline.end();
     loading?.(false);
   }
 }

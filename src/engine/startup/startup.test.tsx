@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { adNetwork, analytics } from '../../platform/analytics';
 import { push } from '../../platform/notifications';
 import { splash } from '../../platform/splash';
+import { customQueries } from '../hooks/queries';
+import { useExtension } from '../screen/ExtensionProvider';
 import type { FrameworkDocument } from '../types';
 import { runConsentChain } from './consent';
 import { isFrameworkDocument } from './documentShape';
@@ -138,5 +140,52 @@ describe('Main', () => {
     expect(await screen.findByTestId('screen-start')).toBeTruthy();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
     expect(inForce()).toEqual({ id: 'from-cms', source: 'cms' });
+  });
+  describe('the CMS operations reach the hook runtime', () => {
+    function CallCms() {
+      const { hooks } = useExtension();
+      useEffect(() => {
+        void hooks?.useCmsId?.({});
+      }, [hooks]);
+      return null;
+    }
+    const withCmsHook: FrameworkDocument = {
+      ...builtIn,
+      content: { 'store.start': { importContext: ['useCmsId'], children: [{ componentName: 'call-cms' }] } },
+      hooks: [
+        {
+          name: 'useCmsId',
+          componentType: 'omni-hook',
+          fetchOptions: { url: '{domain}/_v/private/graphql/v1', query: 'getCMSGlobalData' },
+          exec: [{ name: 'useCmsId' }],
+        },
+      ],
+    };
+    const app = {
+      sharedComponents: { ui: { 'call-cms': CallCms }, icons: {}, utils: {} },
+      machineActions: {},
+    };
+
+    it.each([
+      ['cms clear', false],
+      ['cms set', true],
+    ])('with %s a template naming "getCMSGlobalData" sends its text', async (_l, cms) => {
+      const bodies: unknown[] = [];
+      global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+        if (String(url).includes('/app/v1/framework')) return new Response(JSON.stringify(withCmsHook));
+        bodies.push(JSON.parse(String(init?.body)));
+        return new Response(JSON.stringify({ data: { getCMSGlobalData: { latestVersion: 'v2' } } }), {
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }) as unknown as typeof fetch;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await render(
+        <Main builtIn={withCmsHook} cms={cms} app={app} requestTrackingPermissions={async () => false} />,
+      );
+      await screen.findByTestId('screen-start');
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      expect(bodies[0]).toMatchObject({ query: customQueries.getCMSGlobalData });
+      log.mockRestore();
+    });
   });
 });

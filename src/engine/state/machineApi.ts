@@ -27,13 +27,12 @@ export function getMachineData(
   return { value, context };
 }
 
-const sameValue = (a: unknown, b: unknown) =>
-  a === b || (typeof a !== 'string' && JSON.stringify(a) === JSON.stringify(b));
-
 /**
- * Calls `callback` once, on the first transition of `machine` that changes its state value, lands
- * in `state` and was caused by an event of type `waitFor`; the listener is then removed.
- * False, adding nothing, for an unknown name.
+ * Calls `callback` once, on the first transition of `machine` that the interpreter marks as a
+ * change (a new state value, or actions run, also by a transition that stays in its state), whose
+ * state value is exactly `state` and whose event is of type `waitFor`; the listener is then
+ * removed, so listeners placed at every sign-out do not pile up. False, adding nothing, for an
+ * unknown name.
  */
 export function listenForTransition(
   map: GlobalStateMap,
@@ -44,11 +43,8 @@ export function listenForTransition(
 ): boolean {
   if (!hasOwn(map, machine)) return false;
   const interpreter = map[machine].interpreted;
-  let previous = interpreter.state.value;
   const listener = (next: MachineState, event: MachineEvent) => {
-    const from = previous;
-    previous = next.value;
-    if (sameValue(from, next.value) || event?.type !== waitFor || !next.matches(state)) return;
+    if (!next.changed || next.value !== state || event?.type !== waitFor) return;
     interpreter.off(listener as never);
     callback(next, event);
   };

@@ -1,0 +1,582 @@
+// Root resolvers of the sandbox's GraphQL services, over the fixtures. The schemas of sandbox/schema
+// check every operation and shape every answer; these functions only find the data.
+import type { IncomingMessage } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import {
+  knownOrderForm,
+  linesOf,
+  newOrderFormId,
+  orderFormOf,
+  totalizersOf,
+  type SandboxOrderForm,
+  type ShippingAddress,
+} from '../commerce';
+import { customerFor, requestCookies, type SandboxCustomer } from '../customers';
+import {
+  categoryTree,
+  findByItem,
+  fixtureProducts,
+  fold,
+  searchProduct,
+  slugOf,
+  type FixtureProduct,
+} from '../fixtures/commerce';
+import { masterDataDocuments } from '../fixtures/documents';
+import { distanceKm, fixturePickupPoints, NEAR_KM, storeStock } from '../fixtures/pickup';
+import type { SandboxState } from '../state';
+
+export interface GraphqlContext {
+  state: SandboxState;
+  req: IncomingMessage;
+  origin: string;
+}
+
+type Args = Record<string, any>;
+type Resolver = (args: Args, ctx: GraphqlContext) => unknown;
+
+// ---- search ---------------------------------------------------------------
+
+const FACET_KEYS: [key: string, name: string, read: (p: FixtureProduct) => string][] = [
+  ['brand', 'Marca', (p) => p.brand],
+  ['category-1', 'Departamento', (p) => p.department],
+  ['category-2', 'Categoría', (p) => p.category],
+  ['category-3', 'Sub-Categoría', (p) => p.subCategory],
+];
+
+const PRICE_BANDS: [number, number][] = [
+  [0, 10000],
+  [10000, 30000],
+  [30000, 60000],
+  [60000, 100000],
+];
+
+function matchesText(p: FixtureProduct, fullText: unknown): boolean {
+  const t = typeof fullText === 'string' ? fold(fullText.trim()) : '';
+  if (t === '') return true;
+  const hay = fold(`${p.productName} ${p.brand} ${p.department} ${p.category} ${p.subCategory}`);
+  return t.split(/\s+/).every((w) => hay.includes(w));
+}
+
+function matchesFacet(p: FixtureProduct, facet: { key?: unknown; value?: unknown }): boolean {
+  const value = typeof facet.value === 'string' ? facet.value : '';
+  if (facet.key === 'productClusterIds') return p.clusters.some((c) => value.split(',').includes(c.id));
+  if (facet.key === 'priceRange') {
+    const [from, to] = value.split(' TO ').map(Number);
+    return p.price >= (from || 0) && (!to || p.price <= to);
+  }
+  const row = FACET_KEYS.find(([k]) => k === facet.key);
+  return row ? slugOf(row[2](p)) === slugOf(value) : true;
+}
+
+/** The products a search asks for, in the order it asks. */
+function searchMatches(args: Args): FixtureProduct[] {
+  const facets: Args[] = Array.isArray(args.selectedFacets) ? args.selectedFacets : [];
+  let found = fixtureProducts.filter(
+    (p) =>
+      matchesText(p, args.fullText) &&
+      facets.every((f) => matchesFacet(p, f)) &&
+      (!args.collection || matchesFacet(p, { key: 'productClusterIds', value: args.collection })) &&
+      (!args.priceRange || matchesFacet(p, { key: 'priceRange', value: args.priceRange })) &&
+      (args.hideUnavailableItems !== true || p.available > 0),
+  );
+  const order = String(args.orderBy ?? '');
+  const by: Record<string, (a: FixtureProduct, b: FixtureProduct) => number> = {
+    OrderByPriceASC: (a, b) => a.price - b.price,
+    OrderByPriceDESC: (a, b) => b.price - a.price,
+    OrderByNameASC: (a, b) => a.productName.localeCompare(b.productName, 'es'),
+    OrderByNameDESC: (a, b) => b.productName.localeCompare(a.productName, 'es'),
+    OrderByBestDiscountDESC: (a, b) => b.listPrice - b.price - (a.listPrice - a.price),
+  };
+  if (by[order]) found = [...found].sort(by[order]);
+  return found;
+}
+
+const facetsOf = (args: Args) => {
+  const selected: Args[] = Array.isArray(args.selectedFacets) ? args.selectedFacets : [];
+  const found = searchMatches({ ...args, orderBy: undefined });
+  const isSelected = (key: string, value: string) =>
+    selected.some((f) => f.key === key && slugOf(String(f.value ?? '')) === value);
+  const facets: { name: string; values: Record<string, unknown>[] }[] = FACET_KEYS.map(
+    ([key, name, read]) => {
+      const names = [...new Set(found.map(read))];
+      return {
+        name,
+        values: names.map((n) => {
+          const value = slugOf(n);
+          return {
+            id: `${key}:${value}`,
+            name: n,
+            key,
+            value,
+            quantity: found.filter((p) => read(p) === n).length,
+            selected: isSelected(key, value),
+            range: null,
+            link: `/${value}?map=${key}`,
+            linkEncoded: encodeURIComponent(`/${value}?map=${key}`),
+            href: `/${value}?map=${key}`,
+          };
+        }),
+      };
+    },
+  );
+  const bands = PRICE_BANDS.filter(([from, to]) => found.some((p) => p.price >= from && p.price <= to));
+  if (bands.length > 0) {
+    facets.push({
+      name: 'Precio',
+      values: bands.map(([from, to]) => {
+        const value = `${from} TO ${to}`;
+        return {
+          id: `priceRange:${value}`,
+          name: `$${from} - $${to}`,
+          key: 'priceRange',
+          value,
+          quantity: found.filter((p) => p.price >= from && p.price <= to).length,
+          selected: isSelected('priceRange', slugOf(value)),
+          range: { from, to },
+          link: '',
+          linkEncoded: '',
+          href: '',
+        };
+      }),
+    });
+  }
+  return { facets };
+};
+
+function productBy(args: Args): FixtureProduct | undefined {
+  const id = args.identifier;
+  if (typeof args.slug === 'string' && args.slug !== '')
+    return fixtureProducts.find((p) => p.linkText === args.slug);
+  if (!id) return undefined;
+  const value = String(id.value);
+  const field: Record<string, (p: FixtureProduct) => string> = {
+    id: (p) => p.productId,
+    slug: (p) => p.linkText,
+    sku: (p) => p.itemId,
+    reference: (p) => p.productReference,
+    ean: (p) => `770${p.itemId}`,
+  };
+  return fixtureProducts.find((p) => field[id.field]?.(p) === value);
+}
+
+const searchResolvers: Record<string, Resolver> = {
+  productSearch(args) {
+    const found = searchMatches(args);
+    const from = Number.isInteger(args.from) ? args.from : 0;
+    const to = Number.isInteger(args.to) ? args.to : from + 9;
+    return { products: found.slice(from, to + 1).map(searchProduct), recordsFiltered: found.length };
+  },
+  facets: facetsOf,
+  product(args) {
+    const p = productBy(args);
+    if (!p) throw new Error('Producto no encontrado');
+    return searchProduct(p);
+  },
+  productRecommendations(args) {
+    const p = productBy({ identifier: args.identifier });
+    if (!p) return [];
+    return fixtureProducts
+      .filter((x) => x !== p && x.department === p.department && x.category === p.category)
+      .slice(0, 8)
+      .map(searchProduct);
+  },
+  productSuggestions(args) {
+    const found = searchMatches({ fullText: args.fullText });
+    const count = Number.isInteger(args.count) ? args.count : 5;
+    return { count: found.length, products: found.slice(0, count).map(searchProduct) };
+  },
+  autocompleteSearchSuggestions(args) {
+    const t = fold(String(args.fullText ?? '').trim());
+    const terms = new Map<string, number>();
+    if (t.length > 0) {
+      for (const p of fixtureProducts) {
+        for (const w of [p.brand, ...p.productName.split(/\s+/)]) {
+          if (w.length > 2 && fold(w).startsWith(t))
+            terms.set(w.toLowerCase(), (terms.get(w.toLowerCase()) ?? 0) + 1);
+        }
+      }
+    }
+    return {
+      searches: [...terms].slice(0, 5).map(([term, count]) => ({ term, count, attributes: [] })),
+    };
+  },
+  topSearches() {
+    return {
+      searches: ['acetaminofén', 'protector solar', 'vitamina c', 'pañales'].map((term, i) => ({
+        term,
+        count: 100 - i * 10,
+        attributes: [],
+      })),
+    };
+  },
+};
+
+// ---- checkout -------------------------------------------------------------
+
+function cookieOrderFormId(req: IncomingMessage): string | undefined {
+  const v = requestCookies(req)['checkout.vtex.com'];
+  return v ? decodeURIComponent(v).split('=').pop() : undefined;
+}
+
+function givenOrderForm(args: Args, ctx: GraphqlContext): SandboxOrderForm {
+  const id = args.orderFormId ?? cookieOrderFormId(ctx.req);
+  if (typeof id !== 'string' || id === '') throw new Error('El carrito no existe');
+  return orderFormOf(ctx.state, id);
+}
+
+function checkoutAddress(a: ShippingAddress | null) {
+  if (!a) return null;
+  const known = ['commercial', 'giftRegistry', 'inStore', 'pickup', 'residential', 'search'];
+  return {
+    ...a,
+    addressType: a.addressType && known.includes(a.addressType) ? a.addressType : null,
+    isDisposable: false,
+  };
+}
+
+function orderFormView(of: SandboxOrderForm, ctx: GraphqlContext) {
+  const customer = customerFor(ctx.state, ctx.req);
+  const items = linesOf(of);
+  const totalizers = totalizersOf(of);
+  const address = checkoutAddress(of.address);
+  return {
+    id: of.id,
+    items,
+    totalizers,
+    value: totalizers.reduce((s, t) => s + t.value, 0),
+    canEditData: true,
+    loggedIn: customer !== null,
+    userProfileId: customer?.userId ?? null,
+    userType: 'STORE_USER',
+    allowManualPrice: false,
+    marketingData: {
+      coupon: null,
+      utmCampaign: null,
+      utmMedium: null,
+      utmSource: null,
+      utmiCampaign: null,
+      utmiPart: null,
+      utmiPage: null,
+    },
+    messages: { couponMessages: [], generalMessages: [] },
+    clientProfileData: of.clientProfile
+      ? { ...of.clientProfile, documentType: of.clientProfile.documentType ?? 'cedulaCOL', isValid: true }
+      : null,
+    clientPreferencesData: { locale: 'es-CO', optInNewsletter: false },
+    customData: {
+      customApps: Object.entries(of.customData).map(([id, fields]) => ({ id, major: 1, fields })),
+    },
+    openTextField: of.openText === null ? null : { value: of.openText },
+    shipping: {
+      countries: ['COL'],
+      availableAddresses: address ? [address] : [],
+      selectedAddress: address,
+      deliveryOptions: address
+        ? [
+            {
+              id: 'Domicilio Normal',
+              deliveryChannel: 'delivery',
+              price: 500000,
+              estimate: '1bd',
+              isSelected: true,
+            },
+          ]
+        : [],
+      pickupOptions: [],
+      isValid: address !== null,
+    },
+  };
+}
+
+function applyLines(of: SandboxOrderForm, items: Args[] | undefined, add: boolean): void {
+  for (const item of Array.isArray(items) ? items : []) {
+    const quantity = Number(item.quantity);
+    if (add) {
+      if (!findByItem(item.id)) throw new Error(`El producto ${String(item.id)} no existe`);
+      const line = of.lines.find((l) => l.id === String(item.id));
+      if (line) line.quantity += quantity || 0;
+      else
+        of.lines.push({ id: String(item.id), quantity: quantity || 0, seller: String(item.seller ?? '1') });
+      continue;
+    }
+    const lines = linesOf(of);
+    const at =
+      typeof item.uniqueId === 'string'
+        ? lines.findIndex((l) => l.uniqueId === item.uniqueId)
+        : Number.isInteger(item.index)
+          ? item.index
+          : -1;
+    if (at < 0 || at >= of.lines.length) continue;
+    of.lines[at].quantity = quantity || 0;
+  }
+  of.lines = of.lines.filter((l) => l.quantity > 0);
+}
+
+const checkoutResolvers: Record<string, Resolver> = {
+  orderForm(args, ctx) {
+    const id = args.orderFormId ?? cookieOrderFormId(ctx.req) ?? newOrderFormId();
+    return orderFormView(orderFormOf(ctx.state, id), ctx);
+  },
+  addToCart(args, ctx) {
+    const of = givenOrderForm(args, ctx);
+    applyLines(of, args.items, true);
+    return orderFormView(of, ctx);
+  },
+  updateItems(args, ctx) {
+    const of = givenOrderForm(args, ctx);
+    applyLines(of, args.orderItems, false);
+    return orderFormView(of, ctx);
+  },
+  updateOrderFormProfile(args, ctx) {
+    const of = givenOrderForm(args, ctx);
+    const input = args.input ?? {};
+    of.clientProfile = {
+      email: input.email ?? null,
+      firstName: input.firstName ?? null,
+      lastName: input.lastName ?? null,
+      document: input.document ?? null,
+      documentType: input.documentType ?? null,
+      phone: input.phone ?? null,
+    };
+    return orderFormView(of, ctx);
+  },
+  updateSelectedAddress(args, ctx) {
+    const of = givenOrderForm(args, ctx);
+    of.address = toShippingAddress(args.input ?? {}, of.address?.addressId);
+    return orderFormView(of, ctx);
+  },
+  selectPickupOption(args, ctx) {
+    return orderFormView(givenOrderForm(args, ctx), ctx);
+  },
+  updateOrderFormOpenTextField(args, ctx) {
+    const of = givenOrderForm(args, ctx);
+    of.openText = args.input?.value ?? null;
+    return orderFormView(of, ctx);
+  },
+};
+
+// ---- store ----------------------------------------------------------------
+
+function toShippingAddress(a: Args, keepId?: string): ShippingAddress {
+  const text = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    addressId: text(a.addressId) ?? keepId ?? randomBytes(6).toString('hex'),
+    addressType: text(a.addressType),
+    receiverName: text(a.receiverName),
+    street: text(a.street),
+    number: text(a.number),
+    complement: text(a.complement),
+    neighborhood: text(a.neighborhood),
+    city: text(a.city),
+    state: text(a.state),
+    country: text(a.country),
+    postalCode: text(a.postalCode),
+    reference: text(a.reference),
+    geoCoordinates: Array.isArray(a.geoCoordinates) ? a.geoCoordinates : [],
+  };
+}
+
+function signedIn(ctx: GraphqlContext): SandboxCustomer {
+  const c = customerFor(ctx.state, ctx.req);
+  if (!c) throw new Error('Usuario no autenticado');
+  return c;
+}
+
+const storeAddress = (c: SandboxCustomer, a: SandboxCustomer['addresses'][number]) => ({
+  ...a,
+  addressId: a.id,
+  cacheId: a.id,
+  userId: c.userId,
+  name: a.addressName,
+});
+
+const profileOf = (c: SandboxCustomer) => ({
+  userId: c.userId,
+  id: c.userId,
+  email: c.email,
+  firstName: c.firstName,
+  lastName: c.lastName,
+  document: c.document,
+  homePhone: c.phone,
+  gender: c.gender,
+  birthDate: c.birthDate,
+  addresses: c.addresses.map((a) => storeAddress(c, a)),
+});
+
+const ADDRESS_FIELDS = [
+  'addressType',
+  'receiverName',
+  'street',
+  'number',
+  'complement',
+  'neighborhood',
+  'city',
+  'state',
+  'country',
+  'postalCode',
+  'reference',
+] as const;
+
+function writeAddress(target: SandboxCustomer['addresses'][number], fields: Args): void {
+  for (const k of ADDRESS_FIELDS) if (typeof fields[k] === 'string') (target as any)[k] = fields[k];
+  if (Array.isArray(fields.geoCoordinates) && fields.geoCoordinates.length === 2)
+    target.geoCoordinates = [fields.geoCoordinates[0], fields.geoCoordinates[1]];
+  if (typeof fields.addressName === 'string') target.addressName = fields.addressName;
+}
+
+function shippingAnswer(args: Args) {
+  const items: Args[] = Array.isArray(args.items) ? args.items : [];
+  const at = Array.isArray(args.geoCoordinates) ? args.geoCoordinates.map(Number) : null;
+  const stores =
+    at && at.length === 2 && at.every(Number.isFinite)
+      ? fixturePickupPoints.filter((s) => distanceKm(at, s.geoCoordinates) <= NEAR_KM)
+      : fixturePickupPoints.filter((s) => s.postalCode === args.postalCode);
+  return {
+    items: items.map((it) => {
+      const p = findByItem(it.id);
+      const quantity = Number(it.quantity) || 0;
+      return {
+        id: String(it.id),
+        quantity,
+        seller: String(it.seller ?? '1'),
+        sellerChain: ['1'],
+        price: p ? p.price * 100 : 0,
+        listPrice: p ? p.listPrice * 100 : 0,
+        sellingPrice: p ? p.price * 100 : 0,
+        availability: p && p.available >= quantity && quantity > 0 ? 'available' : 'withoutStock',
+      };
+    }),
+    logisticsInfo: items.map((it, i) => {
+      const p = findByItem(it.id);
+      return {
+        itemIndex: String(i),
+        slas: [
+          {
+            id: 'Domicilio Normal',
+            name: 'Domicilio Normal',
+            deliveryChannel: 'delivery',
+            friendlyName: null,
+            pickupStoreInfo: { friendlyName: null },
+            deliveryIds: [{ warehouseId: 'bodega-principal', quantity: p?.available ?? 0 }],
+          },
+          ...stores.map((s) => ({
+            id: `Recoger en tienda (${s.friendlyName})`,
+            name: `Recoger en tienda (${s.friendlyName})`,
+            deliveryChannel: 'pickup-in-point',
+            friendlyName: s.friendlyName,
+            pickupStoreInfo: { friendlyName: s.friendlyName },
+            deliveryIds: [{ warehouseId: s.warehouseId, quantity: storeStock(p, s) }],
+          })),
+        ],
+      };
+    }),
+  };
+}
+
+function documentsAnswer(args: Args) {
+  const [key, value] = String(args.where ?? '').split('=');
+  const rows = masterDataDocuments[String(args.acronym)] ?? [];
+  const wanted: string[] | null = Array.isArray(args.fields) ? args.fields : null;
+  return rows
+    .filter((r) => key !== '' && r[key] === value)
+    .map((r) => ({
+      fields: Object.entries(r)
+        .filter(([k]) => !wanted || wanted.includes(k))
+        .map(([k, v]) => ({ key: k, value: v })),
+    }));
+}
+
+const storeResolvers: Record<string, Resolver> = {
+  categories: () => categoryTree(),
+  profile(_args, ctx) {
+    const c = customerFor(ctx.state, ctx.req);
+    return c ? profileOf(c) : null;
+  },
+  documents: (args) => documentsAnswer(args),
+  shipping: (args) => shippingAnswer(args),
+  saveAddress(args, ctx) {
+    const c = signedIn(ctx);
+    const id = randomBytes(6).toString('hex');
+    const saved: SandboxCustomer['addresses'][number] = {
+      id,
+      addressName: id,
+      addressType: 'residential',
+      receiverName: '',
+      street: '',
+      number: '',
+      complement: '',
+      neighborhood: '',
+      city: '',
+      state: '',
+      country: 'COL',
+      postalCode: '',
+      reference: '',
+      geoCoordinates: [0, 0],
+    };
+    writeAddress(saved, args.address ?? {});
+    c.addresses.push(saved);
+    return storeAddress(c, saved);
+  },
+  updateAddress(args, ctx) {
+    const c = signedIn(ctx);
+    const a = c.addresses.find((x) => x.id === args.id);
+    if (!a) throw new Error('La dirección no existe');
+    writeAddress(a, args.fields ?? {});
+    return profileOf(c);
+  },
+  deleteAddress(args, ctx) {
+    const c = signedIn(ctx);
+    const before = c.addresses.length;
+    c.addresses = c.addresses.filter((x) => x.id !== args.id);
+    if (c.addresses.length === before) throw new Error('La dirección no existe');
+    return profileOf(c);
+  },
+  updateOrderFormShipping(args, ctx) {
+    const id = args.orderFormId ?? cookieOrderFormId(ctx.req);
+    const of = typeof id === 'string' ? knownOrderForm(ctx.state, id) : undefined;
+    if (!of) throw new Error('El carrito no existe');
+    of.address = toShippingAddress(args.address ?? {});
+    return {
+      orderFormId: of.id,
+      isCheckedIn: false,
+      checkedInPickupPointId: null,
+      shippingData: { address: of.address, availableAddresses: [of.address] },
+    };
+  },
+  updateProfile(args, ctx) {
+    const c = signedIn(ctx);
+    const f = args.fields ?? {};
+    for (const [k, to] of [
+      ['firstName', 'firstName'],
+      ['lastName', 'lastName'],
+      ['document', 'document'],
+      ['homePhone', 'phone'],
+      ['gender', 'gender'],
+      ['birthDate', 'birthDate'],
+    ] as const)
+      if (typeof f[k] === 'string') (c as any)[to] = f[k];
+    return profileOf(c);
+  },
+  oAuth(args, ctx) {
+    const provider = encodeURIComponent(String(args.provider ?? ''));
+    return `${ctx.origin}/api/vtexid/pub/authentication/oauth/redirect?providerName=${provider}`;
+  },
+  redefinePassword(args, ctx) {
+    const c = customerFor(ctx.state, ctx.req);
+    if (!c || c.email !== String(args.email).toLowerCase() || c.password !== args.currentPassword)
+      throw new Error('La contraseña actual no es correcta');
+    c.password = String(args.newPassword);
+    return 'Success';
+  },
+};
+
+const cmsResolvers: Record<string, Resolver> = {
+  getCMSGlobalData: () => ({ latestVersion: 'home-2026-12', availableVersions: ['home-2026-12'] }),
+};
+
+export const resolvers: Record<string, Record<string, Resolver>> = {
+  'vtex.search-graphql': searchResolvers,
+  'vtex.checkout-graphql': checkoutResolvers,
+  'vtex.store-graphql': storeResolvers,
+  cms: cmsResolvers,
+};

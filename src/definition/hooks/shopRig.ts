@@ -1,0 +1,126 @@
+// Test helper: the built-in shopping and address templates through the real executor and fetcher
+// against the sandbox over loopback, with the built-in machines, as a screen calls them.
+// Only for tests with `@jest-environment node`.
+import { request as httpRequest } from 'node:http';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { cookieStore } from '../../platform/cookies';
+import { buildToolbox, createFetcher, runOmniHook, type HooksMap, type Toolbox } from '../../engine/hooks';
+import { customQueries } from '../../engine/hooks/queries';
+import { buildMachines, sendEvent, type GlobalStateMap } from '../../engine/state';
+import { readSettings, type Settings } from '../../engine/settings';
+import type { HookTemplate } from '../../engine/types';
+import { Conditions, CookieManager } from '../../engine/utils';
+import { machine, machineActions } from '../machines';
+import { hooks as builtIn } from './index';
+
+/** A fetch over node:http with what the fetcher reads of an answer. */
+export function nodeHttp(url: string, init: RequestInit): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      { method: init.method, headers: init.headers as Record<string, string> },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const status = res.statusCode ?? 0;
+          resolve({
+            ok: status >= 200 && status < 300,
+            status,
+            url,
+            headers: { get: (n: string) => (res.headers[n.toLowerCase()] as string | undefined) ?? null },
+            text: async () => text,
+            json: async () => JSON.parse(text),
+          } as unknown as Response);
+        });
+      },
+    );
+    req.on('error', reject);
+    if (typeof init.body === 'string') req.write(init.body);
+    req.end();
+  });
+}
+
+export interface ShopRig {
+  sandbox: Sandbox;
+  settings: Settings;
+  machines: GlobalStateMap;
+  hooks: HooksMap;
+  links: string[];
+  /** The hook of a built-in template, by name. */
+  call(name: string, input?: Record<string, unknown>): Promise<Record<string, any> | null>;
+  machine(name: string): { value: string; context: Record<string, any> };
+  send(machineName: string, type: string, payload?: Record<string, unknown>): void;
+  shopCookies(): Promise<Record<string, { name: string; value: string; [k: string]: unknown }>>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a sandbox and the machines. The geocoding host is the same sandbox under "localhost", so it
+ * is another origin than the shop ("127.0.0.1") and the fetcher's cookie rule can be seen.
+ * The executor does not hand its config variables to step parameters, so `domain` travels in the
+ * input of the templates whose cookie steps write "{domain}"; the sandbox ignores it in requests.
+ */
+export async function shopRig(utils: Toolbox, extra: { geocodingToken?: string } = {}): Promise<ShopRig> {
+  const sandbox = await startSandbox();
+  const geocodingHost = `http://localhost:${sandbox.port}`;
+  const settings = readSettings({
+    domain: sandbox.url,
+    publicDomain: sandbox.url,
+    cmsHost: sandbox.url,
+    geocodingHost,
+    ...(extra.geocodingToken ? { geocodingToken: extra.geocodingToken } : {}),
+  });
+  const fetch = createFetcher({ settings: () => settings, http: nodeHttp });
+  const machines: GlobalStateMap = {};
+  for (const [name, interpreted] of Object.entries(buildMachines({ machine, machineActions }))) {
+    machines[name] = { interpreted, actor: [interpreted.state] };
+  }
+  const links: string[] = [];
+  const toolbox = buildToolbox({
+    utils: { Conditions, CookieManager, ...utils },
+    machines,
+    linkTo: (path) => void links.push(path),
+    route: () => undefined,
+  }) as Toolbox;
+  const variables = { domain: sandbox.url, geocodingHost };
+  const hooks: HooksMap = {};
+  const byName = (name: string): HookTemplate => {
+    const t = builtIn.find((x) => x.name === name);
+    if (!t) throw new Error(`No built-in template ${name}`);
+    return t;
+  };
+  for (const template of builtIn) {
+    // Only templates whose steps name "{domain}" get it, so other request bodies stay as in the app.
+    const namesDomain = JSON.stringify([template.exec, template.businessLogic]).includes('"{domain}"');
+    hooks[template.name] = (input = {}) =>
+      runOmniHook({
+        input: namesDomain ? { domain: sandbox.url, ...input } : input,
+        options: { query: '' },
+        fetch,
+        utils: toolbox,
+        template,
+        variables,
+        graphql: { customQueries },
+      });
+  }
+  return {
+    sandbox,
+    settings,
+    machines,
+    hooks,
+    links,
+    call: (name, input = {}) => {
+      byName(name);
+      return hooks[name]({ hooks, ...input });
+    },
+    machine: (name) => {
+      const { value, context } = machines[name].interpreted.state;
+      return { value: String(value), context };
+    },
+    send: (m, type, payload = {}) => void sendEvent(machines, m, type, { type, ...payload }),
+    shopCookies: () => cookieStore.get(sandbox.url) as never,
+    close: () => sandbox.close(),
+  };
+}
