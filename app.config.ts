@@ -67,6 +67,9 @@ const config: ExpoConfig = {
     androidStorePage: env.EXPO_PUBLIC_ANDROID_STORE_PAGE ?? '',
     iosStorePage: env.EXPO_PUBLIC_IOS_STORE_PAGE ?? '',
     portalOrigin: env.EXPO_PUBLIC_PORTAL_ORIGIN ?? '',
+    storefrontDomain: env.EXPO_PUBLIC_STOREFRONT_DOMAIN ?? '',
+    storefrontApiVersion: env.EXPO_PUBLIC_STOREFRONT_API_VERSION ?? '2021-07',
+    storefrontToken: env.EXPO_PUBLIC_STOREFRONT_TOKEN ?? '',
   },
 };
 

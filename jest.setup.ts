@@ -19,3 +19,4 @@ jest.mock('@react-native-firebase/analytics', () => require('./jest/mocks/fireba
 jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/fbsdk'));
 jest.mock('expo-notifications', () => require('./jest/mocks/notifications'));
 jest.mock('react-native-webview', () => require('./jest/mocks/webview'));
+jest.mock('expo-secure-store', () => require('./jest/mocks/secureStore'));

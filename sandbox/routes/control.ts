@@ -1,11 +1,13 @@
 import { readJson, sendJson } from '../http';
 import { initialState } from '../state';
+import { recoveryCodeFor, setExchangeMode, type ExchangeMode } from './signinState';
 import type { SandboxRoute } from './types';
 
 /**
  * Test control, reachable only on the sandbox itself:
  * POST /__sandbox/cms {mode?, document?}, POST /__sandbox/reset,
- * GET /__sandbox/requests (what the app asked for since the last reset).
+ * GET /__sandbox/requests (what the app asked for since the last reset),
+ * POST /__sandbox/signin {exchangeMode}, GET /__sandbox/recovery-code?email= (the code "sent by e-mail").
  */
 export const controlRoute: SandboxRoute = async (req, res, url, state) => {
   if (!url.pathname.startsWith('/__sandbox/')) return false;
@@ -20,6 +22,13 @@ export const controlRoute: SandboxRoute = async (req, res, url, state) => {
     if (body.mode) state.cms.mode = body.mode;
     if (body.document) state.cms.document = body.document;
     sendJson(res, 200, { ok: true, mode: state.cms.mode });
+  } else if (req.method === 'POST' && what === 'signin') {
+    const body = await readJson(req);
+    const modes: ExchangeMode[] = ['ok', 'no-cookie-value', 'foreign-host'];
+    if (modes.includes(body.exchangeMode)) setExchangeMode(state, body.exchangeMode);
+    sendJson(res, 200, { ok: true });
+  } else if (req.method === 'GET' && what === 'recovery-code') {
+    sendJson(res, 200, { code: recoveryCodeFor(state, url.searchParams.get('email') ?? '') ?? null });
   } else {
     sendJson(res, 404, { error: 'unknown control' });
   }

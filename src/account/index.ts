@@ -49,3 +49,11 @@ export { WhatsappLink } from './links/WhatsappLink';
 export { ChatBot, chatLoaderScript, chatLoaderMarkup, chatLoaderAllowed } from './links/ChatBot';
 export { productPathOf } from './links/productLink';
 export { takeLaunchUrl, LAUNCH_URL_TIMEOUT_MS } from './links/launchUrl';
+export {
+  NormalizeUserData,
+  normalizeUser,
+  normalizeDocuments,
+  checkDocumentsQuery,
+} from './utils/NormalizeUserData';
+export type { CompanyUserRecord, CompanyUserData, AgreementRecord } from './utils/NormalizeUserData';
+export { CmsManager, normalizeLatestVersionCms } from './utils/CmsManager';

@@ -11,7 +11,7 @@ export const blocks = withUpdatePopUp(blockData, getSettings().updatePopUp);
 export const builtInDocument: FrameworkDocument = { ...documentData, routes, content: blocks };
 export { updatePopUpNode, withUpdatePopUp } from './blocks';
 export { APP_SCHEME_PREFIX, withShopOrigin, componentRouteNames } from './routes';
-export { hooks, shoppingHooks, addressHooks } from './hooks';
+export { hooks, accountHooks, shoppingHooks, addressHooks } from './hooks';
 export { machine } from './machines';
 export { theme } from './theme';
 export { styles } from './styles';

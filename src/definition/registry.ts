@@ -7,6 +7,7 @@ import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresse
 import {
   BusinessAgreements,
   ChatBot,
+  CmsManager,
   CreditCard,
   DeepLinkListener,
   DataTreatment,
@@ -15,6 +16,7 @@ import {
   HealthyLife,
   LinkExternal,
   ModalPopUp,
+  NormalizeUserData,
   Our,
   Pqrs,
   PopUpComercial,
@@ -35,10 +37,14 @@ import {
   GridComponent,
   ImageComponent,
   KeyboardAvoindingViewContainer,
+  NetworkToast,
+  QuantityToast,
   RichText,
+  ScreenLoader,
   Showcase,
   StoreLink,
 } from '../ui';
+import { getSearchVariables } from '../storefront';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
@@ -50,7 +56,10 @@ const ui: ComponentRegistry['ui'] = {
   'store-icons': StoreIcons,
   default: View,
   showcase: Showcase,
+  'screen-loader': ScreenLoader,
+  'quantity-Toast': QuantityToast,
   button: ButtonBlock,
+  'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
   // Company information pages.
   'terms-conditions': TermsConditions,
@@ -85,16 +94,20 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
- * Still to come: Permissions and GetFile between CookieManager and NormalizeCoordinates,
- * NormalizeUserData and CmsManager between NormalizeCoordinates and CategorySearch, and
+ * Still to come: Permissions and GetFile between CookieManager and NormalizeCoordinates, and
  * LoginMiddlewares after PickupPoints.
  */
+// The storefront's search variables, for templates that list from the storefront shop.
+const storefrontProductSearch = { GetVariables: getSearchVariables };
+
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
   NormalizeCoordinates,
+  NormalizeUserData,
+  CmsManager,
   CategorySearch,
-  ProductSearch,
+  ProductSearch: { ...ProductSearch, ...storefrontProductSearch },
   Geolocalization,
   Conditions,
   Commons,

@@ -3,9 +3,9 @@
 import { useLinkTo } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Modal, View } from 'react-native';
+import { Linking, Modal, View } from 'react-native';
 import { getSettings, isSafeOutsideLink, SIGNED_IN, useAuth, useEngine, type BlockNode } from '../../engine';
-import { useStyles } from '../../ui';
+import { Loader } from '../../ui';
 import { launchUrlTaken, takeLaunchUrl } from './launchUrl';
 import { productPathOf } from './productLink';
 
@@ -13,7 +13,6 @@ function Listener({ props }: BlockNode) {
   const isAuth = useAuth(SIGNED_IN);
   const linkTo = useLinkTo();
   const routes = useEngine().routes;
-  const sheet = useStyles(typeof props?.style === 'string' ? props.style : undefined);
   // Decided at mount: signing in later does not make this mount look.
   const [lookAtLaunch] = useState(() => isAuth && !launchUrlTaken());
   const [loading, setLoading] = useState(lookAtLaunch);
@@ -50,8 +49,12 @@ function Listener({ props }: BlockNode) {
 
   return (
     <Modal visible={loading} animationType="none" supportedOrientations={['portrait']}>
-      <View testID="deep-link-loader" style={sheet.loader}>
-        <ActivityIndicator color="#DD1E2F" size="large" />
+      <View testID="deep-link-loader">
+        <Loader
+          color="#DD1E2F"
+          size="large"
+          style={typeof props?.style === 'string' ? props.style : undefined}
+        />
       </View>
     </Modal>
   );
