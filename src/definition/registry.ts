@@ -1,10 +1,35 @@
 // The component registry: where the names a framework document writes meet code.
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
-import { CmsManager, NormalizeUserData } from '../account';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import { CategorySearch, ProductSearch } from '../catalogue';
 import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
+import {
+  BusinessAgreements,
+  ChatBot,
+  CmsManager,
+  CreditCard,
+  DeepLinkListener,
+  DataTreatment,
+  Foundation,
+  GuaranteesReturns,
+  HealthyLife,
+  LinkExternal,
+  ModalPopUp,
+  NormalizeUserData,
+  Our,
+  Pqrs,
+  PopUpComercial,
+  PromotionalCatalog,
+  Providers,
+  RegulationsActivities,
+  RetractionRevision,
+  SamplesGifts,
+  TermsConditions,
+  WhatsappLink,
+  WinningActivities,
+  YourOpinion,
+} from '../account';
 import { icons as appIcons, StoreIcons } from '../icons';
 import {
   ButtonBlock,
@@ -60,6 +85,31 @@ const ui: ComponentRegistry['ui'] = {
   button: ButtonBlock,
   'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
+  // Company information pages.
+  'terms-conditions': TermsConditions,
+  'data-treatment': DataTreatment,
+  'guarantees-returns': GuaranteesReturns,
+  'retraction-revision': RetractionRevision,
+  our: Our,
+  'regulations-activities': RegulationsActivities,
+  'credit-card': CreditCard,
+  pqrs: Pqrs,
+  providers: Providers,
+  foundation: Foundation,
+  'winning-activities': WinningActivities,
+  'promotional-catalog': PromotionalCatalog,
+  'Samples-gifts': SamplesGifts,
+  'business-agreements': BusinessAgreements,
+  'your-opinion': YourOpinion,
+  'healthy-life': HealthyLife,
+  // Pop-ups the CMS schedules.
+  'custom.modal-popup': ModalPopUp,
+  'custom.modal-comercial': PopUpComercial,
+  // Links with the world outside the app.
+  'link-external': LinkExternal,
+  'chat-bot': ChatBot,
+  'whatsapp-link': WhatsappLink,
+  'deep-link-listener': DeepLinkListener,
 };
 
 /** Icon names to icon components. */
