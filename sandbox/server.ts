@@ -16,6 +16,7 @@ import { pickupRoute } from './routes/pickup';
 import { sessionRoute } from './routes/session';
 import { signInRoute } from './routes/signin';
 import { simulationRoute } from './routes/simulation';
+import { sitesRoute } from './routes/sites';
 import { staticRoute } from './routes/static';
 import { storefrontRoute } from './routes/storefront';
 import type { SandboxRoute } from './routes/types';
@@ -51,6 +52,7 @@ export const serviceRoutes: SandboxRoute[] = [
   sessionRoute,
   cmsHomeRoute,
   imagesRoute,
+  sitesRoute,
 ];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {

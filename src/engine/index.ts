@@ -1,7 +1,15 @@
 // Public names of the engine.
 export * from './types';
 export { getSettings, readSettings, isSecureOrLoopback } from './settings';
-export type { Settings, AppVariables, StorefrontSettings, ContactSettings } from './settings';
+export type {
+  Settings,
+  AppVariables,
+  StorefrontSettings,
+  ContentSites,
+  ChatSettings,
+  UpdatePopUpSettings,
+  ContactSettings,
+} from './settings';
 export { Main } from './startup/Main';
 export type { MainProps } from './startup/Main';
 export { getBlockCMS, CMS_CACHE_KEY } from './startup/getBlockCMS';
