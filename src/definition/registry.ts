@@ -69,6 +69,7 @@ import {
   Showcase,
   Slider,
   StepperComponent,
+  StepperSubmitButton,
   StoreLink,
   WalkthroughView,
 } from '../ui';
@@ -106,6 +107,7 @@ const ui: ComponentRegistry['ui'] = {
   'walkthrough-view': WalkthroughView,
   slider: Slider,
   stepper: StepperComponent,
+  'stepper.submit': StepperSubmitButton,
   carousel: BannerCarousel,
   'my-profile-options': MyProfileOptions,
   'container-cart': ContainerCart,

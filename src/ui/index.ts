@@ -81,6 +81,7 @@ export {
   WalkthroughView,
   Slider,
   StepperComponent,
+  StepperSubmitButton,
   SnapPoints,
   StepperProvider,
   useStepper,

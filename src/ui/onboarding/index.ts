@@ -6,3 +6,4 @@ export { StepperComponent, SnapPoints } from './Stepper';
 export { StepperProvider, useStepper } from './stepperContext';
 export type { StepperValue } from './stepperContext';
 export { snapPoint, FLICK_VELOCITY } from './snap';
+export { StepperSubmitButton, OFFLINE_NOTICE, OFFLINE_NOTICE_MS } from './StepperSubmitButton';

@@ -1,9 +1,44 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { StyleguideProvider, UIProvider, type BlockNode } from '../../engine';
-import { Slider, StepperComponent, WalkthroughView, snapPoint, useStepper } from '.';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFormContext } from 'react-hook-form';
+import { ConnectivityProvider, StyleguideProvider, UIProvider, type BlockNode } from '../../engine';
+import { analytics } from '../../platform/analytics';
+import { CustomFormProvider, StoreFormProvider } from '../forms/StoreFormContext';
+import { buildFormSchema } from '../forms/validation';
+import {
+  OFFLINE_NOTICE,
+  Slider,
+  StepperComponent,
+  StepperSubmitButton,
+  WalkthroughView,
+  snapPoint,
+  useStepper,
+} from '.';
+
+const mockMonitor = {
+  isConnected: null as boolean | null,
+  listeners: new Set<() => void>(),
+  set(value: boolean | null) {
+    this.isConnected = value;
+    this.listeners.forEach((l) => l());
+  },
+};
+jest.mock('../../platform/connectivity', () => ({
+  useConnectivity: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { useSyncExternalStore: useStore } = require('react');
+    const isConnected = useStore(
+      (l: () => void) => {
+        mockMonitor.listeners.add(l);
+        return () => mockMonitor.listeners.delete(l);
+      },
+      () => mockMonitor.isConnected,
+    );
+    return { isConnected, isInternetReachable: null };
+  },
+}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
@@ -22,8 +57,33 @@ function Pager({ props }: { props?: { label?: string } }) {
     </Text>
   );
 }
+/** One page of a stepper with its own form: a phone field and the stepper's submit. */
+const mockSubmit = jest.fn<Promise<boolean>, [Record<string, unknown>]>();
+const phoneRules = buildFormSchema([
+  {
+    id: 'phone',
+    type: 'text',
+    validationType: 'string',
+    validations: [{ type: 'required', params: ['Este campo es requerido'] }],
+  } as never,
+]);
+function PhoneField() {
+  const { setValue } = useFormContext();
+  return <TextInput testID="phone" onChangeText={(v) => setValue('phone', v)} />;
+}
+function FormPage({ props }: { props?: { screen?: string } }) {
+  return (
+    <CustomFormProvider config={{ schema: phoneRules, defaultValues: { phone: '' } }}>
+      <StoreFormProvider onSubmit={mockSubmit}>
+        <PhoneField />
+        <StepperSubmitButton props={{ buttonText: 'Continuar', screen: props?.screen }} />
+      </StoreFormProvider>
+    </CustomFormProvider>
+  );
+}
 const ui = {
   default: View,
+  'form-page': FormPage,
   label: Label,
   pager: Pager,
   'walkthrough-view': WalkthroughView,
@@ -44,13 +104,15 @@ function draw(node: BlockNode) {
   const C = (ui as Record<string, React.ComponentType<any>>)[node.componentName!];
   const navigation = { isFocused: () => true, addListener: () => () => undefined };
   return render(
-    <StyleguideProvider config={{ theme: {}, styles, sharedComponents: { ui } }}>
-      <UIProvider>
-        <NavigationContext.Provider value={navigation as never}>
-          <C {...node} />
-        </NavigationContext.Provider>
-      </UIProvider>
-    </StyleguideProvider>,
+    <ConnectivityProvider>
+      <StyleguideProvider config={{ theme: {}, styles, sharedComponents: { ui } }}>
+        <UIProvider>
+          <NavigationContext.Provider value={navigation as never}>
+            <C {...node} />
+          </NavigationContext.Provider>
+        </UIProvider>
+      </StyleguideProvider>
+    </ConnectivityProvider>,
   );
 }
 
@@ -58,7 +120,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockLinkTo.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockMonitor.isConnected = null;
+});
 
 describe('walkthrough-view', () => {
   it('draws its children on the first frame, the loader for 1000 ms after it, then the children again', async () => {
@@ -152,6 +217,80 @@ describe('stepper', () => {
     }
     expect(screen.getByTestId('stepper-point-2-current')).toBeTruthy();
     expect(screen.getByTestId('stepper-description')).toHaveTextContent('');
+  });
+});
+
+describe('stepper.submit', () => {
+  const signUp = (screenName = 'SignUpScreen'): BlockNode => ({
+    componentName: 'stepper',
+    props: { title: 'Crear cuenta', description: ['Uno', 'Dos'] },
+    children: [
+      { componentName: 'form-page', props: { screen: screenName } },
+      { componentName: 'label', props: { label: 'Fin' } },
+    ],
+  });
+  let logEvent: jest.SpyInstance;
+  beforeEach(() => {
+    mockSubmit.mockReset();
+    logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+  });
+  afterEach(() => logEvent.mockRestore());
+  const press = () => act(async () => fireEvent.press(screen.getByTestId('stepper-submit')));
+
+  it('refuses an invalid page: no submit, no page change', async () => {
+    await draw(signUp());
+    await press();
+    await act(() => jest.advanceTimersByTime(600));
+    expect(mockSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('stepper-description')).toHaveTextContent('Uno');
+  });
+
+  it.each([
+    ['a call that ends without an error logs the sign-up once', true, 1],
+    ['a call that ends with an error result logs nothing', false, 0],
+  ])('moves on with a valid page while the submit runs; %s', async (_label, outcome, events) => {
+    let finish: (ok: boolean) => void = () => undefined;
+    mockSubmit.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await draw(signUp());
+    await fireEvent.changeText(screen.getByTestId('phone'), '3001234567');
+    await press();
+    expect(mockSubmit).toHaveBeenCalledWith({ phone: '3001234567' });
+    // Nothing is logged when the submit starts.
+    expect(logEvent).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('stepper-description')).toHaveTextContent('Dos');
+    await act(async () => finish(outcome));
+    expect(logEvent).toHaveBeenCalledTimes(events);
+    if (events) expect(logEvent).toHaveBeenCalledWith('logSignUp', { method: 'email' });
+  });
+
+  it('logs nothing on pages of other screens', async () => {
+    mockSubmit.mockResolvedValue(true);
+    await draw(signUp('OtherScreen'));
+    await fireEvent.changeText(screen.getByTestId('phone'), '3001234567');
+    await press();
+    expect(mockSubmit).toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('offline: shows the notice for 5000 ms and sends nothing; its timers end with the block', async () => {
+    await draw(signUp());
+    await act(async () => mockMonitor.set(false));
+    await fireEvent.changeText(screen.getByTestId('phone'), '3001234567');
+    await press();
+    expect(screen.getByText(OFFLINE_NOTICE)).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByText(OFFLINE_NOTICE)).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText(OFFLINE_NOTICE)).toBeNull();
+    expect(mockSubmit).not.toHaveBeenCalled();
+    expect(screen.getByTestId('stepper-description')).toHaveTextContent('Uno');
+
+    await press();
+    const clear = jest.spyOn(global, 'clearTimeout');
+    await screen.unmount();
+    expect(clear).toHaveBeenCalled();
+    clear.mockRestore();
   });
 });
 
