@@ -76,11 +76,16 @@ const walkthrough: ScreenBlock = {
               name: 'slider walkthrough',
               props: { data: onboardingPages },
               children: [
-                { componentName: 'link', props: { text: 'Crear una cuenta', href: '/auth/signup', style: 'new-account' } },
+                {
+                  componentName: 'link',
+                  props: { text: 'Crear una cuenta', href: '/auth/signup', style: 'new-account' },
+                },
                 {
                   componentName: 'link',
                   props: { href: '/auth/signin' },
-                  children: [{ componentName: 'rich-text', props: { text: 'Iniciar sesión', style: 'signin-login' } }],
+                  children: [
+                    { componentName: 'rich-text', props: { text: 'Iniciar sesión', style: 'signin-login' } },
+                  ],
                 },
                 {
                   componentName: 'link',
@@ -88,7 +93,10 @@ const walkthrough: ScreenBlock = {
                 },
               ],
             },
-            { componentName: 'invalid-credentials-toast', props: { style: 'walkthrough-view-Invalid-credentials' } },
+            {
+              componentName: 'invalid-credentials-toast',
+              props: { style: 'walkthrough-view-Invalid-credentials' },
+            },
             { componentName: 'succes-Toast', props: { style: 'succes-toast-walkthrough' } },
           ],
         },
@@ -98,7 +106,13 @@ const walkthrough: ScreenBlock = {
 };
 
 /** A menu row: a link around the row's text and the arrow. */
-function menuRow(link: Record<string, unknown>, text: string, rowStyle: string, textStyle: string, arrow = {}): BlockNode {
+function menuRow(
+  link: Record<string, unknown>,
+  text: string,
+  rowStyle: string,
+  textStyle: string,
+  arrow = {},
+): BlockNode {
   return {
     componentName: 'link',
     props: link,
@@ -145,8 +159,15 @@ function companyMenu(tagScreen: string, title: string, rows: BlockNode[]): Scree
             componentName: 'grid',
             props: { container: true, style: 'container-our-company-wrapper' },
             children: [
-              { componentName: 'store-icons', props: { name: 'LogoComponent', style: 'our-company-logo-component' } },
-              { componentName: 'grid', props: { container: true, style: 'container-our-company' }, children: rows },
+              {
+                componentName: 'store-icons',
+                props: { name: 'LogoComponent', style: 'our-company-logo-component' },
+              },
+              {
+                componentName: 'grid',
+                props: { container: true, style: 'container-our-company' },
+                children: rows,
+              },
             ],
           },
         ],
@@ -161,7 +182,10 @@ const contactRow = (link: Record<string, unknown>, text: string) =>
 // The numbers, chat address and mailbox are build values (see buildValues.ts).
 const contactUs = companyMenu('CONTACT-US', 'Contáctanos', [
   contactRow({ external_url: true, href: 'tel: {contactCaliDial}' }, 'En cali: {contactCaliPhone}'),
-  contactRow({ external_url: true, href: 'tel: {contactNationalDial}' }, 'Resto del país: {contactNationalPhone}'),
+  contactRow(
+    { external_url: true, href: 'tel: {contactNationalDial}' },
+    'Resto del país: {contactNationalPhone}',
+  ),
   contactRow({ external_url: true, href: '{contactChat}' }, 'Atención al Whatsapp'),
   contactRow({ external_url: true, href: 'tel: {contactMobileDial}' }, 'Celular: {contactMobilePhone}'),
   contactRow({ external_url: true, href: 'mailto: {contactEmail}' }, 'Correo: {contactEmail}'),

@@ -5,7 +5,13 @@ import type { BlocksDocument } from '../engine/types';
 
 export interface BuildValueSettings {
   shopImageHost: string;
-  contact: { caliPhone: string; nationalPhone: string; mobilePhone: string; chatAddress: string; email: string };
+  contact: {
+    caliPhone: string;
+    nationalPhone: string;
+    mobilePhone: string;
+    chatAddress: string;
+    email: string;
+  };
 }
 
 /** The digits a phone link dials ("(602) 555 0100" dials "6025550100"); a leading "+" stays. */

@@ -32,11 +32,22 @@ export function AddressSelectModalComponent({ style }: { style?: string }) {
     linkTo('/address');
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" supportedOrientations={['portrait']} onRequestClose={choose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      supportedOrientations={['portrait']}
+      onRequestClose={choose}
+    >
       <Pressable style={sheet.contentContainer} onPress={choose} testID="address-prompt">
         <Animated.View style={sheet.viewContainer}>
           <Text style={sheet.description}>{ADDRESS_PROMPT_TEXT}</Text>
-          <Pressable onPress={choose} onPressIn={() => handlePressIn(opacity)} onPressOut={() => handlePressOut(opacity)} testID="address-prompt-button">
+          <Pressable
+            onPress={choose}
+            onPressIn={() => handlePressIn(opacity)}
+            onPressOut={() => handlePressOut(opacity)}
+            testID="address-prompt-button"
+          >
             <Animated.View style={[sheet.button, { opacity }]}>
               <Text style={sheet.textButton}>Continuar</Text>
             </Animated.View>
@@ -55,5 +66,9 @@ export function AddressSelectModal(node: BlockProps<{ style?: string }>) {
   const signedIn = useAuth(SIGNED_IN);
   const focused = useScreenFocus();
   if (!signedIn || !focused) return null;
-  return <AddressSelectModalComponent style={typeof node.props?.style === 'string' ? node.props.style : undefined} />;
+  return (
+    <AddressSelectModalComponent
+      style={typeof node.props?.style === 'string' ? node.props.style : undefined}
+    />
+  );
 }

@@ -1,9 +1,11 @@
-import React from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { useAppLinkTo, useExtension } from '../../engine';
 import { useStyles, type BlockProps } from '../../ui';
 
 export const LOGOUT_TEXT = 'Salir de Tuvanda';
+const LANDING = 'walkthrough';
 
 /**
  * Block "logout": runs the screen's logout hook named by `context`, then lands on the
@@ -15,14 +17,27 @@ export function Logout(node: BlockProps<{ context?: string; style?: string }>) {
   const sheet = useStyles(typeof style === 'string' ? style : undefined);
   const { hooks } = useExtension();
   const linkTo = useAppLinkTo();
-  const hook = context && hooks && Object.prototype.hasOwnProperty.call(hooks, context) ? hooks[context] : undefined;
+  const container = useContext(NavigationContainerRefContext);
+  const hook =
+    context && hooks && Object.prototype.hasOwnProperty.call(hooks, context) ? hooks[context] : undefined;
   const onPress = async () => {
     if (!hook) return;
     await hook({ hooks });
-    linkTo('/walkthrough');
+    const root = container?.isReady() ? container.getRootState() : undefined;
+    if (root?.routeNames?.includes(LANDING)) {
+      container!.resetRoot({ index: 0, routes: [{ name: LANDING }] });
+    } else {
+      // The signed-in tree is still drawn: the link waits for the signed-out one, then resets to it.
+      linkTo(`/${LANDING}`);
+    }
   };
   return (
-    <TouchableOpacity activeOpacity={0.6} style={sheet.containerLogout} onPress={() => void onPress()} testID="logout">
+    <TouchableOpacity
+      activeOpacity={0.6}
+      style={sheet.containerLogout}
+      onPress={() => void onPress()}
+      testID="logout"
+    >
       <Text style={sheet.textLogout}>{LOGOUT_TEXT}</Text>
     </TouchableOpacity>
   );

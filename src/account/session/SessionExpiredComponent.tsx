@@ -29,7 +29,8 @@ export function SessionExpiredComponent(node: BlockProps<{ style?: string }>) {
 
   const onPress = async () => {
     setVisible(false);
-    const logout = hooks && Object.prototype.hasOwnProperty.call(hooks, 'useLogout') ? hooks.useLogout : undefined;
+    const logout =
+      hooks && Object.prototype.hasOwnProperty.call(hooks, 'useLogout') ? hooks.useLogout : undefined;
     await logout?.();
   };
 

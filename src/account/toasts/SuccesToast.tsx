@@ -6,7 +6,10 @@ import { AuthToast } from './AuthToast';
 /** Block "succes-Toast": the light-green toast of the recovery message, new when its text changes. */
 export function SuccesToast(node: BlockProps<{ style?: string }>) {
   const context = useMachineContext('authentication');
-  const recovery = typeof context.recoveryMessage === 'string' && context.recoveryMessage !== '' ? context.recoveryMessage : null;
+  const recovery =
+    typeof context.recoveryMessage === 'string' && context.recoveryMessage !== ''
+      ? context.recoveryMessage
+      : null;
   const [seen, setSeen] = useState<string | null | undefined>(undefined);
   const [shown, setShown] = useState(false);
   const [message, setMessage] = useState('');

@@ -20,7 +20,13 @@ const pill = {
 const modal = {
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
   box: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24, alignItems: 'center' },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#1A1919', textAlign: 'center', marginBottom: 20 },
+  text: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#1A1919',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   button: { backgroundColor: RED, borderRadius: 24, paddingVertical: 10, paddingHorizontal: 32 },
   label: { color: '#FFFFFF', fontFamily: 'Poppins-SemiBold', fontSize: 15, textAlign: 'center' },
 };
@@ -45,7 +51,14 @@ export const firstScreenStyles: StylesDocument = {
   },
   'styles.new-account': { text: { ...pill, marginVertical: 3 } },
   'styles.signin-login': {
-    text: { color: RED, fontFamily: 'Poppins-SemiBold', fontSize: 15, lineHeight: 20, textAlign: 'center', marginVertical: 3 },
+    text: {
+      color: RED,
+      fontFamily: 'Poppins-SemiBold',
+      fontSize: 15,
+      lineHeight: 20,
+      textAlign: 'center',
+      marginVertical: 3,
+    },
   },
   'styles.walkthrough-view-Invalid-credentials': {
     toastText: { color: '#FFFFFF', fontFamily: 'Poppins-Regular', fontSize: 14 },
@@ -54,11 +67,18 @@ export const firstScreenStyles: StylesDocument = {
     toastText: { color: '#1A1919', fontFamily: 'Poppins-Regular', fontSize: 14 },
   },
   'styles.header-adress': {
-    gridContainer: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+    gridContainer: {
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+      borderBottomWidth: 1,
+      borderBottomColor: '#EEEEEE',
+    },
   },
   'styles.goback-header': { container: { padding: 4, marginRight: 8 } },
   'styles.header-adress-text': { text: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#1A1919' } },
-  'styles.container-our-company-wrapper': { gridContainer: { flex: 1, alignItems: 'center', paddingTop: 24 } },
+  'styles.container-our-company-wrapper': {
+    gridContainer: { flex: 1, alignItems: 'center', paddingTop: 24 },
+  },
   'styles.our-company-logo-component': { container: { marginBottom: 24 } },
   'styles.container-our-company': { gridContainer: { width: '100%', paddingHorizontal: 20 } },
   'styles.contact-us-content': row,

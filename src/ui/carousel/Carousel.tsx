@@ -144,16 +144,22 @@ export function BannerCarousel(node: BlockProps<CarouselSettings>) {
           renderItem={({ item: group, index }) => {
             const large = (
               <View key="large" style={plus.containerSimply}>
-                {group[0] ? <BannerView banner={group[0]} page={index} settings={settings} select={select} /> : null}
+                {group[0] ? (
+                  <BannerView banner={group[0]} page={index} settings={settings} select={select} />
+                ) : null}
               </View>
             );
             const pair = (
               <View key="pair" style={plus.containerDouble}>
                 <View style={plus.containerItem}>
-                  {group[1] ? <BannerView banner={group[1]} page={index} settings={settings} select={select} /> : null}
+                  {group[1] ? (
+                    <BannerView banner={group[1]} page={index} settings={settings} select={select} />
+                  ) : null}
                 </View>
                 <View style={plus.containerItem1}>
-                  {group[2] ? <BannerView banner={group[2]} page={index} settings={settings} select={select} /> : null}
+                  {group[2] ? (
+                    <BannerView banner={group[2]} page={index} settings={settings} select={select} />
+                  ) : null}
                 </View>
               </View>
             );

@@ -19,7 +19,11 @@ export function promotionName(imgUrl: string): string {
   return imgUrl.substring(from, to);
 }
 
-export function promotionParams(imgUrl: string, page: number, locationId: string | undefined): PromotionParams {
+export function promotionParams(
+  imgUrl: string,
+  page: number,
+  locationId: string | undefined,
+): PromotionParams {
   return {
     promotion_id: imgUrl,
     promotion_name: promotionName(imgUrl),

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { Animated, Dimensions, FlatList, Image, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useChildren } from '../../engine';
 import type { BlockProps } from '../blocks/types';
 import { normalizeSize } from '../styles';

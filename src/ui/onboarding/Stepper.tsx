@@ -19,7 +19,11 @@ const PREV_VELOCITY = 1200;
 function Point({ current, sheet, index }: { current: boolean; sheet: Record<string, any>; index: number }) {
   const [width] = useState(() => new Animated.Value(8));
   useEffect(() => {
-    const run = Animated.timing(width, { toValue: current ? 56 : 8, duration: POINT_MS, useNativeDriver: false });
+    const run = Animated.timing(width, {
+      toValue: current ? 56 : 8,
+      duration: POINT_MS,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [current, width]);

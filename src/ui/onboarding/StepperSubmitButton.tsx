@@ -57,7 +57,8 @@ export function StepperSubmitButton(node: BlockProps<StepperSubmitSettings>) {
       const submitted = onSubmit ? onSubmit({ ...getValues() }) : Promise.resolve(false);
       submitted
         .then((ok) => {
-          if (ok && settings.screen === 'SignUpScreen') return analytics.logEvent('logSignUp', { method: 'email' });
+          if (ok && settings.screen === 'SignUpScreen')
+            return analytics.logEvent('logSignUp', { method: 'email' });
         })
         .catch(() => undefined);
     }
