@@ -77,15 +77,11 @@ async function draw(nodes: BlockNode[], hooks: Record<string, HookFunction> = {}
 
 const send = (machineName: string, type: string, payload?: Record<string, unknown>) =>
   act(async () => void tools.send(machineName, type, payload));
-const signIn = async (extra: Record<string, unknown> = {}) => {
+const signIn = async (extra: { dateLogin?: string } = {}) => {
   await send('authentication', 'LOGIN', { user: { email: 'ana@example.com', firstName: 'Ana' } });
+  // The instant of the sign-in, as the restored state of an earlier one carries it.
+  if (extra.dateLogin !== undefined) tools.getData('authentication')!.context.dateLogin = extra.dateLogin;
   await send('authentication', 'LOGIN_SUCCESS');
-  if (extra.dateLogin !== undefined) {
-    await act(async () => {
-      tools.getData('authentication')!.context.dateLogin = extra.dateLogin;
-      tools.send('authentication', 'SET_ALCOHOL_AGE', {});
-    });
-  }
 };
 
 beforeEach(() => {
@@ -115,14 +111,21 @@ describe('signed-in gates', () => {
   });
 
   it('greets a guest with "¡Hola!" whatever the text, and a signed-in user by name', async () => {
-    await draw([{ componentName: 'user-name', props: { text: 'Hola, {context.user.firstName}', context_state: 'authentication' } }]);
+    await draw([
+      {
+        componentName: 'user-name',
+        props: { text: 'Hola, {context.user.firstName}', context_state: 'authentication' },
+      },
+    ]);
     expect(screen.getByText('¡Hola!')).toBeTruthy();
     await signIn();
     expect(screen.getByText('Hola, Ana')).toBeTruthy();
   });
 
   it('GeoButton sends a guest to "auth" with "Inicia sesión", a signed-in user to "address" with its children', async () => {
-    const navigation = await draw([{ componentName: 'GeoButton', props: { style: 'geo' }, children: [label('Calle 1')] }]);
+    const navigation = await draw([
+      { componentName: 'GeoButton', props: { style: 'geo' }, children: [label('Calle 1')] },
+    ]);
     expect(screen.getByText('Inicia sesión')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('geo-title'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('auth');
@@ -151,12 +154,25 @@ describe('auth toasts', () => {
     });
 
   it.each([
-    ['"Failed to fetch" from the sign-up', { registerErrorMessage: 'Failed to fetch' }, 'Ya existe un usuario con uno de estos datos: Celular, Correo'],
+    [
+      '"Failed to fetch" from the sign-up',
+      { registerErrorMessage: 'Failed to fetch' },
+      'Ya existe un usuario con uno de estos datos: Celular, Correo',
+    ],
     ['another sign-up error, as it is', { registerErrorMessage: 'Documento inválido' }, 'Documento inválido'],
-    ['the sign-up error over the sign-in error', { registerErrorMessage: 'Uno', errorMessage: 'Otro' }, 'Uno'],
+    [
+      'the sign-up error over the sign-in error',
+      { registerErrorMessage: 'Uno', errorMessage: 'Otro' },
+      'Uno',
+    ],
     ['a sign-in error', { errorMessage: 'Tus datos no coinciden' }, 'Tus datos no coinciden'],
   ])('the red toast shows %s', async (_label, payload, shown) => {
-    await draw([{ componentName: 'invalid-credentials-toast', props: { style: 'walkthrough-view-Invalid-credentials' } }]);
+    await draw([
+      {
+        componentName: 'invalid-credentials-toast',
+        props: { style: 'walkthrough-view-Invalid-credentials' },
+      },
+    ]);
     expect(toastText('invalid-credentials-toast')).toBeNull();
     await fail(payload);
     expect(toastText('invalid-credentials-toast')).toBe(shown);
@@ -187,7 +203,11 @@ describe('auth toasts', () => {
     expect(toastText('invalid-credentials-toast')).toBeNull();
     expect(toastText('succes-toast')).toBeNull();
     const { context } = tools.getData('authentication')!;
-    expect([context.errorMessage, context.registerErrorMessage, context.recoveryMessage]).toEqual([null, null, null]);
+    expect([context.errorMessage, context.registerErrorMessage, context.recoveryMessage]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('a toast that goes away takes its timer with it', async () => {
@@ -207,7 +227,10 @@ describe('locked header entries', () => {
     ));
     (sharedComponents.ui as Record<string, unknown>)['Login-modal'] = LoginModal;
     try {
-      await draw([{ componentName: 'container-cart-lock' }, { componentName: 'container-location-lock', props: { style: 'lock' } }]);
+      await draw([
+        { componentName: 'container-cart-lock' },
+        { componentName: 'container-location-lock', props: { style: 'lock' } },
+      ]);
       expect(screen.getByTestId('cart-lock')).toBeTruthy();
       expect(screen.queryByTestId('login-modal')).toBeNull();
       await fireEvent.press(screen.getByTestId('location-lock'));
@@ -221,5 +244,87 @@ describe('locked header entries', () => {
     } finally {
       delete (sharedComponents.ui as Record<string, unknown>)['Login-modal'];
     }
+  });
+});
+
+describe('session expiry and the address prompt', () => {
+  const EXPIRED_TEXT = 'Tus crendenciales han expirado por favor inicia sesión nuevamente';
+  const PROMPT_TEXT = 'Por favor selecciona una dirección de entrega o punto de recogida';
+  const FRESH = () => new Date(Date.now() - 3_600_000).toISOString();
+  const OLD = () => new Date(Date.now() - 72_000_000).toISOString();
+  const setAddressId = (id: unknown) =>
+    act(async () => {
+      tools.getData('geoManager')!.context.selectedAddress.id = id;
+      // Any event redraws the readers.
+      tools.send('geoManager', 'SET-CART-ID', { idCart: 'of-1' });
+    });
+  const blocksUnderTest = [
+    { componentName: 'session-expired-component', props: { style: 'session-expired-modal' } },
+    { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
+  ];
+  const shows = (text: string) => screen.queryByText(text) !== null;
+
+  it.each([
+    // signed in, in focus, session, id, expiry notice, address prompt
+    [false, true, 'fresh', '', false, false],
+    [true, true, 'fresh', '', false, true],
+    [true, true, 'fresh', 'addr-1', false, false],
+    [true, true, 'old', '', true, false],
+    [true, true, 'old', 'addr-1', true, false],
+    [true, true, 'never', '', false, true],
+    [true, false, 'old', '', false, false],
+    [true, true, 'fresh', 7, false, true],
+  ])(
+    'signed in %p, focused %p, session %p, id %p: notice %p, prompt %p',
+    async (signedIn, focused, session, id, notice, prompt) => {
+      const navigation = await draw(blocksUnderTest, { useLogout: jest.fn() });
+      if (!focused) await act(async () => navigation.setFocus(false));
+      await setAddressId(id);
+      if (signedIn)
+        await signIn({ dateLogin: session === 'never' ? '' : session === 'old' ? OLD() : FRESH() });
+      expect(shows(EXPIRED_TEXT)).toBe(notice);
+      expect(shows(PROMPT_TEXT)).toBe(prompt);
+    },
+  );
+
+  it('the notice hides out of focus and comes back on focus; its button signs out through useLogout', async () => {
+    const useLogout = jest.fn(async () => ({}));
+    const navigation = await draw(blocksUnderTest.slice(0, 1), { useLogout });
+    await signIn({ dateLogin: OLD() });
+    // Signing in is a change of the sign-in state: it is checked then.
+    expect(shows(EXPIRED_TEXT)).toBe(true);
+    await act(async () => navigation.setFocus(false));
+    expect(shows(EXPIRED_TEXT)).toBe(false);
+    await act(async () => navigation.setFocus(true));
+    expect(shows(EXPIRED_TEXT)).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Iniciar sesión')));
+    expect(shows(EXPIRED_TEXT)).toBe(false);
+    expect(useLogout).toHaveBeenCalledWith();
+  });
+
+  it('the prompt closes once an address arrives, and its button goes to "/address"', async () => {
+    await draw(blocksUnderTest.slice(1));
+    await signIn({ dateLogin: FRESH() });
+    expect(shows(PROMPT_TEXT)).toBe(true);
+    await setAddressId('addr-1');
+    expect(shows(PROMPT_TEXT)).toBe(false);
+    await setAddressId('');
+    expect(shows(PROMPT_TEXT)).toBe(true);
+    await fireEvent.press(screen.getByText('Continuar'));
+    expect(shows(PROMPT_TEXT)).toBe(false);
+    expect(mockLinkTo).toHaveBeenCalledWith('/address');
+  });
+
+  it('the logout button calls its hook with the screen hooks and lands on the walkthrough; without the hook it does nothing', async () => {
+    const useLogout = jest.fn(async () => ({}));
+    await draw([{ componentName: 'logout', props: { context: 'useLogout' } }], { useLogout });
+    await act(async () => fireEvent.press(screen.getByText('Salir de Tuvanda')));
+    expect(useLogout).toHaveBeenCalledWith({ hooks: { useLogout } });
+    expect(mockLinkTo).toHaveBeenCalledWith('/walkthrough');
+    await screen.unmount();
+    mockLinkTo.mockClear();
+    await draw([{ componentName: 'logout', props: { context: 'useNope' } }], { useLogout });
+    await act(async () => fireEvent.press(screen.getByText('Salir de Tuvanda')));
+    expect(mockLinkTo).not.toHaveBeenCalled();
   });
 });
