@@ -272,8 +272,18 @@ export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
 }
 
 // Blocks of other screens, after whatever the screen already holds.
+const sessionExpired: BlockNode = {
+  componentName: 'session-expired-component',
+  props: { style: 'session-expired-modal' },
+};
 const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
+  'my-profile': [sessionExpired],
+  'edit-profile': [sessionExpired],
+  'list-page': [
+    sessionExpired,
+    { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
+  ],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
 };
