@@ -2,7 +2,15 @@
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
-import { CategorySearch, ProductSearch } from '../catalogue';
+import {
+  AddProductAlert,
+  CartBadge,
+  CategorySearch,
+  HeaderLocationText,
+  LoginModal,
+  ProductSearch,
+  SearchInputComponent,
+} from '../catalogue';
 import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import { icons as appIcons, StoreIcons } from '../icons';
 import {
@@ -28,6 +36,11 @@ const ui: ComponentRegistry['ui'] = {
   showcase: Showcase,
   button: ButtonBlock,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
+  'add-product-alert': AddProductAlert,
+  'Login-modal': LoginModal,
+  'search-input': SearchInputComponent,
+  'header-location-text': HeaderLocationText,
+  'cart-badge': CartBadge,
 };
 
 /** Icon names to icon components. */
