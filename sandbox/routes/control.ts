@@ -1,11 +1,13 @@
 import { readJson, sendJson } from '../http';
+import { failNext } from '../failures';
 import { initialState } from '../state';
 import type { SandboxRoute } from './types';
 
 /**
  * Test control, reachable only on the sandbox itself:
  * POST /__sandbox/cms {mode?, document?}, POST /__sandbox/reset,
- * GET /__sandbox/requests (what the app asked for since the last reset).
+ * GET /__sandbox/requests (what the app asked for since the last reset),
+ * POST /__sandbox/fail {operation, times} (the next `times` calls of that GraphQL operation fail).
  */
 export const controlRoute: SandboxRoute = async (req, res, url, state) => {
   if (!url.pathname.startsWith('/__sandbox/')) return false;
@@ -20,6 +22,15 @@ export const controlRoute: SandboxRoute = async (req, res, url, state) => {
     if (body.mode) state.cms.mode = body.mode;
     if (body.document) state.cms.document = body.document;
     sendJson(res, 200, { ok: true, mode: state.cms.mode });
+  } else if (req.method === 'POST' && what === 'fail') {
+    const body = await readJson(req);
+    const times = Number.isInteger(body.times) ? body.times : 1;
+    if (typeof body.operation !== 'string' || body.operation === '') {
+      sendJson(res, 400, { error: 'operation required' });
+    } else {
+      failNext(state, body.operation, times);
+      sendJson(res, 200, { ok: true, operation: body.operation, times });
+    }
   } else {
     sendJson(res, 404, { error: 'unknown control' });
   }

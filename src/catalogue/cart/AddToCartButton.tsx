@@ -183,7 +183,8 @@ export function AddToCartButton({
       hook({
         case: STORE_CASE,
         reference: typeof at.reference === 'string' ? at.reference : '',
-        items: [{ id: product.id, quantity: inCart + asked, seller: '1' }],
+        // The platform's shipping item takes its numbers as texts.
+        items: [{ id: String(product.id), quantity: String(inCart + asked), seller: '1' }],
         geoCoordinates: coordinatesAsText(at),
         hooks,
       }),
