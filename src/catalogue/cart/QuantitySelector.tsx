@@ -136,7 +136,7 @@ export function QuantitySelector({
       const result =
         typeof hook === 'function'
           ? await hook({
-              items: [{ id: product.id, quantity: c + 1, seller: '1' }],
+              items: [{ id: String(product.id), quantity: String(c + 1), seller: '1' }],
               geoCoordinates: coordinates(),
               hooks,
             })
@@ -197,7 +197,8 @@ export function QuantitySelector({
       hook({
         case: STORE_CASE,
         reference: at.reference,
-        items: [{ id: product.id, quantity: onCartScreen ? q + 1 : c + q + 1, seller: '1' }],
+        // The platform's shipping item takes its numbers as texts.
+        items: [{ id: String(product.id), quantity: String(onCartScreen ? q + 1 : c + q + 1), seller: '1' }],
         geoCoordinates: coordinates(),
         hooks,
       }),
