@@ -51,6 +51,9 @@ const config: ExpoConfig = {
     geocodingHost: env.EXPO_PUBLIC_GEOCODING_HOST ?? '',
     geocodingToken: env.EXPO_PUBLIC_GEOCODING_TOKEN ?? '',
     portalOrigin: env.EXPO_PUBLIC_PORTAL_ORIGIN ?? '',
+    storefrontDomain: env.EXPO_PUBLIC_STOREFRONT_DOMAIN ?? '',
+    storefrontApiVersion: env.EXPO_PUBLIC_STOREFRONT_API_VERSION ?? '2021-07',
+    storefrontToken: env.EXPO_PUBLIC_STOREFRONT_TOKEN ?? '',
   },
 };
 

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { applyAnalyticsSettings, configurePush, customQueries, Main } from './src/engine';
 import { builtInDocument, devPages, machineActions, sharedComponents, startup } from './src/definition';
+import { shopifyProvider } from './src/storefront';
 
 applyAnalyticsSettings();
 configurePush();
@@ -13,7 +14,7 @@ function Root() {
     builtIn: builtInDocument,
     requestTrackingPermissions: startup.requestTrackingPermissions,
     devPages,
-    app: { sharedComponents, machineActions, graphql: customQueries },
+    app: { sharedComponents, machineActions, graphql: customQueries, storefront: shopifyProvider },
   });
 }
 

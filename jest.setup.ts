@@ -18,3 +18,4 @@ jest.mock('@react-native-cookies/cookies', () => require('./jest/mocks/cookies')
 jest.mock('@react-native-firebase/analytics', () => require('./jest/mocks/firebaseAnalytics'));
 jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/fbsdk'));
 jest.mock('expo-notifications', () => require('./jest/mocks/notifications'));
+jest.mock('expo-secure-store', () => require('./jest/mocks/secureStore'));

@@ -4,14 +4,19 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { sendJson } from './http';
 import { checkoutRoute } from './routes/checkout';
+import { accountRoute } from './routes/account';
 import { cmsRoute } from './routes/cms';
+import { cmsHomeRoute } from './routes/cmsHome';
 import { controlRoute } from './routes/control';
 import { geocodingRoute } from './routes/geocoding';
 import { graphqlRoute } from './routes/graphql';
 import { ordersRoute } from './routes/orders';
 import { pickupRoute } from './routes/pickup';
+import { sessionRoute } from './routes/session';
+import { signInRoute } from './routes/signin';
 import { simulationRoute } from './routes/simulation';
 import { staticRoute } from './routes/static';
+import { storefrontRoute } from './routes/storefront';
 import type { SandboxRoute } from './routes/types';
 import { initialState, type SandboxState } from './state';
 
@@ -40,11 +45,16 @@ export const serviceRoutes: SandboxRoute[] = [
   ordersRoute,
   pickupRoute,
   geocodingRoute,
+  accountRoute,
+  signInRoute,
+  sessionRoute,
+  cmsHomeRoute,
 ];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = initialState();
   const routes: SandboxRoute[] = [
+    storefrontRoute, // before the control route: it answers its own "/__sandbox/storefront"
     controlRoute,
     ...(options.routes ?? []),
     ...serviceRoutes,

@@ -1,12 +1,14 @@
 import { readJson, sendJson } from '../http';
 import { failNext } from '../failures';
 import { initialState } from '../state';
+import { recoveryCodeFor, setExchangeMode, type ExchangeMode } from './signinState';
 import type { SandboxRoute } from './types';
 
 /**
  * Test control, reachable only on the sandbox itself:
  * POST /__sandbox/cms {mode?, document?}, POST /__sandbox/reset,
  * GET /__sandbox/requests (what the app asked for since the last reset),
+ * POST /__sandbox/signin {exchangeMode}, GET /__sandbox/recovery-code?email= (the code "sent by e-mail"),
  * POST /__sandbox/fail {operation, times} (the next `times` calls of that GraphQL operation fail).
  */
 export const controlRoute: SandboxRoute = async (req, res, url, state) => {
@@ -31,6 +33,13 @@ export const controlRoute: SandboxRoute = async (req, res, url, state) => {
       failNext(state, body.operation, times);
       sendJson(res, 200, { ok: true, operation: body.operation, times });
     }
+  } else if (req.method === 'POST' && what === 'signin') {
+    const body = await readJson(req);
+    const modes: ExchangeMode[] = ['ok', 'no-cookie-value', 'foreign-host'];
+    if (modes.includes(body.exchangeMode)) setExchangeMode(state, body.exchangeMode);
+    sendJson(res, 200, { ok: true });
+  } else if (req.method === 'GET' && what === 'recovery-code') {
+    sendJson(res, 200, { code: recoveryCodeFor(state, url.searchParams.get('email') ?? '') ?? null });
   } else {
     sendJson(res, 404, { error: 'unknown control' });
   }

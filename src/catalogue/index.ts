@@ -36,7 +36,7 @@ export type {
   PlatformSearchSuggestions,
   PlatformSeller,
 } from './platform';
-export { ProductSearch, normalizeProduct, normalizeKitItems } from './utils/ProductSearch';
+export { ProductSearch, linkToPath, normalizeProduct, normalizeKitItems } from './utils/ProductSearch';
 export {
   CategorySearch,
   normalizeCategory,
@@ -45,7 +45,6 @@ export {
 } from './utils/CategorySearch';
 export {
   CurrencyCode,
-  linkToPath,
   normalizeDescription,
   normalizeFlag,
   normalizePrice,

@@ -6,12 +6,14 @@ import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 import {
   App,
+  useCommerce,
   useCommons,
   useStateMachine,
   type AppProps,
   type CommonsToolbox,
   type StateMachineTools,
 } from '../engine';
+import { shopifyProvider } from '../storefront';
 import { blocks } from './blocks';
 import { hooks } from './hooks';
 import { machine, machineActions } from './machines';
@@ -179,6 +181,38 @@ describe('App with the built-in document', () => {
       "Can't found config and options inside buildMachines",
     );
     error.mockRestore();
+  });
+});
+
+describe('App with the storefront table', () => {
+  it('carries the table in the outer commerce context, in the app locale', async () => {
+    let seen: ReturnType<typeof useCommerce> = {};
+    function CommerceProbe() {
+      const commerce = useCommerce();
+      useEffect(() => {
+        seen = commerce;
+      });
+      return null;
+    }
+    const base = props();
+    await render(
+      <App
+        {...base}
+        storefront={shopifyProvider}
+        sharedComponents={{
+          ...base.sharedComponents,
+          ui: { ...base.sharedComponents.ui, probe: CommerceProbe },
+        }}
+      />,
+    );
+    await screen.findByTestId('screen-walkthrough');
+    expect(seen.locale).toBe('es-CO');
+    expect(seen.cartCookie).toBe('shopify_checkoutId');
+    expect(seen.providerRef?.current).toMatchObject({
+      cart: shopifyProvider.cart,
+      auth: shopifyProvider.auth,
+    });
+    expect(seen.fetcherRef?.current).toBe(shopifyProvider.fetcher);
   });
 });
 

@@ -1,9 +1,11 @@
 // Development pages of the browser build ("/__dev/..."), for the demo and the
 // browser tests; the `devPages` setting keeps them out of shoppers' builds.
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommerceProvider, LocaleAmount, appLocale, getSettings } from '../engine';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { CommerceProvider, LocaleAmount, appLocale, getCommerceProvider, getSettings } from '../engine';
 import { IconGallery } from '../icons';
+import { shopifyProvider, useAddItem, useCart, useCustomer, useLogin, useLogout } from '../storefront';
+import { KitPage } from './devKit';
 
 function PricePage() {
   return (
@@ -13,6 +15,93 @@ function PricePage() {
         <LocaleAmount amount={1234567} testID="locale-amount" />
       </View>
     </CommerceProvider>
+  );
+}
+
+const StorefrontCommerce = getCommerceProvider(shopifyProvider);
+// A product of the sandbox's storefront shop.
+const DEMO_VARIANT = { id: 'gid://shopify/ProductVariant/10', name: 'Vitamina C 500 mg x 30 tabletas' };
+
+function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The storefront provider's cart and sign-in, for the demo and the browser tests. */
+function StorefrontPanel() {
+  const cart = useCart();
+  const customer = useCustomer();
+  const addItem = useAddItem();
+  const login = useLogin();
+  const logout = useLogout();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [message, setMessage] = useState('');
+  const units = cart.data?.lineItems?.reduce((n, line) => n + line.quantity, 0) ?? 0;
+  const fail = (what: string) => (e: Error) => setMessage(`${what}: ${e.message}`);
+
+  return (
+    <View style={styles.page} testID="dev-storefront">
+      <Text testID="storefront-cart">
+        {cart.error
+          ? 'No se pudo leer el carrito'
+          : cart.data === undefined
+            ? 'Cargando el carrito…'
+            : `Unidades en el carrito: ${units}`}
+      </Text>
+      <Text>{DEMO_VARIANT.name}</Text>
+      <Button
+        label="Agregar"
+        testID="storefront-add"
+        onPress={() => addItem({ variantId: DEMO_VARIANT.id }).catch(fail('No se pudo agregar'))}
+      />
+      <Text testID="storefront-customer">
+        {customer.data ? `Hola, ${customer.data.firstName ?? customer.data.displayName}` : 'Sin sesión'}
+      </Text>
+      {customer.data ? (
+        <Button
+          label="Salir"
+          testID="storefront-logout"
+          onPress={() => logout().then(() => setMessage(''), fail('No se pudo cerrar la sesión'))}
+        />
+      ) : (
+        <>
+          <TextInput
+            placeholder="Correo"
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            style={styles.input}
+            testID="storefront-email"
+          />
+          <TextInput
+            placeholder="Contraseña"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            style={styles.input}
+            testID="storefront-password"
+          />
+          <Button
+            label="Ingresar"
+            testID="storefront-login"
+            onPress={() => login({ email, password }).then(() => setMessage(''), fail('No se pudo ingresar'))}
+          />
+        </>
+      )}
+      {message ? <Text testID="storefront-message">{message}</Text> : null}
+    </View>
+  );
+}
+
+function StorefrontPage() {
+  return (
+    <StorefrontCommerce locale={appLocale(getSettings().variables)}>
+      <StorefrontPanel />
+    </StorefrontCommerce>
   );
 }
 
@@ -30,6 +119,13 @@ export const devPages: Record<string, React.ComponentType> = {
   '/__dev': IndexPage,
   '/__dev/price': PricePage,
   '/__dev/icons': IconGallery,
+  '/__dev/storefront': StorefrontPage,
+  '/__dev/kit': KitPage,
 };
 
-const styles = StyleSheet.create({ page: { padding: 24, gap: 12 } });
+const styles = StyleSheet.create({
+  page: { padding: 24, gap: 12 },
+  button: { backgroundColor: '#1f6f43', borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: '600' },
+  input: { borderWidth: 1, borderColor: '#bbb', borderRadius: 6, padding: 8 },
+});

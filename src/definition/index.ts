@@ -8,7 +8,7 @@ export const routes = withShopOrigin(routeTree, getSettings().variables.publicDo
 export const builtInDocument: FrameworkDocument = { ...documentData, routes };
 export { blocks } from './blocks';
 export { APP_SCHEME_PREFIX, withShopOrigin, componentRouteNames } from './routes';
-export { hooks, shoppingHooks, addressHooks } from './hooks';
+export { hooks, accountHooks, shoppingHooks, addressHooks } from './hooks';
 export { machine } from './machines';
 export { theme } from './theme';
 export { styles } from './styles';

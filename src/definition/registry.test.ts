@@ -7,6 +7,8 @@ import {
   RESERVED_TOOLBOX_GROUPS,
 } from '../engine';
 import { icons as appIcons, StoreIcons } from '../icons';
+import { getSearchVariables } from '../storefront';
+import * as kit from '../ui';
 import { sharedComponents } from './registry';
 
 const { ui, utils } = sharedComponents;
@@ -34,8 +36,13 @@ describe('sharedComponents', () => {
   it.each([
     ['AsyncStorage', ['getData', 'storeData', 'removeValue']],
     ['CookieManager', ['getCookie', 'setCookie', 'delete', 'deleteAll']],
+    ['NormalizeUserData', ['NormalizeUserData', 'NormalizeDocuments', 'CheckDocumentsQuery']],
+    ['CmsManager', ['NormalizeLatestVersionCms']],
     ['Conditions', ['If']],
-    ['Commons', ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams']],
+    [
+      'Commons',
+      ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams', 'GetTrustedURLParams'],
+    ],
     ['NormalizeCoordinates', ['NormalizeCoordinates']],
     ['CategorySearch', ['NormalizeCategories']],
     [
@@ -57,6 +64,7 @@ describe('sharedComponents', () => {
         'NormalizeFacets',
         'NormalizeSearchSuggestions',
         'NormalizeSearchTermsSuggestions',
+        'GetVariables',
       ],
     ],
   ])('%s holds exactly its functions', (group, names) => {
@@ -69,6 +77,8 @@ describe('sharedComponents', () => {
       'AsyncStorage',
       'CookieManager',
       'NormalizeCoordinates',
+      'NormalizeUserData',
+      'CmsManager',
       'CategorySearch',
       'ProductSearch',
       'Geolocalization',
@@ -90,5 +100,32 @@ describe('sharedComponents', () => {
     expect(Object.keys(sharedComponents.icons)).toEqual(Object.keys(appIcons));
     expect(Object.keys(sharedComponents.icons)).toHaveLength(71);
     expect(ui['store-icons']).toBe(StoreIcons);
+  });
+
+  it('lists the storefront search variables as ProductSearch.GetVariables', () => {
+    expect(utils.ProductSearch.GetVariables).toBe(getSearchVariables);
+    expect(utils.ProductSearch.GetVariables({ brandId: 'dermavera', sort: 'price-asc' })).toEqual({
+      categoryId: undefined,
+      query: 'vendor:"dermavera"',
+      sortKey: 'PRICE',
+      reverse: false,
+    });
+  });
+
+  it.each([
+    ['link', 'StoreLink'],
+    ['rich-text', 'RichText'],
+    ['divider', 'Divider'],
+    ['image', 'ImageComponent'],
+    ['grid', 'GridComponent'],
+    ['showcase', 'Showcase'],
+    ['screen-loader', 'ScreenLoader'],
+    ['quantity-Toast', 'QuantityToast'],
+    ['button', 'ButtonBlock'],
+    ['network-toast', 'NetworkToast'],
+    ['keyboard-avoiding-view', 'KeyboardAvoindingViewContainer'],
+  ])('holds the block %p of the UI kit', (key, name) => {
+    expect(ui[key]).toBe((kit as Record<string, unknown>)[name]);
+    expect(ui[key]).toBeDefined();
   });
 });

@@ -1,6 +1,7 @@
 // The component registry: where the names a framework document writes meet code.
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
+import { CmsManager, NormalizeUserData } from '../account';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import {
   AddProductAlert,
@@ -19,10 +20,14 @@ import {
   GridComponent,
   ImageComponent,
   KeyboardAvoindingViewContainer,
+  NetworkToast,
+  QuantityToast,
   RichText,
+  ScreenLoader,
   Showcase,
   StoreLink,
 } from '../ui';
+import { getSearchVariables } from '../storefront';
 
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
@@ -34,7 +39,10 @@ const ui: ComponentRegistry['ui'] = {
   'store-icons': StoreIcons,
   default: View,
   showcase: Showcase,
+  'screen-loader': ScreenLoader,
+  'quantity-Toast': QuantityToast,
   button: ButtonBlock,
+  'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
   'add-product-alert': AddProductAlert,
   'Login-modal': LoginModal,
@@ -49,16 +57,20 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
- * Still to come: Permissions and GetFile between CookieManager and NormalizeCoordinates,
- * NormalizeUserData and CmsManager between NormalizeCoordinates and CategorySearch, and
+ * Still to come: Permissions and GetFile between CookieManager and NormalizeCoordinates, and
  * LoginMiddlewares after PickupPoints.
  */
+// The storefront's search variables, for templates that list from the storefront shop.
+const storefrontProductSearch = { GetVariables: getSearchVariables };
+
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
   NormalizeCoordinates,
+  NormalizeUserData,
+  CmsManager,
   CategorySearch,
-  ProductSearch,
+  ProductSearch: { ...ProductSearch, ...storefrontProductSearch },
   Geolocalization,
   Conditions,
   Commons,

@@ -1,7 +1,7 @@
 // Public names of the engine.
 export * from './types';
 export { getSettings, readSettings, isSecureOrLoopback } from './settings';
-export type { Settings, AppVariables } from './settings';
+export type { Settings, AppVariables, StorefrontSettings } from './settings';
 export { Main } from './startup/Main';
 export type { MainProps } from './startup/Main';
 export { getBlockCMS, CMS_CACHE_KEY } from './startup/getBlockCMS';
@@ -29,8 +29,18 @@ export {
   DEFAULT_LOCALE,
   LocaleAmount,
   formatAmount,
+  useData,
+  isCommerceError,
 } from './commerce';
-export type { CommerceValue, ProviderTable } from './commerce';
+export type {
+  CommerceValue,
+  ProviderTable,
+  DataFetchOptions,
+  DataFetcherContext,
+  DataHandler,
+  DataInput,
+  DataResult,
+} from './commerce';
 export {
   AsyncStorage,
   CookieManager,

@@ -55,15 +55,43 @@ describe('readSettings', () => {
     });
   });
 
+  it.each([
+    [{}, { domain: expect.any(String), apiVersion: '2021-07', token: '' }],
+    [
+      { storefrontDomain: ' tienda.example.com/ ', storefrontApiVersion: '2024-01', storefrontToken: 'abc' },
+      { domain: 'tienda.example.com', apiVersion: '2024-01', token: 'abc' },
+    ],
+  ])('reads the storefront settings from %p, the token empty by default', (extra, expected) => {
+    const s = readSettings(extra);
+    expect(s.storefront).toEqual(expected);
+    expect(JSON.stringify(s.variables)).not.toContain('abc');
+  });
+
   it('service hosts are fetcher hosts and template placeholders; the token is neither', () => {
     const s = readSettings({ userServiceHost: 'https://users.example.com/', geocodingToken: 'ABC' });
     expect(s.userServiceHost).toBe('https://users.example.com');
     expect(s.variables.userServiceHost).toBe('https://users.example.com');
     expect(s.geocodingToken).toBe('ABC');
     expect(Object.keys(s).filter((k) => /Host$/.test(k))).toEqual(
-      expect.arrayContaining(['userServiceHost', 'signInHost', 'cmsGraphqlHost', 'cmsFilesHost', 'geocodingHost']),
+      expect.arrayContaining([
+        'userServiceHost',
+        'signInHost',
+        'cmsGraphqlHost',
+        'cmsFilesHost',
+        'geocodingHost',
+      ]),
     );
     expect(JSON.stringify(s.variables)).not.toContain('ABC');
+  });
+
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    [' https://portal.tuvanda.example/ ', 'https://portal.tuvanda.example'],
+  ])('portal origin %p is %p and no template placeholder', (portalOrigin, expected) => {
+    const s = readSettings({ portalOrigin });
+    expect(s.portalOrigin).toBe(expected);
+    expect(s.variables).not.toHaveProperty('portalOrigin');
   });
 
   it('reads the build values, trimming trailing slashes and ignoring a bad bound', () => {

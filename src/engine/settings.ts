@@ -30,6 +30,15 @@ export const TEMPLATE_HOSTS = [
 ] as const;
 export type TemplateHost = (typeof TEMPLATE_HOSTS)[number];
 
+export interface StorefrontSettings {
+  /** Shop host ("shop.example.com", reached over https) or an origin with its scheme (the sandbox). */
+  domain: string;
+  /** Storefront API version in the endpoint path. */
+  apiVersion: string;
+  /** Storefront access token; empty by default, never logged. */
+  token: string;
+}
+
 export interface Settings {
   /** CMS host serving the framework document. */
   cmsHost: string;
@@ -56,6 +65,8 @@ export interface Settings {
   geocodingToken: string;
   /** Scheme and host the platform puts in front of product links; removed to get the app path ("" keeps links whole). */
   portalOrigin: string;
+  /** The storefront shop (second commerce provider); off while its token is empty. */
+  storefront: StorefrontSettings;
   variables: AppVariables;
 }
 
@@ -98,6 +109,11 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     // The sandbox's test token; a real build sets its own.
     geocodingToken: text(extra.geocodingToken) || 'SANDBOXGEOTOKEN000000000000001',
     portalOrigin: text(extra.portalOrigin).replace(/\/+$/, ''),
+    storefront: {
+      domain: text(extra.storefrontDomain).replace(/\/+$/, '') || defaultOrigin(),
+      apiVersion: text(extra.storefrontApiVersion) || '2021-07',
+      token: text(extra.storefrontToken),
+    },
     variables: {
       provider: 'vtex',
       workspace: 'master',

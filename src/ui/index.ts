@@ -41,3 +41,15 @@ export {
   InView,
 } from './blocks';
 export type { BlockProps } from './blocks';
+export {
+  ScreenLoader,
+  Loader,
+  useLostConnection,
+  NetworkToast,
+  QuantityToast,
+  ToastControl,
+  useScreenFocus,
+  OFFLINE_MESSAGE,
+  ONLINE_MESSAGE,
+} from './feedback';
+export type { LostConnection, LoaderProps, ScreenLoaderProps, ToastControlProps } from './feedback';

@@ -1,35 +1,11 @@
 // The same price texts with the formatjs number formatting forced over the platform's (the
-// road a phone takes when its own locale data lays pesos out differently). The polyfills are
-// ES modules that Jest does not transform, so they are bundled into one script and run here.
-import { buildSync } from 'esbuild';
-import { join } from 'node:path';
+// road a phone takes when its own locale data lays pesos out differently).
+import { loadIntlPolyfills } from '../../platform/intl';
 import { CUT_CASES, PRICE_CASES } from './priceCases';
 import { priceTexts, removeNumbersAfterComma } from './usePrice';
 
-const FORCED = [
-  '@formatjs/intl-getcanonicallocales/polyfill-force.js',
-  '@formatjs/intl-locale/polyfill-force.js',
-  '@formatjs/intl-pluralrules/polyfill-force.js',
-  '@formatjs/intl-pluralrules/locale-data/es.js',
-  '@formatjs/intl-pluralrules/locale-data/en.js',
-  '@formatjs/intl-numberformat/polyfill-force.js',
-  '@formatjs/intl-numberformat/locale-data/es.js',
-  '@formatjs/intl-numberformat/locale-data/es-CO.js',
-  '@formatjs/intl-numberformat/locale-data/en.js',
-];
-
 beforeAll(() => {
-  const bundle = buildSync({
-    stdin: {
-      contents: FORCED.map((m) => `import '${m}';`).join('\n'),
-      resolveDir: join(__dirname, '../../..'),
-    },
-    bundle: true,
-    format: 'iife',
-    write: false,
-    logLevel: 'silent',
-  });
-  new Function(bundle.outputFiles[0].text)();
+  expect(loadIntlPolyfills({ force: true })).toContain('NumberFormat');
 });
 
 it('runs on the polyfill', () => {

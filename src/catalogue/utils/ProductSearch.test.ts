@@ -1,7 +1,7 @@
 import { ruleProducts, SANDBOX_PORTAL_ORIGIN } from '../../../sandbox/fixtures/catalogue';
 import type { PlatformFacetValue, PlatformProduct, PlatformProperty } from '../platform';
-import { normalizeProduct, ProductSearch } from './ProductSearch';
-import { linkToPath, normalizeDescription, normalizePrice, pricePerUnit } from './reading';
+import { linkToPath, normalizeProduct, ProductSearch } from './ProductSearch';
+import { normalizeDescription, normalizePrice, pricePerUnit } from './reading';
 
 jest.mock('../../platform/appConfig', () => ({
   readBuildExtra: () => ({ portalOrigin: 'https://portal.tuvanda.example/' }),
@@ -181,6 +181,10 @@ describe('NormalizeProduct', () => {
       ['CatA', 'Sub B'],
       '/Dept/Cat-A/Sub B/',
     ]);
+    // An item without an image list gives records without `images`.
+    expect(r).not.toHaveProperty('images');
+    expect(r.kitItems[0]).not.toHaveProperty('images');
+    expect(NormalizeProductDetail(product())[0]).not.toHaveProperty('images');
   });
 
   it('lists a product and its "KIT" form in both records, in answer order, with their own stock', () => {

@@ -1,6 +1,5 @@
 // Property-reading rules shared by the product normalizers.
 import { decode } from 'html-entities';
-import { getSettings } from '../../engine';
 import type { PlatformImage, PlatformOffer, PlatformProduct, PlatformProperty } from '../platform';
 import type { PriceRecord, ProductDescription, ProductFlag, ProductImage } from '../types';
 
@@ -82,7 +81,7 @@ export function normalizeImages(images: PlatformImage[] | null | undefined): Pro
 }
 
 /** A product link without the platform's portal origin, so that it opens in the app. */
-export function linkToPath(link: string, origin: string = getSettings().portalOrigin): string {
+export function linkToPath(link: string, origin: string): string {
   return origin && link.includes(origin) ? link.replace(origin, '') : link;
 }
 

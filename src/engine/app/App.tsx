@@ -2,7 +2,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CommerceProvider, appLocale } from '../commerce';
+import { CommerceProvider, appLocale, getCommerceProvider, type ProviderTable } from '../commerce';
 import { PluginProvider } from '../hooks';
 import { Engine } from '../navigation/Engine';
 import type { HooksDocument } from '../screen/EngineProvider';
@@ -17,6 +17,8 @@ export interface AppProps {
   config: { variables: Partial<AppVariables> & { domain?: string; locale?: string } };
   /** Custom GraphQL operations that override the catalogue by name. */
   graphql?: Record<string, string>;
+  /** The storefront provider table of the outer commerce context (the least table when absent). */
+  storefront?: ProviderTable;
   blocks: BlocksDocument;
   routes: RoutesDocument;
   theme: ThemeDocument;
@@ -62,6 +64,9 @@ export function AppRender(props: AppProps) {
     CustomComponents: NO_CUSTOM_COMPONENTS,
     sharedComponents: props.sharedComponents,
   }));
+  const [Commerce] = useState(() =>
+    props.storefront ? getCommerceProvider(props.storefront) : CommerceProvider,
+  );
   const locale = appLocale(props.config.variables);
   const [runtime] = useState(() => ({
     variables: templateVariables(props.config.variables),
@@ -70,7 +75,7 @@ export function AppRender(props: AppProps) {
 
   if (!restored) return null;
   return (
-    <CommerceProvider locale={locale}>
+    <Commerce locale={locale}>
       <PluginProvider locale={locale} config={runtime}>
         <StyleguideProvider config={styleguide}>
           <StatusBar backgroundColor="#fff" barStyle="dark-content" />
@@ -79,7 +84,7 @@ export function AppRender(props: AppProps) {
           </GlobalStateProvider>
         </StyleguideProvider>
       </PluginProvider>
-    </CommerceProvider>
+    </Commerce>
   );
 }
 

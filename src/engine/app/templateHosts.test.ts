@@ -70,12 +70,12 @@ describe('service hosts in template URLs', () => {
 
   it('an env origin on the host list fills the scheme and host as it is', async () => {
     const { sent, fetcher } = setup();
-    const url = await urlOf('{domain}/api/orders/{orderId}', {
+    const url = await urlOf('{domain}/api/lists/{listName}', {
       domain: 'https://shop.example/',
-      orderId: '1 2',
+      listName: '1 2',
     });
     await fetcher({ url, env: variables });
-    expect(sent).toEqual(['https://shop.example/api/orders/1%202']);
+    expect(sent).toEqual(['https://shop.example/api/lists/1%202']);
   });
 
   it.each([

@@ -9,3 +9,5 @@ export { CommerceProvider, useCommerce, shopifyProvider } from './CommerceProvid
 export { DEFAULT_LOCALE, appLocale } from './shopifyProvider';
 export { LocaleAmount, formatAmount } from './LocaleAmount';
 export type { LocaleAmountProps } from './LocaleAmount';
+export { useData, isCommerceError } from './useData';
+export type { DataFetchOptions, DataFetcherContext, DataHandler, DataInput, DataResult } from './useData';

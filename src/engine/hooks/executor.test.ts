@@ -221,6 +221,31 @@ describe('steps', () => {
     expect(input).toHaveProperty('env');
   });
 
+  it('fills step, item and middleware params from the config variables, the call winning; requests carry only the call', async () => {
+    const s = setup();
+    const exec = [
+      {
+        name: 'useThing',
+        params: [{ redirectUrl: '{domain}' }],
+        onSuccess: [{ name: 'Log', function: 'note', params: ['{userServiceHost}|{domain}'] }],
+      },
+    ];
+    const businessLogic = { middlewares: [{ name: 'Log', function: 'note', params: ['mw {domain}'] }] };
+    await run({ exec, businessLogic }, { domain: 'https://mine.example' }, s, {
+      domain: 'https://shop.example',
+      userServiceHost: 'https://users.example',
+    });
+    expect(s.requests[0].variables).toEqual({
+      domain: 'https://mine.example',
+      redirectUrl: 'https://mine.example',
+    });
+    expect(s.calls).toContain('note("https://users.example|https://mine.example")');
+    expect(s.calls).toContain('note("mw https://mine.example")');
+    const t = setup();
+    await run({ exec }, {}, t, { domain: 'https://shop.example', userServiceHost: 'https://users.example' });
+    expect(t.requests[0].variables).toEqual({ redirectUrl: 'https://shop.example' });
+  });
+
   it('stores a template answer unmapped without parseResponse', async () => {
     const s = setup({ any: ['thing'] });
     expect(await run({ exec: [{ name: 'useThing' }] }, {}, s)).toEqual({ useThing: { any: ['thing'] } });

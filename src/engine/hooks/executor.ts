@@ -135,6 +135,14 @@ interface StepsOutcome {
   failed: boolean;
 }
 
+/** The values parameters are filled from: the config variables, then the call's fields over them. */
+function withConfig(
+  variables: HookVariables | undefined,
+  input: Record<string, unknown>,
+): Record<string, unknown> {
+  return { ...(isRecord(variables) ? variables : {}), ...input };
+}
+
 /** A success or error item: always awaited, filled from its own values. */
 async function runItem(item: ExecStep, input: Record<string, unknown>, result: HookResult, utils: Toolbox) {
   const values = stepValues(input, result, item?.dependsOn);
@@ -147,10 +155,12 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
   if (!Array.isArray(template.exec)) throw new Error(`The template ${template.name} has no exec list`);
   const name = template.name;
   const result: HookResult = {};
+  // Parameters may name the service hosts ("{domain}/…" in a cookie's URL); the call's own values win.
+  const base = withConfig(variables, input);
 
   for (const step of template.exec) {
     try {
-      const values = stepValues(input, result, step?.dependsOn);
+      const values = stepValues(base, result, step?.dependsOn);
       const executor = new StepExecutor(utils, result, values);
       const params = fillParams(step.params, values, executor);
       if (step.name === name) {
@@ -182,7 +192,7 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         result[step.name] = await callToolbox(utils, step.name, step.function, params);
       }
       for (const item of Array.isArray(step.onSuccess) ? step.onSuccess : [])
-        await runItem(item, input, result, utils);
+        await runItem(item, base, result, utils);
     } catch (failure) {
       const errors = (failure as { errors?: unknown } | null)?.errors;
       console.warn('\u26A0\uFE0F Error in Execution Hook', failure, step);
@@ -195,7 +205,7 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       if (listed) result[name] = errors;
       // A failure inside an error item is not caught here: it ends the call.
       for (const item of Array.isArray(step?.onError) ? step.onError : [])
-        await runItem(item, input, result, utils);
+        await runItem(item, base, result, utils);
       if (listed) {
         delete result[name];
         if (step && typeof step.name === 'string') delete result[step.name];
@@ -261,12 +271,7 @@ export function prepareRequest(
   if (typeof fo.url === 'string' && fo.url !== '') {
     request.url =
       variables?.domain && (fo.url.includes('{') || fo.url.includes('}'))
-        ? fillUrl(
-            fo.url,
-            variables,
-            isRecord(env) ? env : {},
-            origins,
-          )
+        ? fillUrl(fo.url, variables, isRecord(env) ? env : {}, origins)
         : fo.url;
   }
   if (typeof fo.method === 'string' && fo.method !== '') request.method = fo.method;
@@ -336,7 +341,7 @@ export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult 
       fetchers: typeof name === 'string' ? { [name]: fetch } : {},
     });
     const skip = failed && template.businessLogic?.[SKIP_MIDDLEWARES_ON_ERROR] === true;
-    if (!skip) await runMiddlewares(template, input, result, utils, hooks);
+    if (!skip) await runMiddlewares(template, withConfig(variables, input), result, utils, hooks);
     return result;
   } catch (e) {
     console.warn('Error Execution Middleware', e);

@@ -4,7 +4,7 @@
 // Templates through the real fetcher against the sandbox over loopback. The
 // test setup replaces the global fetch with React Native's polyfill over a
 // mocked XHR, so requests go out through node:http here.
-import { request as httpRequest } from 'node:http';
+import { nodeHttp } from '../../../sandbox/nodeFetch';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { graphqlRequests } from '../../../sandbox/routes/graphql';
 import { cookieStore } from '../../platform/cookies';
@@ -14,35 +14,6 @@ import { runOmniHook } from './executor';
 import { createFetcher, type Fetcher } from './fetcher';
 import { customQueries } from './queries';
 import type { Toolbox } from './types';
-
-/** A fetch over node:http with what the fetcher reads of an answer. */
-function nodeHttp(url: string, init: RequestInit): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      url,
-      { method: init.method, headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const status = res.statusCode ?? 0;
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            url,
-            headers: { get: (n: string) => (res.headers[n.toLowerCase()] as string | undefined) ?? null },
-            text: async () => text,
-            json: async () => JSON.parse(text),
-          } as unknown as Response);
-        });
-      },
-    );
-    req.on('error', reject);
-    if (typeof init.body === 'string') req.write(init.body);
-    req.end();
-  });
-}
 
 let sandbox: Sandbox;
 let fetch: Fetcher;
@@ -93,7 +64,8 @@ const useSearch: Partial<HookTemplate> = {
 describe('templates against the sandbox', () => {
   it('maps a GraphQL answer with parseResponse', async () => {
     const out = await call(useSearch, { term: 'acetaminofen' });
-    expect(out?.useSearch.recordsFiltered).toBe(1);
+    // The shop's own product and the catalogue's rule product of the same name.
+    expect(out?.useSearch.recordsFiltered).toBe(2);
     expect(out?.useSearch.products[0]).toMatchObject({ productName: 'Acetaminofén 500 mg x 100 tabletas' });
     expect(out?.useSearch.facets[0].name).toBe('Marca');
     const [sent] = graphqlRequests(sandbox.state).slice(-1);

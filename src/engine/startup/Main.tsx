@@ -7,6 +7,7 @@ import { splash } from '../../platform/splash';
 import { ConnectivityProvider } from '../connectivity/ConnectivityContext';
 import { App } from '../app/App';
 import { customQueries } from '../hooks/queries';
+import type { ProviderTable } from '../commerce';
 import { isRouteTreeSound } from '../navigation/routeShape';
 import { getSettings } from '../settings';
 import type { StateMachines } from '../state';
@@ -25,6 +26,8 @@ export interface AppParts {
   machineActions: StateMachines['machineActions'];
   /** Custom GraphQL operations that override the catalogue by name (absent: the CMS's own operations). */
   graphql?: Record<string, string>;
+  /** The storefront provider table the outer commerce context carries. */
+  storefront?: ProviderTable;
 }
 
 const NO_PARTS: AppParts = { sharedComponents: {}, machineActions: {} };
@@ -34,7 +37,7 @@ export interface MainProps {
   builtIn: FrameworkDocument;
   /** The app tracking-consent question (answers true when tracking may start). */
   requestTrackingPermissions: () => Promise<boolean>;
-  /** The connectivity notice drawn after the app. */
+  /** The connectivity notice drawn after the app; the registry's "network-toast" when not given. */
   ConnectivityNotice?: React.ComponentType;
   /** The registry, the machine actions and the custom queries. */
   app?: AppParts;
@@ -108,6 +111,8 @@ function AppMain({
 
   // The style sets name the bundled faces: draw the app once they are ready (or failed).
   const fonts = useAppFonts();
+  const Notice: React.ComponentType | undefined =
+    ConnectivityNotice ?? app.sharedComponents.ui?.['network-toast'];
   const showSpinner = (useCms && loading) || !loaded || !(fonts.loaded || fonts.failed);
   return (
     <SafeAreaProvider>
@@ -120,7 +125,7 @@ function AppMain({
         ) : (
           <DocumentApp document={loaded.doc} parts={app} />
         )}
-        {ConnectivityNotice ? <ConnectivityNotice /> : null}
+        {Notice ? <Notice /> : null}
       </ConnectivityProvider>
     </SafeAreaProvider>
   );
@@ -132,6 +137,7 @@ function DocumentApp({ document, parts }: { document: FrameworkDocument; parts: 
     config: { variables: getSettings().variables },
     // The same table in both start modes: the CMS home content needs its operations.
     graphql: parts.graphql ?? customQueries,
+    storefront: parts.storefront,
     blocks: document.content,
     routes: document.routes,
     theme: document.theme,

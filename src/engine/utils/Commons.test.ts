@@ -1,5 +1,11 @@
 import { httpGetRedirectLocation } from '../../platform/http';
-import { GetRedirectLocationFromHeaders, getURLParams, makeid, randomPassword } from './Commons';
+import {
+  GetRedirectLocationFromHeaders,
+  getTrustedURLParams,
+  getURLParams,
+  makeid,
+  randomPassword,
+} from './Commons';
 
 jest.mock('../../platform/http', () => ({ httpGetRedirectLocation: jest.fn() }));
 const redirect = httpGetRedirectLocation as jest.MockedFunction<typeof httpGetRedirectLocation>;
@@ -86,11 +92,16 @@ describe('getURLParams', () => {
 describe('GetRedirectLocationFromHeaders', () => {
   beforeEach(() => redirect.mockReset());
 
-  it('requests https in place of http and reads state and client_id of the location', async () => {
-    redirect.mockResolvedValue({ status: 302, location: 'https://id.example/login?state=s%201&client_id=c' });
+  it('requests https in place of http and reads state, client_id and redirect_uri of the location', async () => {
+    redirect.mockResolvedValue({
+      status: 302,
+      location:
+        'https://id.example/login?state=s%201&client_id=c&redirect_uri=https%3A%2F%2Fid.example%2Fcb.ashx',
+    });
     await expect(GetRedirectLocationFromHeaders('http://shop.example/start?next=http://x')).resolves.toEqual({
       state: 's 1',
       client_id: 'c',
+      redirect_uri: 'https://id.example/cb.ashx',
     });
     expect(redirect).toHaveBeenCalledWith('https://shop.example/start?next=http://x');
   });
@@ -106,10 +117,39 @@ describe('GetRedirectLocationFromHeaders', () => {
     await expect(GetRedirectLocationFromHeaders('https://shop.example/')).resolves.toEqual({
       state: null,
       client_id: null,
+      redirect_uri: null,
     });
     redirect.mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(GetRedirectLocationFromHeaders('https://shop.example/')).rejects.toThrow(
       'Network request failed',
     );
+  });
+});
+
+describe('getTrustedURLParams', () => {
+  const shop = 'https://shop.example';
+  const signIn = 'https://id.example';
+  it.each([
+    ['the shop host', 'https://shop.example/finish?accountAuthCookieValue=abc%3D', 'abc='],
+    ['the sign-in host, host in capitals', 'https://ID.example/x?accountAuthCookieValue=v', 'v'],
+  ])('reads the value on %s', (_what, url, value) => {
+    expect(getTrustedURLParams('accountAuthCookieValue', url, shop, signIn)).toBe(value);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/?accountAuthCookieValue=v'],
+    ['another scheme', 'http://shop.example/?accountAuthCookieValue=v'],
+    ['another port', 'https://shop.example:8443/?accountAuthCookieValue=v'],
+    ['a look-alike host', 'https://shop.example.evil.example/?accountAuthCookieValue=v'],
+    ['user info before the host', 'https://shop.example@evil.example/?accountAuthCookieValue=v'],
+    ['no value', 'https://shop.example/?accountAuthCookieName=VtexIdclientAutCookie'],
+    ['an empty value', 'https://shop.example/?accountAuthCookieValue='],
+    ['no address', undefined],
+  ])('raises for %s', (_what, url) => {
+    expect(() => getTrustedURLParams('accountAuthCookieValue', url, shop, signIn)).toThrow();
+  });
+
+  it('raises when the trusted hosts did not fill', () => {
+    expect(() => getTrustedURLParams('v', 'https://shop.example/?v=1', 'undefined', 'domain')).toThrow();
   });
 });

@@ -63,9 +63,30 @@ export function getURLParams(name: string, url?: string | null): string | null {
   return decodeURIComponent(value.replace(/\+/g, ' '));
 }
 
+const originOf = (url: string): string | null => {
+  // Scheme and host as written; an address with user info or a backslash names no host reliably.
+  const m = /^([a-z][a-z\d+.-]*:\/\/[^/?#\\@]+)(?:[/?#]|$)/i.exec(url);
+  return m ? m[1].toLowerCase() : null;
+};
+
+/**
+ * The query parameter `name` of `url`, only when the address's scheme and host are one of `origins`
+ * (the services whose answers may carry it) and the value is not empty; raises otherwise.
+ */
+export function getTrustedURLParams(name: string, url: unknown, ...origins: unknown[]): string {
+  const at = typeof url === 'string' ? originOf(url) : null;
+  const trusted = origins.some((o) => typeof o === 'string' && at !== null && originOf(`${o}/`) === at);
+  if (!trusted) throw new Error(`The address is not on a trusted host (${String(name)})`);
+  const value = getURLParams(name, url as string);
+  if (!value) throw new Error(`The address carries no ${String(name)}`);
+  return value;
+}
+
 export interface RedirectParams {
   state: string | null;
   client_id: string | null;
+  /** Where the sign-in provider is to send its code: the authorization request's own callback address. */
+  redirect_uri: string | null;
 }
 
 /** Plain http only to this machine (the sandbox); every other address goes over https. */
@@ -77,7 +98,11 @@ function upgradeScheme(url: string): string {
 /** `state` and `client_id` of where a GET of `url` redirects. Raises when the request fails. */
 export async function GetRedirectLocationFromHeaders(url: string): Promise<RedirectParams> {
   const { location } = await httpGetRedirectLocation(upgradeScheme(String(url)));
-  return { state: getURLParams('state', location), client_id: getURLParams('client_id', location) };
+  return {
+    state: getURLParams('state', location),
+    client_id: getURLParams('client_id', location),
+    redirect_uri: getURLParams('redirect_uri', location),
+  };
 }
 
 export const Commons = {
@@ -85,4 +110,5 @@ export const Commons = {
   MakeId: makeid,
   GetRedirectLocationFromHeaders,
   GetURLParams: getURLParams,
+  GetTrustedURLParams: getTrustedURLParams,
 };

@@ -3,7 +3,14 @@ export { AsyncStorage, getData, storeData, removeValue, storeText } from './Asyn
 export { CookieManager, getCookie, setCookie, deleteAllCookies } from './CookieManager';
 export { Conditions, IfConditionalHandler, IF_CONDITIONAL_ERROR } from './Conditions';
 export type { Condition, ConditionList } from './Conditions';
-export { Commons, makeid, randomPassword, getURLParams, GetRedirectLocationFromHeaders } from './Commons';
+export {
+  Commons,
+  makeid,
+  randomPassword,
+  getURLParams,
+  getTrustedURLParams,
+  GetRedirectLocationFromHeaders,
+} from './Commons';
 export type { RedirectParams } from './Commons';
 export { isFailureRecord } from './results';
 export type { ResultRecord, SuccessRecord, FailureRecord } from './results';

@@ -69,11 +69,21 @@ export function RichText(node: BlockProps<RichTextSettings>) {
         live = false;
       };
     }
-    if (navigation.isFocused()) call();
-    const off = navigation.addListener('focus', call);
+    // Once per showing: the navigator also reports the first focus, which may come after this.
+    let shown = navigation.isFocused();
+    if (shown) call();
+    const offFocus = navigation.addListener('focus', () => {
+      if (shown) return;
+      shown = true;
+      call();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      shown = false;
+    });
     return () => {
       live = false;
-      off();
+      offFocus();
+      offBlur();
     };
   }, [hook, navigation]);
 

@@ -154,14 +154,16 @@ describe('rich-text', () => {
           resolve = r;
         }),
     );
-    const focus = new Set<() => void>();
+    const listeners = new Set<[string, () => void]>();
     const navigation = {
       isFocused: () => true,
       addListener: (event: string, cb: () => void) => {
-        if (event === 'focus') focus.add(cb);
-        return () => focus.delete(cb);
+        const entry: [string, () => void] = [event, cb];
+        listeners.add(entry);
+        return () => listeners.delete(entry);
       },
     };
+    const emit = (event: string) => listeners.forEach(([e, cb]) => e === event && cb());
     await draw(
       { componentName: 'rich-text', props: { text: 'Hola, {useGreeting.name}', context: 'useGreeting' } },
       { useGreeting },
@@ -170,14 +172,47 @@ describe('rich-text', () => {
     expect(screen.getByText('Hola, {useGreeting.name}')).toBeTruthy();
     await act(async () => resolve!({ useGreeting: { name: 'Ana' } }));
     expect(screen.getByText('Hola, Ana')).toBeTruthy();
-    await act(async () => focus.forEach((f) => f()));
+    // The navigator's report of the first focus does not call it again.
+    await act(async () => emit('focus'));
+    expect(useGreeting).toHaveBeenCalledTimes(1);
+    await act(async () => emit('blur'));
+    await act(async () => emit('focus'));
     await act(async () => resolve!({ useGreeting: { name: 'Luz' } }));
     expect(screen.getByText('Hola, Luz')).toBeTruthy();
     expect(useGreeting).toHaveBeenCalledTimes(2);
     expect(useGreeting.mock.calls[0]).toEqual([]);
     expect(n).toBe(2);
     await screen.unmount();
-    expect(focus.size).toBe(0);
+    expect(listeners.size).toBe(0);
+  });
+
+  it('calls its hook once when a real screen is first shown', async () => {
+    const Count = jest.fn(() => 'Ana');
+    await render(
+      <PluginProvider locale="es-CO" config={{}}>
+        <StyleguideProvider
+          config={{ theme: {}, styles, sharedComponents: { ui, icons: {}, utils: { Counter: { Count } } } }}
+        >
+          <GlobalStateProvider stateMachines={{ machine: {}, machineActions: {} }}>
+            <Engine
+              blocks={{
+                'store.a': {
+                  importContext: ['useName'],
+                  children: [
+                    { componentName: 'rich-text', props: { text: 'Hola {Counter}', context: 'useName' } },
+                  ],
+                },
+              }}
+              routes={{ rootType: 'Stack', screens: { a: { type: 'Component' } } }}
+              rawHooks={{ hooks: [{ name: 'useName', exec: [{ name: 'Counter', function: 'Count' }] }] }}
+            />
+          </GlobalStateProvider>
+        </StyleguideProvider>
+      </PluginProvider>,
+    );
+    expect(await screen.findByText('Hola Ana')).toBeTruthy();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(Count).toHaveBeenCalledTimes(1);
   });
 
   it.each([

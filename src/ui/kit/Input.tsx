@@ -1,6 +1,6 @@
-import isEqual from 'lodash/isEqual';
 import React, { memo } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { sameProps } from './sameProps';
 
 export interface InputProps {
   value?: string;
@@ -44,4 +44,4 @@ function KitInput({
 }
 
 /** A one-line text field; draws again only when a prop differs deeply. */
-export const Input = memo(KitInput, isEqual);
+export const Input = memo(KitInput, sameProps);

@@ -59,16 +59,19 @@ export function OtpCode({ code, setCode, maximumLength, setIsPinReady, styles: s
       <Pressable style={styles.row} onPress={onPressRow} testID="otp-row">
         {boxes}
       </Pressable>
-      <Input
-        componentRef={field}
-        styles={styles.hidden}
-        value={code}
-        onChangeText={setCode}
-        maxLength={maximumLength}
-        keyboardType="numeric"
-        onBlur={() => setFocused(false)}
-        testID="otp-field"
-      />
+      {/* Never under the finger: a press must reach the row, which sets the focus flag. */}
+      <View style={styles.hidden} pointerEvents="none">
+        <Input
+          componentRef={field}
+          styles={styles.field}
+          value={code}
+          onChangeText={setCode}
+          maxLength={maximumLength}
+          keyboardType="numeric"
+          onBlur={() => setFocused(false)}
+          testID="otp-field"
+        />
+      </View>
     </View>
   );
 }
@@ -88,5 +91,6 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: '#390052' },
   boxText: { textAlign: 'center', fontSize: 20, color: '#390052' },
-  hidden: { position: 'absolute', opacity: 0 },
+  hidden: { position: 'absolute', opacity: 0, width: 1, height: 1, overflow: 'hidden' },
+  field: { width: 1, height: 1 },
 });

@@ -32,5 +32,5 @@ export function Quantity({ value = 0, increase, decrease, handleRemove, max = 6 
 
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  value: { color: '#000', textAlign: 'center' },
+  value: { color: '#000', textAlign: 'center', width: 40 },
 });

@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import React, { memo } from 'react';
 import {
   Text as NativeText,
@@ -6,6 +5,7 @@ import {
   type TextProps as NativeTextProps,
   type TextStyle,
 } from 'react-native';
+import { sameProps } from './sameProps';
 
 export interface TextProps {
   children?: React.ReactNode;
@@ -31,4 +31,4 @@ function KitText({ children, style, onPress, numberOfLines, ellipsizeMode, testI
 }
 
 /** A text, pressable when `onPress` is given; draws again only when a prop differs deeply. */
-export const Text = memo(KitText, isEqual);
+export const Text = memo(KitText, sameProps);

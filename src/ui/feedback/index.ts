@@ -1,0 +1,12 @@
+// Loaders, toasts and the connectivity notice.
+export { ScreenLoader, DEFAULT_DOT_COLORS } from './ScreenLoader';
+export type { ScreenLoaderProps } from './ScreenLoader';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { useLostConnection } from './useLostConnection';
+export type { LostConnection } from './useLostConnection';
+export { NetworkToast, OFFLINE_MESSAGE, ONLINE_MESSAGE } from './NetworkToast';
+export { QuantityToast, QUANTITY_MESSAGE_MS } from './QuantityToast';
+export { ToastControl } from './ToastControl';
+export type { ToastControlProps } from './ToastControl';
+export { useScreenFocus } from './useScreenFocus';
