@@ -1,7 +1,7 @@
 // The faces of the quantity selector: "+", the quantity and "—", in three layouts.
 import React from 'react';
-import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
-import { Text, normalizeSize, usePressableAnimation, useStyles } from '../../ui';
+import { Animated, Pressable, View } from 'react-native';
+import { Loader, Text, normalizeSize, usePressableAnimation, useStyles } from '../../ui';
 import type { ProductRecord, KitItemRecord } from '../types';
 
 export interface QuantityModeProps {
@@ -62,7 +62,7 @@ function StepButton({
 }
 
 function QuantityShown({ quantity, active, style }: { quantity: number; active: boolean; style: unknown }) {
-  if (!active) return <ActivityIndicator size="small" color="#DD1E2F" testID="quantity-loading" />;
+  if (!active) return <Loader size="small" color="#DD1E2F" />;
   return (
     <Text style={style as never} testID="quantity-value">
       {Number.isFinite(quantity) ? quantity : 0}

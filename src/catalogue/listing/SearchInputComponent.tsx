@@ -1,11 +1,11 @@
 // The search field of the browsing screens: a closed face that opens a full-screen search with
 // term suggestions and the most searched terms, and sends the customer to the product list.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Modal, Pressable, View } from 'react-native';
-import { useAppLinkTo, useConnectivityState, useExtension } from '../../engine';
+import { Animated, FlatList, Modal, Pressable, View } from 'react-native';
+import { useAppLinkTo, useExtension } from '../../engine';
 import { icons } from '../../icons';
 import { adNetwork } from '../../platform/analytics';
-import { Input, Text, usePressableAnimation, useStyles } from '../../ui';
+import { Input, Loader, Text, useLostConnection, usePressableAnimation, useStyles } from '../../ui';
 import type { BlockProps } from '../../ui';
 import { AdEvents } from '../helpers/analytics';
 import { HeaderLocationText } from './HeaderLocationText';
@@ -64,8 +64,7 @@ export function SearchInputComponent({ props = {} }: BlockProps<SearchInputSetti
   const defaults = (sheet.defaultStyles ?? {}) as Record<string, any>;
   const { hooks } = useExtension();
   const linkTo = useAppLinkTo();
-  const { isConnected } = useConnectivityState();
-  const lostConnection = isConnected === null ? null : !isConnected;
+  const { lostConnection } = useLostConnection();
 
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
@@ -148,7 +147,7 @@ export function SearchInputComponent({ props = {} }: BlockProps<SearchInputSetti
 
   let content: React.ReactNode;
   if (loading) {
-    content = <ActivityIndicator color="red" size="large" testID="search-loading" />;
+    content = <Loader color="red" size="large" />;
   } else if (suggestions.length > 0) {
     content = (
       <>

@@ -28,13 +28,13 @@ export function highlightTitle(
   const at = typed ? text.toLowerCase().indexOf(typed.toLowerCase()) : -1;
   if (at < 0) return <Text style={styles.textStyles}>{text}</Text>;
   const end = at + typed.length;
+  // The pieces are runs of one text: they take the row's text style from it, so its box
+  // (margins, width) is laid out once.
   return (
     <Text style={styles.textStyles}>
-      <Text style={styles.textStyles}>{text.slice(0, at).toLowerCase()}</Text>
-      <Text style={[styles.textStyles, marks.bold]}>{text.slice(at, end)}</Text>
-      <Text style={[styles.textStyles, marks.plain]}>
-        {capitalizeAfterFirst(text.slice(end).toLowerCase())}
-      </Text>
+      <Text>{text.slice(0, at).toLowerCase()}</Text>
+      <Text style={marks.bold}>{text.slice(at, end)}</Text>
+      <Text style={marks.plain}>{capitalizeAfterFirst(text.slice(end).toLowerCase())}</Text>
     </Text>
   );
 }

@@ -1,9 +1,11 @@
 import type { StylesDocument } from '../../engine/types';
 import { catalogueStyles } from './catalogue';
 import { formStyles } from './forms';
+import { headerStyles } from './header';
 
 // Each area keeps its sets in its own file; the document is their union.
 export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
+  ...headerStyles,
 };
