@@ -240,7 +240,8 @@ export function AddToCartButton({
   });
   useEffect(() => {
     checkRef.current();
-  }, [cart.quantityProductByGeo, cart.idProductByGeo]);
+    // The case too: an answer for another consumer can leave the same number and id behind.
+  }, [cart.quantityProductByGeo, cart.idProductByGeo, cart.case]);
 
   useEffect(() => {
     mounted.current = true;

@@ -243,7 +243,8 @@ export function QuantitySelector({
   });
   useEffect(() => {
     validateRef.current();
-  }, [cart.quantityProductByGeo, cart.idProductByGeo]);
+    // The case too: an answer for another consumer can leave the same number and id behind.
+  }, [cart.quantityProductByGeo, cart.idProductByGeo, cart.case]);
   useEffect(
     () => () => {
       if (waiting.current) {
