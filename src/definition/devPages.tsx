@@ -6,6 +6,7 @@ import { CommerceProvider, LocaleAmount, appLocale, getCommerceProvider, getSett
 import { IconGallery } from '../icons';
 import { shopifyProvider, useAddItem, useCart, useCustomer, useLogin, useLogout } from '../storefront';
 import { BuyPage } from './devBuy';
+import { FormPage } from './devFormPage';
 import { KitPage } from './devKit';
 
 function PricePage() {
@@ -123,6 +124,7 @@ export const devPages: Record<string, React.ComponentType> = {
   '/__dev/storefront': StorefrontPage,
   '/__dev/kit': KitPage,
   '/__dev/buy': BuyPage,
+  '/__dev/form': FormPage,
 };
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type { StylesDocument } from '../../engine/types';
 import { catalogueStyles } from './catalogue';
+import { contentStyles } from './content';
 import { formStyles } from './forms';
 import { headerStyles } from './header';
 
@@ -8,4 +9,5 @@ export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
   ...headerStyles,
+  ...contentStyles,
 };
