@@ -90,6 +90,18 @@ async function press(page: Page, row: string, target: string) {
 }
 
 const toast = (page: Page, text: string) => page.getByTestId('quantity-toast').getByText(text);
+
+/** Waits until the quantity toast shows `text` inside the window (it slides in from below). */
+async function toastShows(page: Page, text: string) {
+  await toast(page, text).waitFor();
+  await page.waitForFunction((wanted) => {
+    const el = [...document.querySelectorAll('[data-testid="quantity-toast"] div')].find(
+      (d) => d.textContent === wanted && !d.children.length,
+    );
+    const box = el?.getBoundingClientRect();
+    return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+  }, text);
+}
 const badge = (page: Page) => page.getByTestId('cart-badge-count').textContent();
 const shown = (page: Page) =>
   page.getByTestId('dev-buy-selector').getByTestId('quantity-value').textContent();
@@ -137,7 +149,7 @@ describe('buy controls on /__dev/buy', () => {
     await control(shared.sandbox(), 'fail', { operation: 'addToCart', times: 1 });
     const before = calls('addToCart').length;
     await press(page, 'dev-buy-default', 'buy-default');
-    await toast(page, FAILED).waitFor();
+    await toastShows(page, FAILED);
     await shot(page, 'buy-refused.png');
     assert.equal(calls('addToCart').length, before + 1);
     assert.equal(await page.getByText(ALERT).count(), 0);
@@ -168,7 +180,7 @@ describe('buy controls on /__dev/buy', () => {
     const asked = calls('shipping').map((r) => (r.variables.items as { quantity: string }[])[0].quantity);
     assert.deepEqual(asked, ['1', '2', '3']);
     await press(page, 'dev-buy-sticky', 'buy-sticky');
-    await toast(page, '3 disponibles').waitFor();
+    await toastShows(page, '3 disponibles');
     await shot(page, 'buy-store-limit.png');
     assert.equal(await shown(page), '3');
     assert.deepEqual(app.errors, []);
