@@ -225,6 +225,8 @@ describe('locked header entries', () => {
     const LoginModal = jest.fn(({ props }: { props: { onPress: () => void } }) => (
       <>{React.createElement('Text', { testID: 'login-modal', onPress: props.onPress }, 'Ingresa')}</>
     ));
+    const registered = (sharedComponents.ui as Record<string, unknown>)['Login-modal'];
+    expect(registered).toBeDefined();
     (sharedComponents.ui as Record<string, unknown>)['Login-modal'] = LoginModal;
     try {
       await draw([
@@ -242,7 +244,7 @@ describe('locked header entries', () => {
       await fireEvent.press(screen.getByTestId('location-lock'));
       expect(screen.getByTestId('login-modal')).toBeTruthy();
     } finally {
-      delete (sharedComponents.ui as Record<string, unknown>)['Login-modal'];
+      (sharedComponents.ui as Record<string, unknown>)['Login-modal'] = registered;
     }
   });
 });
