@@ -76,3 +76,19 @@ export type {
   PurchaseOrder,
   PurchaseOrderLine,
 } from './helpers/analytics';
+export { ProductCard } from './card/ProductCard';
+export type { ProductCardProps } from './card/ProductCard';
+export { CardModes } from './card/CardModes';
+export { Flags } from './card/Flags';
+export { NaturalIcon, EnergyIcon, TabacoIcon } from './card/badgeIcons';
+export { transformMeasureText, MEASURE_TERMS } from './card/transformMeasureText';
+export type { CardProduct, ModeProps } from './card/types';
+export {
+  SearchQuery,
+  joinPath,
+  joinPathResetFilter,
+  normailzePath,
+  findData,
+  encodeLinkValue,
+} from './list/searchQuery';
+export type { SearchInput, SearchVariables, SelectedFacet, RouteParams, FoundData } from './list/searchQuery';
