@@ -92,3 +92,10 @@ export {
   encodeLinkValue,
 } from './list/searchQuery';
 export type { SearchInput, SearchVariables, SelectedFacet, RouteParams, FoundData } from './list/searchQuery';
+export { ProductActions } from './list/sheets/ProductActions';
+export type { ProductActionsProps } from './list/sheets/ProductActions';
+export { OderBy } from './list/sheets/OderBy';
+export { HomeFilterBy } from './list/sheets/HomeFilterBy';
+export { FilterBy } from './list/sheets/FilterBy';
+export { FilterSelected } from './list/sheets/FilterSelected';
+export { PriceRange2 } from './list/sheets/PriceRange2';
