@@ -99,3 +99,6 @@ export { HomeFilterBy } from './list/sheets/HomeFilterBy';
 export { FilterBy } from './list/sheets/FilterBy';
 export { FilterSelected } from './list/sheets/FilterSelected';
 export { PriceRange2 } from './list/sheets/PriceRange2';
+export { ProductList, LOAD_FAILED_TEXT, RETRY_TEXT } from './list/ProductList';
+export type { ProductListProps } from './list/ProductList';
+export { buildSearchInput, sortFor, LoadTurns, ImpressionBuffer, PAGE_SIZE, TOP_SALE } from './list/listing';
