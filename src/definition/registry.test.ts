@@ -64,6 +64,7 @@ describe('sharedComponents', () => {
         'NormalizeFacets',
         'NormalizeSearchSuggestions',
         'NormalizeSearchTermsSuggestions',
+        'SearchQuery',
         'GetVariables',
       ],
     ],

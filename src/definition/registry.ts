@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import { CmsManager, NormalizeUserData } from '../account';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
-import { CategorySearch, ProductSearch } from '../catalogue';
+import { CategorySearch, ProductList, ProductSearch, SearchQuery } from '../catalogue';
 import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import { icons as appIcons, StoreIcons } from '../icons';
 import {
@@ -36,6 +36,7 @@ const ui: ComponentRegistry['ui'] = {
   button: ButtonBlock,
   'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
+  'product-list': ProductList,
 };
 
 /** Icon names to icon components. */
@@ -57,7 +58,7 @@ const utils: ComponentRegistry['utils'] = {
   NormalizeUserData,
   CmsManager,
   CategorySearch,
-  ProductSearch: { ...ProductSearch, ...storefrontProductSearch },
+  ProductSearch: { ...ProductSearch, SearchQuery, ...storefrontProductSearch },
   Geolocalization,
   Conditions,
   Commons,
