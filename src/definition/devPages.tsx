@@ -6,6 +6,7 @@ import { CommerceProvider, LocaleAmount, appLocale, getCommerceProvider, getSett
 import { IconGallery } from '../icons';
 import { shopifyProvider, useAddItem, useCart, useCustomer, useLogin, useLogout } from '../storefront';
 import { KitPage } from './devKit';
+import { DevListPage } from './devList';
 
 function PricePage() {
   return (
@@ -121,6 +122,7 @@ export const devPages: Record<string, React.ComponentType> = {
   '/__dev/icons': IconGallery,
   '/__dev/storefront': StorefrontPage,
   '/__dev/kit': KitPage,
+  '/__dev/list': DevListPage,
 };
 
 const styles = StyleSheet.create({

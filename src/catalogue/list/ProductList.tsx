@@ -12,7 +12,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, Pressable, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useCommons, useExtension, type HookFunction } from '../../engine';
 import { Loader, ScreenLoader, Text, useLostConnection, useScreenFocus, useStyles } from '../../ui';
 import { ProductCard } from '../card/ProductCard';
@@ -320,7 +320,8 @@ function List(node: { props?: ProductListProps } & ProductListProps) {
   const lost = lostConnection === true;
   const products = list.products ?? [];
   return (
-    <View testID="product-list">
+    // A grid fills its screen, so that it scrolls and pages instead of growing; a row takes its height.
+    <View testID="product-list" style={horizontal ? undefined : styles.fill}>
       {bar}
       {loading && !lost ? <Loader color={RED} size="large" height={horizontal ? 60 : undefined} /> : null}
       {!loading && !lost && failed ? (
@@ -351,6 +352,7 @@ function List(node: { props?: ProductListProps } & ProductListProps) {
         ) : (
           <FlatList
             testID="product-grid"
+            style={horizontal ? undefined : styles.fill}
             data={products}
             keyExtractor={(item, index) => `${index}-${item.id}`}
             key={horizontal ? 'row' : `grid-${numColumns ?? 1}`}
@@ -392,3 +394,5 @@ function List(node: { props?: ProductListProps } & ProductListProps) {
 
 /** Drawn again only when its inputs change in value or its own state changes. */
 export const ProductList = memo(List, isEqual);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
