@@ -48,7 +48,9 @@ export function ProductActions({
       />
     ) : null;
   }
-  const open = (content: React.ReactNode) => openModal?.({ content });
+  // A sheet starts afresh at every opening: a new key, so the layer never reuses the last one.
+  const open = (content: React.ReactElement) =>
+    openModal?.({ content: React.cloneElement(content, { key: Date.now() }) });
   return (
     <View style={[rowColours.header, style.container]}>
       <Pressable

@@ -94,6 +94,15 @@ describe('the values view', () => {
     expect(screen.queryByTestId('filter-values')).toBeNull();
   });
 
+  it('a sheet opened again starts at the kinds list', async () => {
+    await openFilter({ term: 'abc' }, '/plp/?term=abc');
+    await fireEvent.press(screen.getByText('Marca'));
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await fireEvent.press(screen.getByText('Filtrar por'));
+    expect(screen.getByTestId('filter-by-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('filter-values')).toBeNull();
+  });
+
   it('two brands chosen in the order y, x link as "y,x"', async () => {
     await openFilter({ term: 'abc' }, '/plp/?term=abc');
     await fireEvent.press(screen.getByText('Marca'));
