@@ -11,6 +11,14 @@ const mockLog = jest.fn(async (..._a: unknown[]) => undefined);
 jest.mock('../../platform/analytics', () => ({
   analytics: { logEvent: (...a: unknown[]) => mockLog(...a) },
 }));
+let mockConnected: boolean | null = true;
+jest.mock('../../ui/feedback/useLostConnection', () => ({
+  useLostConnection: () => ({
+    lostConnection: mockConnected === null ? null : !mockConnected,
+    toastVisible: false,
+    clearToast: () => undefined,
+  }),
+}));
 
 const products = (n: number, from = 0): ProductRecord[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -160,6 +168,21 @@ describe('what the list shows', () => {
     expect(cards()).toBe(2);
     expect(screen.getByText('2 productos encontrados')).toBeTruthy();
   });
+});
+
+it('the connection back after a loss loads again from the first window', async () => {
+  const search = pages(40);
+  const r = await drawList(search);
+  await endOfList();
+  expect(cards()).toBe(18);
+  mockConnected = false;
+  await r.reroute({});
+  expect(screen.queryByTestId('product-grid')).toBeNull();
+  mockConnected = true;
+  await r.reroute({});
+  await act(async () => undefined);
+  expect(search.mock.calls.map((c) => c[0].input.from)).toEqual([0, 9, 0]);
+  expect(cards()).toBe(9);
 });
 
 describe('sorting', () => {
