@@ -145,7 +145,33 @@ const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
-  'list-page': [listPageProductList],
+  categories: [
+    { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
+    {
+      componentName: 'search-input',
+      props: {
+        context: 'useTopSearches',
+        redirectTo: '/plp/?term={term}',
+        text: '¿Qué estás buscando?',
+        style: 'input-search',
+      },
+    },
+  ],
+  'list-page': [
+    {
+      componentName: 'search-input',
+      props: {
+        context: 'useTopSearches',
+        text: '¿Qué estás buscando?',
+        redirectTo: '/plp/?term={term}',
+        style: 'input-search-plp',
+        headerLocation: false,
+      },
+    },
+    { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
+    { componentName: 'header-location-text', props: {} },
+    listPageProductList,
+  ],
 };
 
 /** The document's blocks with the update pop-up's addresses laid in. */

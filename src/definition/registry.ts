@@ -2,7 +2,17 @@
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
-import { CategorySearch, ProductList, ProductSearch, SearchQuery } from '../catalogue';
+import {
+  AddProductAlert,
+  CartBadge,
+  CategorySearch,
+  HeaderLocationText,
+  LoginModal,
+  ProductList,
+  ProductSearch,
+  SearchInputComponent,
+  SearchQuery,
+} from '../catalogue';
 import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import {
   BusinessAgreements,
@@ -86,6 +96,11 @@ const ui: ComponentRegistry['ui'] = {
   'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
   'product-list': ProductList,
+  'add-product-alert': AddProductAlert,
+  'Login-modal': LoginModal,
+  'search-input': SearchInputComponent,
+  'header-location-text': HeaderLocationText,
+  'cart-badge': CartBadge,
   // Company information pages.
   'terms-conditions': TermsConditions,
   'data-treatment': DataTreatment,

@@ -125,7 +125,7 @@ function CartMode({ image, product, noNameTag, style, quantitySelector }: ModePr
     <Link href={productHref(product)} style={{ container: s.containerCart }}>
       {hasImages(product) ? (
         <View style={s.containerImage}>
-          <CardRemoveButton product={product} />
+          <CardRemoveButton product={product} style={style} />
           <View style={s.imageContainerCart}>
             <Image src={image.src} width={image.width} height={image.height} style={s.imageCart} />
           </View>

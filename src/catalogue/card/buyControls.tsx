@@ -1,6 +1,11 @@
 // The card's buy controls: the quantity selector, the add-to-cart button and a cart line's remove
-// button. They come from the cart's own blocks; until those are in the app the slots stay empty.
-import type React from 'react';
+// button, the cart's own blocks with the card's product.
+import React from 'react';
+import { AddToCartButton } from '../cart/AddToCartButton';
+import { QuantitySelector } from '../cart/QuantitySelector';
+import { RemoveButton } from '../cart/RemoveButton';
+import type { BuyProduct } from '../product/BuyModes';
+import type { CartLineRecord } from '../types';
 import type { CardProduct } from './types';
 
 export interface CardQuantityProps {
@@ -24,6 +29,15 @@ export interface CardBuyButtonProps {
   setShowModalAlcohol?: (show: boolean) => void;
 }
 
-export const CardQuantity: React.FC<CardQuantityProps> = () => null;
-export const CardBuyButton: React.FC<CardBuyButtonProps> = () => null;
-export const CardRemoveButton: React.FC<{ product: CardProduct }> = () => null;
+// A card's product is a search product, a kit item or a line: the controls read the fields they need.
+export function CardQuantity({ product, ...props }: CardQuantityProps) {
+  return <QuantitySelector {...props} product={product as BuyProduct} />;
+}
+
+export function CardBuyButton({ product, ...props }: CardBuyButtonProps) {
+  return <AddToCartButton {...props} product={product as BuyProduct} />;
+}
+
+export function CardRemoveButton({ product, style }: { product: CardProduct; style?: string }) {
+  return <RemoveButton product={product as CartLineRecord} style={style} />;
+}
