@@ -30,19 +30,55 @@ async function waitFor(
   assert.fail(`timed out waiting for ${what}`);
 }
 
-/** Signed in, with the given address chosen, on the categories tab. */
-async function openSignedIn(address: Record<string, unknown>) {
+const ALERT = 'Tu producto se ha añadido a tu compra exitosamente';
+
+/** A stored geoManager state with this address selected and this order form. */
+function geoState(cartId: string, selectedAddress: Record<string, unknown>): string {
+  return JSON.stringify([
+    {
+      value: 'default',
+      context: {
+        cartId,
+        idCart: `__ofid=${cartId}`,
+        isEmpty: null,
+        selectedView: 'empty-address',
+        map: { currentCoordinates: {} },
+        addAddressForm: { addressType: '', country: 'COL', geoCoordinates: [], geoCoordinatesStr: '' },
+        selectedAddress,
+        addressList: { userDeliveryAddress: [selectedAddress], userPickupAddress: [] },
+        pickupOptionId: null,
+        counterSession: 0,
+        errorReverseMessage: '',
+        newAddressId: '',
+        validateAddress: '',
+      },
+    },
+    null,
+  ]);
+}
+
+/** Signed in, with the given address chosen and an order form, on the categories tab. */
+async function openSignedIn(address: Record<string, unknown>, cartId: string) {
   const app = await openApp(shared.browser(), shared.sandbox(), '/categories');
-  await app.page.evaluate((v) => localStorage.setItem('authentication-xstate', v), SIGNED_IN_STATE);
+  await app.page.evaluate(
+    ([auth, geo]) => {
+      localStorage.clear();
+      localStorage.setItem('authentication-xstate', auth);
+      localStorage.setItem('geoManager-xstate', geo);
+    },
+    [SIGNED_IN_STATE, geoState(cartId, address)],
+  );
   await app.page.reload();
   await screenShows(app.page, 'categories');
-  await app.page.waitForFunction(() => (globalThis as any).__tuvandaDev);
-  await app.page.evaluate((a) => {
-    const { StateMachine } = (globalThis as any).__tuvandaDev;
-    StateMachine.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: a });
-    StateMachine.send('geoManager', 'UPDATE_USER_LOCATION', {});
-  }, address);
   return app;
+}
+
+/** Types a search in the categories screen's field and sends it. */
+async function searchFor(page: Page, term: string) {
+  await page.getByTestId('search-input').click();
+  await page.getByTestId('search-field').pressSequentially(term, { delay: 40 });
+  await page.getByTestId('search-field').press('Enter');
+  await screenShows(page, 'list-page');
 }
 
 /** The lowest price among the products a search for `term` finds, asked of the sandbox directly. */
@@ -62,16 +98,21 @@ async function cheapestPrice(term: string): Promise<number> {
 describe('list page', () => {
   it('searches, pages, sorts, filters, fails and retries at a home address', async () => {
     await control(shared.sandbox(), 'reset');
-    const app = await openSignedIn({
-      addressType: 'residential',
-      street: 'Calle 100 # 10-20',
-      city: 'Bogotá, D.C.',
-      geoCoordinates: [-74.05, 4.68],
-    });
+    const cart = 'd1d1d1d1d1d1d1d1d1d1d1d1d1d1d1d1';
+    const app = await openSignedIn(
+      {
+        id: 'home-1',
+        addressType: 'residential',
+        street: 'Calle 100 # 10-20',
+        city: 'Bogotá, D.C.',
+        reference: '',
+        geoCoordinates: [-74.05, 4.68],
+      },
+      cart,
+    );
     const { page } = app;
-    // The search field comes with the header blocks: the test opens the link it opens.
-    await page.goto(`${shared.sandbox().url}/plp/?term=crema`);
-    await screenShows(page, 'list-page');
+    await searchFor(page, 'crema');
+    assert.match(page.url(), /\/plp\/\?term=crema$/);
     await waitFor(async () => (await cards(page).count()) === 9, '9 cards');
     const total = await page.getByText(/productos encontrados/).textContent();
     assert.match(total ?? '', /^\d+ productos encontrados$/);
@@ -139,21 +180,43 @@ describe('list page', () => {
     await page.screenshot({ path: `${SHOTS}-6-failed.png` });
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await waitFor(async () => (await cards(page).count()) > 0, 'cards after the retry');
+
+    // A card's "+" then "Comprar": the staged two units go to the cart.
+    const first = page.getByTestId('product-card-container').first();
+    await first.getByTestId('quantity-plus').click();
+    await first.getByTestId('buy-simple').click();
+    await page.getByText(ALERT).waitFor();
+    await page.screenshot({ path: `${SHOTS}-7-added.png` });
+    await waitFor(
+      async () => (await page.getByTestId('cart-badge-count').first().textContent()) === '1',
+      'badge 1',
+    );
+    const added = graphqlRequests(shared.sandbox().state).filter((r) => r.operation === 'addToCart');
+    assert.equal(added.length, 1);
+    assert.equal(added[0].variables.orderFormId, cart);
+    assert.deepEqual(
+      (added[0].variables.items as { quantity: number }[]).map((i) => i.quantity),
+      [2],
+    );
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
 
   it('at a pickup store asks the stock of every card, one request each', async () => {
     await control(shared.sandbox(), 'reset');
-    const app = await openSignedIn({
-      addressType: 'search',
-      reference: 'Tuvanda Chicó',
-      street: 'Carrera 15 # 93-47',
-      city: 'Bogotá, D.C.',
-      geoCoordinates: [-74.0521, 4.6776],
-    });
+    const app = await openSignedIn(
+      {
+        id: 'store-1',
+        addressType: 'search',
+        reference: 'Tuvanda Chicó',
+        street: 'Carrera 15 # 93-47',
+        city: 'Bogotá, D.C.',
+        geoCoordinates: [-74.0521, 4.6776],
+      },
+      'e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2',
+    );
     const { page } = app;
-    await page.goto(`${shared.sandbox().url}/plp/?term=crema`);
+    await searchFor(page, 'crema');
     await waitFor(async () => (await cards(page).count()) === 9, '9 cards');
     const stock = () => graphqlRequests(shared.sandbox().state).filter((r) => r.operation === 'shipping');
     await waitFor(() => stock().length === 9, 'nine stock requests');
@@ -162,7 +225,9 @@ describe('list page', () => {
       assert.deepEqual(r.variables.geoCoordinates, ['-74.0521', '4.6776']);
       assert.deepEqual(r.errors, []);
     }
-    await page.screenshot({ path: `${SHOTS}-7-pickup.png` });
+    // The store lacks some of the listed products.
+    await page.getByText('No disponible').first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `${SHOTS}-8-pickup.png` });
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

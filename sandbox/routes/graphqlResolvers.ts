@@ -501,7 +501,7 @@ function shippingAnswer(args: Args) {
             pickupStoreInfo: { friendlyName: null },
             deliveryIds: [{ warehouseId: 'bodega-principal', quantity: p?.available ?? 0 }],
           },
-          ...stores.map((s) => ({
+          ...(p?.notInStores ? [] : stores).map((s) => ({
             id: `Recoger en tienda (${s.friendlyName})`,
             name: `Recoger en tienda (${s.friendlyName})`,
             deliveryChannel: 'pickup-in-point',

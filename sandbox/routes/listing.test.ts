@@ -92,6 +92,20 @@ it('reaches the 1,000-product collection only through its own facet', async () =
   expect(text.data.productSearch.recordsFiltered).toBe(0);
 });
 
+it('offers no pickup store for the product no store carries', async () => {
+  const shipping = async (id: string) => {
+    const res = await postGraphql(sandbox.url, vtexDefaultQueries.shipping as string, {
+      items: [{ id, quantity: '1', seller: '1' }],
+      geoCoordinates: ['-74.0521', '4.6776'],
+      country: 'COL',
+    });
+    return (res.body.data.shipping.logisticsInfo[0].slas as unknown[]).length;
+  };
+  // Home delivery alone, against home delivery and the stores near the position.
+  expect(await shipping(listingProducts[0].itemId)).toBe(1);
+  expect(await shipping(listingProducts[1].itemId)).toBeGreaterThan(1);
+});
+
 it('fails or delays the next searches when steered', async () => {
   await steer({ fail: 1 });
   const failed = await search({ fullText: 'crema' });
