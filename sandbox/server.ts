@@ -5,7 +5,6 @@ import type { AddressInfo } from 'node:net';
 import { sendJson } from './http';
 import { checkoutRoute } from './routes/checkout';
 import { accountRoute } from './routes/account';
-import { accountGraphqlRoute } from './routes/accountGraphql';
 import { cmsRoute } from './routes/cms';
 import { cmsHomeRoute } from './routes/cmsHome';
 import { controlRoute } from './routes/control';
@@ -40,8 +39,6 @@ export interface Sandbox {
 /** Service routes every sandbox answers; later services add theirs here. */
 export const serviceRoutes: SandboxRoute[] = [
   cmsRoute,
-  // The account operations first; it hands every other operation to graphqlRoute.
-  accountGraphqlRoute,
   graphqlRoute,
   simulationRoute,
   checkoutRoute,

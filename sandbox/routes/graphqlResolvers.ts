@@ -11,7 +11,7 @@ import {
   type SandboxOrderForm,
   type ShippingAddress,
 } from '../commerce';
-import { customerFor, requestCookies, type SandboxCustomer } from '../customers';
+import { customerFor, findCustomer, requestCookies, type SandboxCustomer } from '../customers';
 import {
   categoryTree,
   findByItem,
@@ -21,15 +21,26 @@ import {
   slugOf,
   type FixtureProduct,
 } from '../fixtures/commerce';
-import { masterDataDocuments } from '../fixtures/documents';
+import { HOME_VERSIONS } from '../fixtures/cmsHome';
+import { FIXTURE_AGREEMENTS } from '../fixtures/customers';
 import { distanceKm, fixturePickupPoints, NEAR_KM, storeStock } from '../fixtures/pickup';
 import type { SandboxState } from '../state';
+import { oAuthStartUrl } from './signin';
+import { spendRecoveryCode } from './signinState';
 
 export interface GraphqlContext {
   state: SandboxState;
   req: IncomingMessage;
   origin: string;
 }
+
+/** The account side's refusals, in the shop's words. */
+export const GRAPHQL_MESSAGES = {
+  badCode: 'El código no es válido o ya venció',
+  weakPassword: 'La contraseña debe tener al menos 8 caracteres',
+  notSignedIn: 'Necesitas iniciar sesión',
+  badProvider: 'Proveedor de inicio de sesión desconocido',
+};
 
 type Args = Record<string, any>;
 type Resolver = (args: Args, ctx: GraphqlContext) => unknown;
@@ -473,17 +484,25 @@ function shippingAnswer(args: Args) {
   };
 }
 
-function documentsAnswer(args: Args) {
-  const [key, value] = String(args.where ?? '').split('=');
-  const rows = masterDataDocuments[String(args.acronym)] ?? [];
-  const wanted: string[] | null = Array.isArray(args.fields) ? args.fields : null;
-  return rows
-    .filter((r) => key !== '' && r[key] === value)
-    .map((r) => ({
-      fields: Object.entries(r)
-        .filter(([k]) => !wanted || wanted.includes(k))
-        .map(([k, v]) => ({ key: k, value: v })),
-    }));
+// "userId=<id>" on "CL" and "id_cluster=<code>" on "CC": the two lookups of a business agreement.
+const WHERE = /^(userId|id_cluster)=([A-Za-z0-9_-]+)$/;
+
+function documentsAnswer(args: Args, ctx: GraphqlContext) {
+  const customer = customerFor(ctx.state, ctx.req);
+  if (!customer) throw new Error(GRAPHQL_MESSAGES.notSignedIn);
+  const m = WHERE.exec(String(args.where ?? ''));
+  const wanted: string[] = Array.isArray(args.fields) ? args.fields.map(String) : [];
+  let found: Record<string, string>[] = [];
+  if (m && args.acronym === 'CL' && m[1] === 'userId' && m[2] === customer.userId) {
+    found = [{ profilecode: customer.agreementCode ?? '1', userId: customer.userId }];
+  } else if (m && args.acronym === 'CC' && m[1] === 'id_cluster' && FIXTURE_AGREEMENTS[m[2]]) {
+    found = [{ ...FIXTURE_AGREEMENTS[m[2]], id_cluster: m[2] }];
+  }
+  return found.map((fields) => ({
+    fields: Object.entries(fields)
+      .filter(([k]) => wanted.includes(k))
+      .map(([key, value]) => ({ key, value })),
+  }));
 }
 
 const storeResolvers: Record<string, Resolver> = {
@@ -492,7 +511,7 @@ const storeResolvers: Record<string, Resolver> = {
     const c = customerFor(ctx.state, ctx.req);
     return c ? profileOf(c) : null;
   },
-  documents: (args) => documentsAnswer(args),
+  documents: documentsAnswer,
   shipping: (args) => shippingAnswer(args),
   saveAddress(args, ctx) {
     const c = signedIn(ctx);
@@ -558,20 +577,35 @@ const storeResolvers: Record<string, Resolver> = {
     return profileOf(c);
   },
   oAuth(args, ctx) {
-    const provider = encodeURIComponent(String(args.provider ?? ''));
-    return `${ctx.origin}/api/vtexid/pub/authentication/oauth/redirect?providerName=${provider}`;
+    if (
+      args.provider !== 'Brisandel' ||
+      typeof args.redirectUrl !== 'string' ||
+      !/^https?:\/\//.test(args.redirectUrl)
+    )
+      throw new Error(GRAPHQL_MESSAGES.badProvider);
+    return oAuthStartUrl(ctx.req, args.provider, args.redirectUrl);
   },
+  // With the current password, or with the recovery code the user service mailed.
   redefinePassword(args, ctx) {
-    const c = customerFor(ctx.state, ctx.req);
-    if (!c || c.email !== String(args.email).toLowerCase() || c.password !== args.currentPassword)
-      throw new Error('La contraseña actual no es correcta');
-    c.password = String(args.newPassword);
+    const customer = typeof args.email === 'string' ? findCustomer(ctx.state, args.email) : undefined;
+    if (typeof args.newPassword !== 'string' || args.newPassword.length < 8)
+      throw new Error(GRAPHQL_MESSAGES.weakPassword);
+    const current = args.currentPassword;
+    const accepted =
+      customer &&
+      ((typeof current === 'string' && current !== '' && current === customer.password) ||
+        spendRecoveryCode(ctx.state, customer.email, current));
+    if (!customer || !accepted) throw new Error(GRAPHQL_MESSAGES.badCode);
+    customer.password = args.newPassword;
     return 'Success';
   },
 };
 
 const cmsResolvers: Record<string, Resolver> = {
-  getCMSGlobalData: () => ({ latestVersion: 'home-2026-12', availableVersions: ['home-2026-12'] }),
+  getCMSGlobalData: () => ({
+    latestVersion: HOME_VERSIONS.latest,
+    availableVersions: [HOME_VERSIONS.withoutLogo, HOME_VERSIONS.latest],
+  }),
 };
 
 export const resolvers: Record<string, Record<string, Resolver>> = {

@@ -226,6 +226,8 @@ export const orderFormAddressTemplates: HookTemplate[] = [
   ]),
   orderFormAddress('useUpdateOrderFormUserAddressPickUp', ['addressType']),
   orderFormAddress('useUpdateOrderFormUserNewAddress', ['receiverName', 'complement', 'neighborhood']),
+  // Reads `pickupOptionId` of `geoManager`, which no built-in screen or action sets: a served flow
+  // that calls it must send "SET_PICKUP_OPTION" first.
   omniHook({
     name: 'useSelectPickupOptions',
     fetchOptions: { url: PRIVATE_MASTER, query: 'selectPickupOption' },

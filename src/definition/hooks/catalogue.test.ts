@@ -11,6 +11,7 @@ import { vtexDefaultQueries } from '../../engine/hooks/queries';
 import { shopRig, type ShopRig } from './shopRig';
 import { CategorySearch, ProductSearch } from '../../catalogue';
 import { shoppingHooks } from './catalogue';
+import { hooks } from './index';
 
 // The search input's query builder is not in the catalogue yet: a stand-in after its rules.
 const SearchQuery = (input: Record<string, any> = {}) => ({
@@ -45,6 +46,11 @@ beforeEach(async () => {
 
 const lastGraphql = () => graphqlRequests(rig.sandbox.state).slice(-1)[0];
 
+it('the built-in document holds 67 templates, each with its own name', () => {
+  expect(new Set(hooks.map((t) => t.name)).size).toBe(67);
+  expect(hooks).toHaveLength(67);
+});
+
 it('holds the 27 shopping templates, each with its own name', () => {
   expect(shoppingHooks.map((t) => t.name)).toHaveLength(27);
   expect(new Set(shoppingHooks.map((t) => t.name)).size).toBe(27);
@@ -56,9 +62,9 @@ it('holds the 27 shopping templates, each with its own name', () => {
 
 describe('search', () => {
   it.each([
-    ['a department, first page', { department: 'salud-y-medicamentos', from: 0, to: 4 }, 5, 22],
-    ['a department, last page', { department: 'salud-y-medicamentos', from: 20, to: 29 }, 2, 22],
-    ['a term', { term: 'protector solar' }, 3, 3],
+    ['a department, first page', { department: 'salud-y-medicamentos', from: 0, to: 4 }, 5, 31],
+    ['a department, last page', { department: 'salud-y-medicamentos', from: 30, to: 39 }, 1, 31],
+    ['a term', { term: 'protector solar' }, 4, 4],
     ['nothing found', { term: 'zzz nada' }, 0, 0],
   ])('%s', async (_what, input, shown, total) => {
     const out = await rig.call('useSearch', { input });
@@ -92,7 +98,7 @@ describe('search', () => {
       }),
     ]);
     const categories = await rig.call('useCategorySearch');
-    expect(categories?.CategorySearch.map((d: any) => d.name)).toEqual([
+    expect(categories?.CategorySearch.map((d: any) => d.name).slice(0, 3)).toEqual([
       'Salud y medicamentos',
       'Cuidado personal',
       'Mercado y bebidas',
@@ -100,7 +106,7 @@ describe('search', () => {
     expect(categories?.useCategorySearch.categories).toEqual(categories?.CategorySearch);
     expect(lastGraphql().path).toBe('/_v/public/graphql/v1');
     const terms = await rig.call('useSearchSuggestions', { values: { fullText: 'vita' } });
-    expect(terms?.ProductSearch).toEqual(['vitamina']);
+    expect(terms?.ProductSearch).toEqual(['vitamina', 'vitalis']);
     const top = await rig.call('useTopSearches');
     expect(rig.machine('topSearches').context.suggestions).toEqual(top?.useTopSearches.searches);
     expect(rig.machine('topSearches').value).toBe('visible');

@@ -59,8 +59,6 @@ export interface ShopRig {
 /**
  * Starts a sandbox and the machines. The geocoding host is the same sandbox under "localhost", so it
  * is another origin than the shop ("127.0.0.1") and the fetcher's cookie rule can be seen.
- * The executor does not hand its config variables to step parameters, so `domain` travels in the
- * input of the templates whose cookie steps write "{domain}"; the sandbox ignores it in requests.
  */
 export async function shopRig(utils: Toolbox, extra: { geocodingToken?: string } = {}): Promise<ShopRig> {
   const sandbox = await startSandbox();
@@ -92,11 +90,9 @@ export async function shopRig(utils: Toolbox, extra: { geocodingToken?: string }
     return t;
   };
   for (const template of builtIn) {
-    // Only templates whose steps name "{domain}" get it, so other request bodies stay as in the app.
-    const namesDomain = JSON.stringify([template.exec, template.businessLogic]).includes('"{domain}"');
     hooks[template.name] = (input = {}) =>
       runOmniHook({
-        input: namesDomain ? { domain: sandbox.url, ...input } : input,
+        input,
         options: { query: '' },
         fetch,
         utils: toolbox,

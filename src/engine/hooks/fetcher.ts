@@ -112,7 +112,8 @@ export function withHeaderTokens(
   for (const [k, v] of Object.entries(headers)) {
     out[k] = String(v).replace(/\{(\w+)\}/g, (mark, name: string) => {
       if (!Object.prototype.hasOwnProperty.call(HEADER_TOKENS, name)) return mark;
-      if (originOf(settings[HEADER_TOKENS[name]]) !== target) throw untrusted('Token for another host', target);
+      if (originOf(settings[HEADER_TOKENS[name]]) !== target)
+        throw untrusted('Token for another host', target);
       return String((settings as unknown as Record<string, unknown>)[name] ?? '');
     });
   }

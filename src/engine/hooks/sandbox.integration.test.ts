@@ -64,7 +64,8 @@ const useSearch: Partial<HookTemplate> = {
 describe('templates against the sandbox', () => {
   it('maps a GraphQL answer with parseResponse', async () => {
     const out = await call(useSearch, { term: 'acetaminofen' });
-    expect(out?.useSearch.recordsFiltered).toBe(1);
+    // The shop's own product and the catalogue's rule product of the same name.
+    expect(out?.useSearch.recordsFiltered).toBe(2);
     expect(out?.useSearch.products[0]).toMatchObject({ productName: 'Acetaminofén 500 mg x 100 tabletas' });
     expect(out?.useSearch.facets[0].name).toBe('Marca');
     const [sent] = graphqlRequests(sandbox.state).slice(-1);
