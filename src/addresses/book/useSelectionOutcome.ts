@@ -10,19 +10,20 @@ import { useLatest } from './useLatest';
 export const BANNER_MS = 1500;
 
 export function useSelectionOutcome(
-  isSubmitng: boolean | null,
+  finished: number,
   submitFailed: boolean,
   setBanner: (on: boolean) => void,
   cardStyle?: Record<string, any>,
 ) {
   const { Navigation } = useCommons();
   const { openModal } = useUI();
-  const was = useRef(isSubmitng);
+  const seen = useRef(finished);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const linkTo = useLatest(Navigation.linkTo);
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => {
-    if (was.current === true && isSubmitng === false) {
+    if (finished !== seen.current) {
+      seen.current = finished;
       if (submitFailed) {
         setBanner(false);
         openModal?.({
@@ -41,8 +42,7 @@ export function useSelectionOutcome(
         }, BANNER_MS);
       }
     }
-    was.current = isSubmitng;
     // Only the end of a submit matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSubmitng]);
+  }, [finished]);
 }

@@ -18,6 +18,8 @@ export interface SubmitSelectedAddress {
   isSubmitng: boolean | null;
   /** The last submit's order-form update failed (and the previous address is back). */
   submitFailed: boolean;
+  /** How many submits have ended; each end counts even when a quick answer hides the running state. */
+  finished: number;
 }
 
 export function useSubmitSelectedAddress(): SubmitSelectedAddress {
@@ -25,6 +27,7 @@ export function useSubmitSelectedAddress(): SubmitSelectedAddress {
   const { StateMachine } = useCommons();
   const [isSubmitng, setSubmitting] = useState<boolean | null>(null);
   const [submitFailed, setFailed] = useState(false);
+  const [finished, setFinished] = useState(0);
   const tools = useLatest({ hooks, StateMachine });
 
   const submitAddress = useCallback(
@@ -47,11 +50,12 @@ export function useSubmitSelectedAddress(): SubmitSelectedAddress {
         }
         setFailed(!ok);
         setSubmitting(false);
+        setFinished((n) => n + 1);
         return ok;
       })();
     },
     [tools],
   );
 
-  return { submitAddress, isSubmitng, submitFailed };
+  return { submitAddress, isSubmitng, submitFailed, finished };
 }

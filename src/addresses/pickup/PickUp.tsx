@@ -30,12 +30,12 @@ export function PickUp({
   handleDelete,
 }: PickUpProps) {
   const { StateMachine, Navigation } = useCommons();
-  const { submitAddress, isSubmitng, submitFailed } = useSubmitSelectedAddress();
+  const { submitAddress, submitFailed, finished } = useSubmitSelectedAddress();
   const [formShow, setFormShow] = useState(false);
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [chosen, setChosen] = useState<AddressRecord | null>(null);
 
-  useSelectionOutcome(isSubmitng, submitFailed, setToast, style.cardMessage);
+  useSelectionOutcome(finished, submitFailed, setToast, style.cardMessage);
 
   if (formShow) {
     return <ListPickupPoints style={style} setFormShow={setFormShow} setPickupSelected={setChosenId} />;

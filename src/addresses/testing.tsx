@@ -1,0 +1,92 @@
+// Test helper: an address block drawn with the built-in machines, a modal layer, the screen's
+// hooks and a small block registry; the machines can be read and steered from the test.
+import React from 'react';
+import { Text as NativeText, View } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import {
+  ExtensionProvider,
+  GlobalStateProvider,
+  Layout,
+  StyleguideProvider,
+  getMachineData,
+  sendEvent,
+  type GlobalStateMap,
+  type HookFunction,
+  useGlobalState,
+} from '../engine';
+import { machine, machineActions } from '../definition/machines';
+
+export interface Drawn {
+  send(machineName: string, type: string, payload?: Record<string, unknown>): Promise<void>;
+  context(machineName: string): Record<string, any>;
+}
+
+function RichText({ props }: { props?: { text?: string } }) {
+  return <NativeText>{props?.text}</NativeText>;
+}
+
+export async function drawWithMachines(
+  element: React.ReactElement,
+  {
+    hooks = {},
+    ui = {},
+  }: { hooks?: Record<string, HookFunction>; ui?: Record<string, React.ComponentType<any>> } = {},
+) {
+  let latest: GlobalStateMap = {};
+  const map = (): GlobalStateMap => latest;
+  function Capture() {
+    // eslint-disable-next-line react-hooks/globals -- the test reads the machines drawn last
+    latest = useGlobalState();
+    return null;
+  }
+  const screen = await render(
+    <StyleguideProvider
+      config={{
+        theme: {},
+        styles: {},
+        sharedComponents: { ui: { default: View, 'rich-text': RichText, ...ui } },
+      }}
+    >
+      <GlobalStateProvider stateMachines={{ machine, machineActions }}>
+        <Capture />
+        <ExtensionProvider data={{ hooks }}>
+          <Layout>{element}</Layout>
+        </ExtensionProvider>
+      </GlobalStateProvider>
+    </StyleguideProvider>,
+  );
+  const drawn: Drawn = {
+    send: async (name, type, payload = {}) => {
+      await act(async () => {
+        sendEvent(map(), name, type, { type, ...payload });
+      });
+    },
+    context: (name) => getMachineData(map(), name)?.context ?? {},
+  };
+  return { screen, ...drawn };
+}
+
+/** A screen hook that records its inputs and answers in turn (the last answer repeats). */
+export function fakeHook(name: string, ...answers: unknown[]) {
+  const calls: Record<string, unknown>[] = [];
+  const fn = jest.fn(async (input?: Record<string, unknown>): Promise<any> => {
+    const { hooks: _h, ...rest } = input ?? {};
+    calls.push(rest);
+    const answer = answers.length > 1 ? answers.shift() : answers[0];
+    if (typeof answer === 'function') return (answer as (i: unknown) => unknown)(rest);
+    return answer === null ? null : { [name]: answer };
+  });
+  return Object.assign(fn, { calls });
+}
+
+/** The engine with `linkTo` of the toolbox replaced, for blocks drawn outside a navigator. */
+export function engineWithLinkTo(linkTo: (href: string) => void) {
+  const actual = jest.requireActual('../engine');
+  return {
+    ...actual,
+    useCommons: () => {
+      const toolbox = actual.useCommons();
+      return { ...toolbox, Navigation: { ...toolbox.Navigation, linkTo } };
+    },
+  };
+}
