@@ -90,3 +90,24 @@ export function engineWithLinkTo(linkTo: (href: string) => void) {
     },
   };
 }
+
+/** The searchable picker as a plain list: each option a pressable text "<testID>: <label>". */
+export function pickerMock() {
+  const { Pressable, Text, View: Box } = jest.requireActual('react-native');
+  const ReactActual = jest.requireActual('react');
+  return {
+    SearchPicker: ({ options, value, onChange, placeholder, testID }: any) =>
+      ReactActual.createElement(
+        Box,
+        { testID },
+        ReactActual.createElement(Text, null, `${testID} shows ${value ?? placeholder}`),
+        ...options.map((o: { label: string }) =>
+          ReactActual.createElement(
+            Pressable,
+            { key: o.label, onPress: () => onChange(o) },
+            ReactActual.createElement(Text, null, `${testID}: ${o.label}`),
+          ),
+        ),
+      ),
+  };
+}

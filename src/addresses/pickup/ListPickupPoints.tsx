@@ -44,7 +44,7 @@ export interface ListPickupPointsProps {
 export function ListPickupPoints({ style = {}, setFormShow, setPickupSelected }: ListPickupPointsProps) {
   const { hooks } = useExtension();
   const { openModal } = useUI();
-  const { submitStore, isLoading, failed } = useSubmitStore();
+  const { submitStore, isLoading, failed, ended } = useSubmitStore();
   const [department, setDepartment] = useState('');
   const [city, setCity] = useState<string | null>(null);
   const [listShown, setListShown] = useState(false);
@@ -110,11 +110,20 @@ export function ListPickupPoints({ style = {}, setFormShow, setPickupSelected }:
   };
 
   // After a submission: a saved store closes the finder; a refused one keeps it with its choices.
-  const wasLoading = useRef(false);
+  const seenEnd = useRef(ended);
   useEffect(() => {
-    if (wasLoading.current && !isLoading) {
+    if (ended !== seenEnd.current) {
+      seenEnd.current = ended;
       if (failed) {
-        openModal?.({ content: <CardMessage error text={MESSAGES.saveFailed} style={style.cardMessage} /> });
+        openModal?.({
+          content: (
+            <CardMessage
+              error
+              text={failed === 'save' ? MESSAGES.saveFailed : MESSAGES.selectFailed}
+              style={style.cardMessage}
+            />
+          ),
+        });
       } else if (store) {
         // The end of a submission is known only here: the save runs on after submitStore resolves.
         // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -126,10 +135,9 @@ export function ListPickupPoints({ style = {}, setFormShow, setPickupSelected }:
         setFormShow(false);
       }
     }
-    wasLoading.current = isLoading;
     // Only the end of a submission matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoading]);
+  }, [ended]);
 
   const shown = searchPoints(cityList, search);
   return (

@@ -27,8 +27,10 @@ export function pickupAddressForm(point: Point) {
 export interface SubmitStore {
   submitStore: (point?: Point | null) => Promise<void>;
   isLoading: boolean;
-  /** The last submission's save or order-form update failed. */
-  failed: boolean;
+  /** What the last submission failed to do: save the store, or write a saved one into the order form. */
+  failed: 'save' | 'select' | null;
+  /** How many submissions have ended. */
+  ended: number;
 }
 
 export function useSubmitStore(): SubmitStore {
@@ -36,7 +38,8 @@ export function useSubmitStore(): SubmitStore {
   const { StateMachine, Navigation } = useCommons();
   const { submitAddress } = useSubmitSelectedAddress();
   const [isLoading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<'save' | 'select' | null>(null);
+  const [ended, setEnded] = useState(0);
   const saved = StateMachine.getData('geoManager')?.context?.addressList?.userPickupAddress;
   const tools = useLatest({ hooks, StateMachine, Navigation, submitAddress, saved });
 
@@ -45,7 +48,7 @@ export function useSubmitStore(): SubmitStore {
       if (!point) return;
       const t = tools.current;
       setLoading(true);
-      setFailed(false);
+      setFailed(null);
       const form = pickupAddressForm(point);
       const list = Array.isArray(t.saved) ? t.saved : [];
       const known = list.find((a: { reference?: unknown }) => a?.reference === point.name);
@@ -57,18 +60,20 @@ export function useSubmitStore(): SubmitStore {
           t.StateMachine.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: known.id });
           t.Navigation.linkTo('/address');
         }
-        setFailed(!ok);
+        setFailed(ok ? null : 'select');
         setLoading(false);
+        setEnded((n) => n + 1);
         return;
       }
       t.StateMachine.send('geoManager', 'NEW-ADDRESS-STORE-HANDLER', { addAddressForm: form });
       void callHook(t.hooks, 'useSavePickupPointAddress', { address: form }).then(({ ok }) => {
-        setFailed(!ok);
+        setFailed(ok ? null : 'save');
         setLoading(false);
+        setEnded((n) => n + 1);
       });
     },
     [tools],
   );
 
-  return { submitStore, isLoading, failed };
+  return { submitStore, isLoading, failed, ended };
 }
