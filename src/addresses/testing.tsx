@@ -19,6 +19,8 @@ import { machine, machineActions } from '../definition/machines';
 export interface Drawn {
   send(machineName: string, type: string, payload?: Record<string, unknown>): Promise<void>;
   context(machineName: string): Record<string, any>;
+  /** The same without its own act scope, for fakes that run inside one. */
+  sendNow(machineName: string, type: string, payload?: Record<string, unknown>): void;
 }
 
 function RichText({ props }: { props?: { text?: string } }) {
@@ -62,6 +64,9 @@ export async function drawWithMachines(
       });
     },
     context: (name) => getMachineData(map(), name)?.context ?? {},
+    sendNow: (name, type, payload = {}) => {
+      sendEvent(map(), name, type, { type, ...payload });
+    },
   };
   return { screen, ...drawn };
 }
@@ -107,6 +112,31 @@ export function pickerMock() {
             { key: o.label, onPress: () => onChange(o) },
             ReactActual.createElement(Text, null, `${testID}: ${o.label}`),
           ),
+        ),
+      ),
+  };
+}
+
+/** The tabs as a row of pressable titles over the active page. */
+export function tabsMock() {
+  const { Pressable, Text, View: Box } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  return {
+    TabBar: () => null,
+    TabView: ({ navigationState, renderScene, renderTabBar, onIndexChange }: any) =>
+      R.createElement(
+        Box,
+        null,
+        renderTabBar?.({ navigationState }),
+        ...navigationState.routes.map((route: { key: string; title: string }, i: number) =>
+          R.createElement(
+            Pressable,
+            { key: route.key, onPress: () => onIndexChange(i) },
+            R.createElement(Text, null, route.title),
+          ),
+        ),
+        ...navigationState.routes.map((route: { key: string }) =>
+          R.createElement(Box, { key: `page-${route.key}` }, renderScene({ route })),
         ),
       ),
   };
