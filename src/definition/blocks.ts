@@ -40,11 +40,33 @@ const importContexts: Record<string, string[]> = {
     'useSearchSuggestions',
   ],
   'confirm-password': ['useRedefinePassword'],
+  address: [
+    'useDeleteUserAddress',
+    'useGetUserAddress',
+    'useUpdateOrderFormUserAddress',
+    'useUpdateOrderFormUserAddressPickUp',
+    'useCreateSession',
+    'useUpdateItemToCart',
+    'useAddToCart',
+    'useStartUpdateOrderFormShipping',
+    'useSaveUserAddress',
+    'useUpdateOrderFormUserNewAddress',
+    'useGetCurrentCoordsFromAddress',
+    'useGetCurrentLocationFromCoords',
+    'useGetPickupPoints',
+    'useSavePickupPointAddress',
+  ],
+};
+
+// The blocks of the screens whose components have landed.
+const screenChildren: Record<string, ScreenBlock['children']> = {
+  address: [{ componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } }],
 };
 
 function screenBlock(route: string): ScreenBlock {
   const importContext = importContexts[route];
-  return importContext ? { importContext, children: [] } : { children: [] };
+  const children = screenChildren[route] ?? [];
+  return importContext ? { importContext, children } : { children };
 }
 
 export const blocks: BlocksDocument = Object.fromEntries(

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CmsManager, NormalizeUserData } from '../account';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import { CategorySearch, ProductSearch } from '../catalogue';
-import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
+import { Address, Geolocalization, NormalizeCoordinates, PickupPoints, SliderStepsBlock } from '../addresses';
 import { icons as appIcons, StoreIcons } from '../icons';
 import {
   ButtonBlock,
@@ -36,6 +36,8 @@ const ui: ComponentRegistry['ui'] = {
   button: ButtonBlock,
   'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
+  'address-screen': Address,
+  'slider-address': SliderStepsBlock,
 };
 
 /** Icon names to icon components. */
