@@ -129,7 +129,16 @@ describe('the services', () => {
     const bog = await call(
       '/api/checkout/pub/pickup-points?postalCode=11001&countryCode=COL&page=1&pageSize=2',
     );
-    expect(bog.body.paging).toEqual({ page: 1, pageSize: 2, total: 3, pages: 2 });
+    // The three main Bogotá stores and the finder's 98 (sandbox/fixtures/pickupFinder.ts).
+    expect(bog.body.paging).toEqual({ page: 1, pageSize: 2, total: 101, pages: 51 });
+    const page2 = await call(
+      '/api/checkout/pub/pickup-points?postalCode=11001&countryCode=COL&page=2&pageSize=100',
+    );
+    expect(page2.body.items.map((i: any) => i.pickupPoint.address.city)).toEqual(['Bogotá']);
+    const calima = await call(
+      '/api/checkout/pub/pickup-points?postalCode=76126&countryCode=COL&page=1&pageSize=100',
+    );
+    expect(calima.body.items.map((i: any) => i.pickupPoint.address.city)).toEqual(['Cali']);
     const near = await call(
       '/api/checkout/pub/pickup-points?geoCoordinates=-75.5707%3B6.2006&page=1&pageSize=30',
     );

@@ -1,6 +1,7 @@
 // The platform's pickup-point search: by postal code (the municipality code) or by coordinates
 // ("longitude;latitude"), nearest first, with paging.
 import { fixturePickupPoints, distanceKm, NEAR_KM } from '../fixtures/pickup';
+import { finderPickupPoints } from '../fixtures/pickupFinder';
 import { sendJson } from '../http';
 import type { SandboxRoute } from './types';
 
@@ -20,7 +21,8 @@ export const pickupRoute: SandboxRoute = (req, res, url) => {
     sendJson(res, 400, { error: { code: 'CHK0002', message: 'Falta el código postal o las coordenadas' } });
     return true;
   }
-  const found = fixturePickupPoints
+  // The finder's extra points answer this search only; stock and shipping keep the main stores.
+  const found = [...fixturePickupPoints, ...finderPickupPoints]
     .map((p) => ({ p, distance: byCoords ? distanceKm(coords, p.geoCoordinates) : 0 }))
     .filter(({ p, distance }) => (byCoords ? distance <= NEAR_KM : p.postalCode === postalCode))
     .sort((a, b) => a.distance - b.distance);
