@@ -27,6 +27,10 @@ function RichText({ props }: { props?: { text?: string } }) {
   return <NativeText>{props?.text}</NativeText>;
 }
 
+let current: Drawn | undefined;
+/** The machines of the block drawn last; set before it first draws, so fakes can reach them early. */
+export const lastDrawn = (): Drawn => current as Drawn;
+
 export async function drawWithMachines(
   element: React.ReactElement,
   {
@@ -41,6 +45,18 @@ export async function drawWithMachines(
     latest = useGlobalState();
     return null;
   }
+  const drawn: Drawn = {
+    send: async (name, type, payload = {}) => {
+      await act(async () => {
+        sendEvent(map(), name, type, { type, ...payload });
+      });
+    },
+    context: (name) => getMachineData(map(), name)?.context ?? {},
+    sendNow: (name, type, payload = {}) => {
+      sendEvent(map(), name, type, { type, ...payload });
+    },
+  };
+  current = drawn;
   const screen = await render(
     <StyleguideProvider
       config={{
@@ -57,17 +73,6 @@ export async function drawWithMachines(
       </GlobalStateProvider>
     </StyleguideProvider>,
   );
-  const drawn: Drawn = {
-    send: async (name, type, payload = {}) => {
-      await act(async () => {
-        sendEvent(map(), name, type, { type, ...payload });
-      });
-    },
-    context: (name) => getMachineData(map(), name)?.context ?? {},
-    sendNow: (name, type, payload = {}) => {
-      sendEvent(map(), name, type, { type, ...payload });
-    },
-  };
   return { screen, ...drawn };
 }
 
