@@ -1,0 +1,128 @@
+// The address book in Chromium, signed in on the sandbox as a customer without addresses and
+// with one cart line: a store chosen through the finder (paging, search), the cart kept.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { AUTH_COOKIE, issueAuthCookie } from '../sandbox/customers';
+import { NEW_CUSTOMER } from '../sandbox/fixtures/customers';
+import { graphqlRequests } from '../sandbox/routes/graphql';
+import { postGraphql } from '../sandbox/testing';
+import { vtexDefaultQueries } from '../src/engine/hooks/queries';
+import { cartManagerConfig } from '../src/definition/machines/cartManager';
+import { defaultGeoContext } from '../src/definition/machines/geoManager';
+import { BUILDS, launchBrowser, withSandbox, type AppPage } from './harness';
+import { after, before } from 'node:test';
+import type { Browser } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+
+const CART = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+let browser: Browser;
+let sandbox: Sandbox;
+before(async () => {
+  browser = await launchBrowser();
+  sandbox = await withSandbox(BUILDS.noCms);
+});
+after(async () => {
+  await sandbox?.close();
+  await browser?.close();
+});
+
+const machineState = (value: string, context: unknown) => JSON.stringify([{ value, context }, null]);
+
+/** Signed in as the customer without addresses, with one line in the cart and the order form. */
+async function openSignedIn(path: string): Promise<AppPage> {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  const added = await postGraphql(sandbox.url, vtexDefaultQueries.addToCart, {
+    orderFormId: CART,
+    items: [{ id: 2031, quantity: 2, seller: '1' }],
+  });
+  const orderFormProducts = (added.body as any).data.addToCart.items;
+  const line = { id: '2031', name: 'Producto del carrito', quantity: 2, price: 1000 };
+  const storage = {
+    'authentication-xstate': machineState('authorized', {
+      user: { email: NEW_CUSTOMER.email, firstName: 'Mateo' },
+      alcoholAge: null,
+      showAlcoholModal: false,
+    }),
+    'geoManager-xstate': machineState('default', { ...defaultGeoContext(), cartId: CART, idCart: `__ofid=${CART}` }),
+    'cartManager-xstate': machineState('active', {
+      ...(cartManagerConfig.config.context as object),
+      products: [line],
+      count: 1,
+      orderFormProducts,
+    }),
+  };
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const host = new URL(sandbox.url).hostname;
+  await context.addCookies([
+    { name: AUTH_COOKIE, value: issueAuthCookie(sandbox.state, NEW_CUSTOMER.email), domain: host, path: '/' },
+    { name: 'checkout.vtex.com', value: `__ofid=${CART}`, domain: host, path: '/' },
+  ]);
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(sandbox.url + path);
+  return { page, context, errors };
+}
+
+const machine = (page: Page, name: string) =>
+  page.evaluate((n) => (globalThis as any).__tuvandaDev.StateMachine.getData(n).context, name);
+
+async function pick(page: Page, picker: 'department' | 'city', label: string) {
+  await page.getByTestId(`picker-${picker}`).click();
+  const search = page.getByPlaceholder('Buscar');
+  await search.fill(label.slice(0, 6));
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+const operations = () => graphqlRequests(sandbox.state).map((r) => r.operation);
+
+describe('address book in the browser', () => {
+  it('chooses a pickup store through the finder, paging and searching, and keeps the cart', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-empty.png' });
+    await page.getByRole('tab', { name: 'Recoger' }).click();
+    await page.getByText('Agregar nuevo punto de venta').click();
+    await pick(page, 'department', 'Bogota D.C.');
+    await pick(page, 'city', 'Bogota D.C.');
+    await page.getByPlaceholder('Busca un punto de venta').fill('cra 7');
+    await page.getByText('Tuvanda Carrera Séptima', { exact: false }).click();
+    await page.screenshot({ path: 'e2e/screenshots/address-finder.png' });
+    const pages = sandbox.state.requests
+      .filter((r) => r.path.startsWith('/api/checkout/pub/pickup-points'))
+      .map((r) => new URL(r.path, sandbox.url).searchParams.get('page'));
+    assert.deepEqual(pages, ['1', '2']);
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-created.png' });
+    await page.waitForFunction(
+      () => (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress?.addressId,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.reference, 'Tuvanda Carrera Séptima');
+    assert.equal(geo.selectedAddress.addressType, 'search');
+    await page.waitForFunction(
+      () => (globalThis as any).__tuvandaDev.StateMachine.getData('cartManager').context.orderFormProducts?.length > 0,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const cart = await machine(page, 'cartManager');
+    assert.equal(cart.products.length, 1);
+    assert.equal(cart.count, 1);
+    const saved = graphqlRequests(sandbox.state).filter((r) => r.operation === 'saveAddress');
+    assert.equal(saved.length, 1);
+    assert.equal((saved[0].variables.address as any).addressType, 'search');
+    assert.ok(operations().includes('updateOrderFormShipping'), operations().join());
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});
