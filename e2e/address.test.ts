@@ -1,8 +1,8 @@
 // The address book in Chromium, signed in on the sandbox as a customer without addresses and
 // with one cart line: a store chosen through the finder (paging, search), the cart kept.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
 import { AUTH_COOKIE, issueAuthCookie } from '../sandbox/customers';
 import { NEW_CUSTOMER } from '../sandbox/fixtures/customers';
 import { graphqlRequests } from '../sandbox/routes/graphql';
@@ -11,8 +11,7 @@ import { vtexDefaultQueries } from '../src/engine/hooks/queries';
 import { cartManagerConfig } from '../src/definition/machines/cartManager';
 import { defaultGeoContext } from '../src/definition/machines/geoManager';
 import { BUILDS, launchBrowser, withSandbox, type AppPage } from './harness';
-import { after, before } from 'node:test';
-import type { Browser } from 'playwright-core';
+
 import type { Sandbox } from '../sandbox/server';
 
 const CART = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
@@ -44,7 +43,11 @@ async function openSignedIn(path: string): Promise<AppPage> {
       alcoholAge: null,
       showAlcoholModal: false,
     }),
-    'geoManager-xstate': machineState('default', { ...defaultGeoContext(), cartId: CART, idCart: `__ofid=${CART}` }),
+    'geoManager-xstate': machineState('default', {
+      ...defaultGeoContext(),
+      cartId: CART,
+      idCart: `__ofid=${CART}`,
+    }),
     'cartManager-xstate': machineState('active', {
       ...(cartManagerConfig.config.context as object),
       products: [line],
@@ -103,7 +106,9 @@ describe('address book in the browser', () => {
     await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screenshots/address-created.png' });
     await page.waitForFunction(
-      () => (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress?.addressId,
+      () =>
+        (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress
+          ?.addressId,
       undefined,
       { timeout: 10_000 },
     );
@@ -111,7 +116,9 @@ describe('address book in the browser', () => {
     assert.equal(geo.selectedAddress.reference, 'Tuvanda Carrera Séptima');
     assert.equal(geo.selectedAddress.addressType, 'search');
     await page.waitForFunction(
-      () => (globalThis as any).__tuvandaDev.StateMachine.getData('cartManager').context.orderFormProducts?.length > 0,
+      () =>
+        (globalThis as any).__tuvandaDev.StateMachine.getData('cartManager').context.orderFormProducts
+          ?.length > 0,
       undefined,
       { timeout: 10_000 },
     );
