@@ -21,8 +21,9 @@ export const pickupRoute: SandboxRoute = (req, res, url) => {
     sendJson(res, 400, { error: { code: 'CHK0002', message: 'Falta el código postal o las coordenadas' } });
     return true;
   }
-  // The finder's extra points answer this search only; stock and shipping keep the main stores.
-  const found = [...fixturePickupPoints, ...finderPickupPoints]
+  // The finder's extra points answer the search by postal code only; the search by position, stock
+  // and shipping keep the main stores.
+  const found = [...fixturePickupPoints, ...(byCoords ? [] : finderPickupPoints)]
     .map((p) => ({ p, distance: byCoords ? distanceKm(coords, p.geoCoordinates) : 0 }))
     .filter(({ p, distance }) => (byCoords ? distance <= NEAR_KM : p.postalCode === postalCode))
     .sort((a, b) => a.distance - b.distance);
