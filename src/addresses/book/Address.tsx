@@ -205,16 +205,23 @@ export function Address({ props, orderForm }: AddressProps) {
             />
             <View pointerEvents="none" style={{ position: 'absolute', flexDirection: 'row', width: '100%' }}>
               {[Domi, Hand].map((Icon, i) => (
-                <View
-                  key={i}
-                  style={[
-                    { flex: 1, alignItems: 'center' },
-                    style.iconDomi_Hand,
-                    { backgroundColor: i === index ? RED : 'rgba(221, 30, 47, 0.1)' },
-                  ]}
-                  testID={i === index ? 'tab-badge-active' : 'tab-badge'}
-                >
-                  {Icon ? <Icon fill={i === index ? '#fff' : RED} /> : null}
+                <View key={i} style={{ flex: 1, paddingLeft: 16, paddingTop: 12 }}>
+                  <View
+                    style={[
+                      {
+                        width: 28,
+                        height: 24,
+                        borderRadius: 12,
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      },
+                      style.iconDomi_Hand,
+                      { backgroundColor: i === index ? RED : 'rgba(221, 30, 47, 0.1)' },
+                    ]}
+                    testID={i === index ? 'tab-badge-active' : 'tab-badge'}
+                  >
+                    {Icon ? <Icon fill={i === index ? '#fff' : RED} /> : null}
+                  </View>
                 </View>
               ))}
             </View>

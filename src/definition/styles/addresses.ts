@@ -74,7 +74,7 @@ export const addressStyles: StylesDocument = {
     loaderLostConnection: { flex: 1, justifyContent: 'center' },
     wrapper: { backgroundColor: '#fff' },
     tabBarIndicatorStyle: { backgroundColor: RED },
-    iconDomi_Hand: { height: 4, opacity: 0 },
+    iconDomi_Hand: {},
     modalWrapper: { backgroundColor: 'rgba(0,0,0,0.3)' },
     cardMessage,
     domicileStyle: {
