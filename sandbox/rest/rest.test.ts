@@ -149,6 +149,28 @@ describe('the services', () => {
     expect(near.body.items[0].distance).toBe(0);
   });
 
+  it('POST /__sandbox/fail with a path fails the next pickup searches and geocoder calls', async () => {
+    const fail = (operation: string, times = 1) =>
+      call('/__sandbox/fail', { method: 'POST', headers: json, body: JSON.stringify({ operation, times }) });
+    const pickup = '/api/checkout/pub/pickup-points?postalCode=11001&countryCode=COL&page=1&pageSize=100';
+    await fail('/api/checkout/pub/pickup-points');
+    expect((await call(pickup)).status).toBe(500);
+    expect((await call(pickup)).status).toBe(200);
+    await fail('/api/geocoder', 2);
+    const geocode = () =>
+      call('/api/geocoder', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: `Token ${GEOCODING_TOKEN}`,
+        },
+        body: 'city=BOGOTA&address=Calle%206',
+      });
+    expect([(await geocode()).status, (await geocode()).status, (await geocode()).status]).toEqual([
+      500, 500, 200,
+    ]);
+  });
+
   it('custom data takes texts only', async () => {
     const bad = await call(`/api/checkout/pub/orderForm/${CART}/customData/6`, {
       method: 'PUT',

@@ -2,13 +2,19 @@
 // ("longitude;latitude"), nearest first, with paging.
 import { fixturePickupPoints, distanceKm, NEAR_KM } from '../fixtures/pickup';
 import { finderPickupPoints } from '../fixtures/pickupFinder';
+import { takeFailure } from '../failures';
 import { sendJson } from '../http';
 import type { SandboxRoute } from './types';
 
 export const PICKUP_PATH = '/api/checkout/pub/pickup-points';
 
-export const pickupRoute: SandboxRoute = (req, res, url) => {
+export const pickupRoute: SandboxRoute = (req, res, url, state) => {
   if (url.pathname !== PICKUP_PATH) return false;
+  // POST /__sandbox/fail {operation: the path} makes the next searches fail.
+  if (takeFailure(state, url.pathname)) {
+    sendJson(res, 500, { error: { code: 'CHK0500', message: 'Falla provocada por la prueba' } });
+    return true;
+  }
   if (req.method !== 'GET') {
     sendJson(res, 405, { error: { code: 'CHK0001', message: 'Método no permitido' } });
     return true;
