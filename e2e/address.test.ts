@@ -84,6 +84,21 @@ async function pick(page: Page, picker: 'department' | 'city', label: string) {
 }
 
 const operations = () => graphqlRequests(sandbox.state).map((r) => r.operation);
+const fail = (operation: string) =>
+  fetch(`${sandbox.url}/__sandbox/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operation }),
+  });
+
+/** From the saved stores to a store of Bogotá found by its name. */
+async function findStore(page: Page, search: string) {
+  await page.getByRole('tab', { name: 'Recoger' }).click();
+  await page.getByText('Agregar nuevo punto de venta').click();
+  await pick(page, 'department', 'Bogota D.C.');
+  await pick(page, 'city', 'Bogota D.C.');
+  await page.getByPlaceholder('Busca un punto de venta').fill(search);
+}
 
 describe('address book in the browser', () => {
   it('chooses a pickup store through the finder, paging and searching, and keeps the cart', async () => {
@@ -129,6 +144,59 @@ describe('address book in the browser', () => {
     assert.equal(saved.length, 1);
     assert.equal((saved[0].variables.address as any).addressType, 'search');
     assert.ok(operations().includes('updateOrderFormShipping'), operations().join());
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('says so when the stores, a save, a selection or a delete fail, and never claims success', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 15_000 });
+    await fail('/api/checkout/pub/pickup-points');
+    await findStore(page, '');
+    await page.getByText('No pudimos cargar los puntos de venta, inténtalo de nuevo.').waitFor();
+    // Another city, then back: the search runs again and answers.
+    await pick(page, 'department', 'Antioquia');
+    await pick(page, 'department', 'Bogota D.C.');
+    await pick(page, 'city', 'Bogota D.C.');
+    await page.getByPlaceholder('Busca un punto de venta').fill('Tuvanda Chicó');
+    await page.getByText('Tuvanda Chicó').first().click();
+    await fail('saveAddress');
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('No pudimos guardar la dirección, inténtalo de nuevo.').waitFor();
+    assert.equal(await page.getByText('La dirección se ha creado exitosamente').count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/address-save-failed.png' });
+    // The finder kept its choice: a second press saves.
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await page.goto(sandbox.url + '/address');
+    await findStore(page, 'Tuvanda Suba');
+    await page.getByText('Tuvanda Suba').first().click();
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await page.goto(sandbox.url + '/address');
+    await page.getByRole('tab', { name: 'Recoger' }).click();
+    await page.getByText(/^Tuvanda Chicó/).click();
+    await fail('updateOrderFormShipping');
+    await page.getByText('Seleccionar', { exact: true }).click();
+    await page.getByText('No pudimos cambiar tu dirección, inténtalo de nuevo.').waitFor();
+    assert.equal(await page.getByText('Los cambios se han guardado').count(), 0);
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.reference, 'Tuvanda Suba');
+    await page.waitForTimeout(3500);
+    await fail('deleteAddress');
+    await page.getByLabel('Eliminar punto de venta').first().click();
+    await page.getByText('Eliminar dirección').waitFor();
+    await page.getByText('Confirmar').click();
+    await page.getByText('No pudimos eliminar la dirección, inténtalo de nuevo.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/address-delete-failed.png' });
+    await page.waitForTimeout(3500);
+    await page.getByLabel('Eliminar punto de venta').first().click();
+    await page.getByText('Confirmar').click();
+    await page.getByText(/^Tuvanda Chicó/).waitFor({ state: 'detached', timeout: 10_000 });
+    assert.ok(operations().includes('deleteAddress'));
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
