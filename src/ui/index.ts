@@ -42,6 +42,30 @@ export {
 } from './blocks';
 export type { BlockProps } from './blocks';
 export {
+  Form,
+  FormInput,
+  SubmitButton,
+  useStoreForm,
+  createYupSchema,
+  getParams,
+  stringToRegex,
+  appStorageEncrypted,
+  ValidationPatterns,
+  InputVariants,
+  CustomFormProvider,
+  StoreFormProvider,
+  checkIfIsVariable,
+  normalizeEmptyField,
+  FormSelect,
+  PasswordRules,
+  ResendOtpCode,
+  UploadFileComponent,
+  CheckBoxHybridcomponent,
+  LoginMiddlewares,
+  GetFile,
+} from './forms';
+export type { ValidationRule, StoreFormValue, RememberedLoginRecord } from './forms';
+export {
   ScreenLoader,
   Loader,
   useLostConnection,
