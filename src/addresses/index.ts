@@ -46,3 +46,4 @@ export { PickUp } from './pickup/PickUp';
 export { ListPickupPoints, RenderStoreList } from './pickup/ListPickupPoints';
 export { termsToTransform, transformAddressText, cityMatches } from './pickup/termsToTransform';
 export { useSubmitStore } from './pickup/useSubmitStore';
+export { AddressSubmitButton, editTargetKnown } from './forms/AddressSubmitButton';

@@ -3,7 +3,14 @@
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import { CategorySearch, ProductSearch } from '../catalogue';
-import { Address, Geolocalization, NormalizeCoordinates, PickupPoints, SliderStepsBlock } from '../addresses';
+import {
+  Address,
+  AddressSubmitButton,
+  Geolocalization,
+  NormalizeCoordinates,
+  PickupPoints,
+  SliderStepsBlock,
+} from '../addresses';
 import {
   BusinessAgreements,
   ChatBot,
@@ -86,6 +93,7 @@ const ui: ComponentRegistry['ui'] = {
   'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
   'address-screen': Address,
+  'store-form-address.submit': AddressSubmitButton,
   'slider-address': SliderStepsBlock,
   // Company information pages.
   'terms-conditions': TermsConditions,
