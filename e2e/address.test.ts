@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { AUTH_COOKIE, issueAuthCookie } from '../sandbox/customers';
 import { NEW_CUSTOMER } from '../sandbox/fixtures/customers';
+import { geocodingRequests } from '../sandbox/routes/geocoding';
 import { graphqlRequests } from '../sandbox/routes/graphql';
 import { postGraphql } from '../sandbox/testing';
 import { vtexDefaultQueries } from '../src/engine/hooks/queries';
@@ -197,6 +198,62 @@ describe('address book in the browser', () => {
     await page.getByText('Confirmar').click();
     await page.getByText(/^Tuvanda Chicó/).waitFor({ state: 'detached', timeout: 10_000 });
     assert.ok(operations().includes('deleteAddress'));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('creates an address by hand, checked by the geocoder, and makes it the current one', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await page.getByText('Crear manualmente').click();
+    await pick(page, 'department', 'Bogota D.C.');
+    await pick(page, 'city', 'Bogota D.C.');
+    // The geocoder failing first: its text, and the street is typed again.
+    await fail('/api/geocoder');
+    await page.getByTestId('input-street').fill('Calle 6 # 1-14');
+    await page.getByTestId('input-complement').click();
+    await page.getByText('La dirección propocionada no es válida, por favor verifícala.').waitFor();
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByTestId('input-street').fill('Calle 6 # 1-14');
+    await page.getByTestId('input-complement').click();
+    // The lookup ("Obteniendo datos") is quick on the sandbox: wait for its answer instead.
+    for (let i = 0; i < 50 && geocodingRequests(sandbox.state).length < 2; i++)
+      await page.waitForTimeout(100);
+    assert.equal(geocodingRequests(sandbox.state).length, 2);
+    await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
+    await page.getByTestId('input-neighborhood').fill('Centro');
+    await page.getByTestId('input-receiverName').fill('Mateo Ríos');
+    await page.getByTestId('input-reference').fill('3109876543');
+    await page.screenshot({ path: 'e2e/screenshots/address-manual.png' });
+    // A refused save says so and keeps what was typed.
+    await fail('saveAddress');
+    await page.getByText('Finalizar').click();
+    await page.getByText('No pudimos guardar la dirección, inténtalo de nuevo.').waitFor();
+    assert.equal(await page.getByTestId('input-street').inputValue(), 'Calle 6 # 1-14');
+    await page.waitForTimeout(3200);
+    await page.getByText('Finalizar').click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    const saved = graphqlRequests(sandbox.state).filter(
+      (r) => r.operation === 'saveAddress' && r.errors.length === 0,
+    );
+    assert.equal(saved.length, 1);
+    assert.deepEqual(
+      (({ postalCode, addressType, street, city }) => ({ postalCode, addressType, street, city }))(
+        saved[0].variables.address as any,
+      ),
+      { postalCode: '11001', addressType: 'residential', street: 'Calle 6 # 1-14', city: 'BOGOTA D.C.' },
+    );
+    // The token header went with every lookup.
+    assert.ok(geocodingRequests(sandbox.state).every((r) => r.authorized));
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await page.goto(sandbox.url + '/address');
+    await page.getByText(/^Calle 6 # 1-14/).click();
+    await page.getByText('Seleccionar existente').click();
+    await page.getByText('Los cambios se han guardado').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/address-selected.png' });
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.street, 'Calle 6 # 1-14');
+    assert.ok(operations().filter((o) => o === 'updateOrderFormShipping').length >= 2);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
