@@ -126,6 +126,18 @@ const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
+  categories: [
+    { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
+    {
+      componentName: 'search-input',
+      props: {
+        context: 'useTopSearches',
+        redirectTo: '/plp/?term={term}',
+        text: '¿Qué estás buscando?',
+        style: 'input-search',
+      },
+    },
+  ],
   address: [{ componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } }],
 };
 
