@@ -124,7 +124,11 @@ export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
 // Blocks of other screens, after whatever the screen already holds.
 const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
-  home: [{ componentName: 'deep-link-listener', props: {} }],
+  // The location line stands on the home screen until the home's own blocks land.
+  home: [
+    { componentName: 'deep-link-listener', props: {} },
+    { componentName: 'header-location-text', props: {} },
+  ],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
   categories: [
     { componentName: 'cart-badge', props: { style: 'header-bagicon' } },

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useCommons, useExtension, useUI } from '../../engine';
+import { useOrderFormItems } from '../../catalogue';
 import { icons } from '../../icons';
 import { TabBar, TabView } from '../../platform/tabs';
 import { Button, Loader, ScreenLoader, Text, useLostConnection, useStyles } from '../../ui';
@@ -24,7 +25,7 @@ import { useLatest } from './useLatest';
 
 export interface AddressProps {
   props?: { style?: string; initialIndex?: number; enableShadows?: boolean };
-  /** The order form's line calls that keep the cart in step with the address; none: not followed. */
+  /** The order form's line calls that keep the cart in step with the address (the catalogue's by default). */
   orderForm?: CartOrderForm;
 }
 
@@ -58,7 +59,8 @@ export function Address({ props, orderForm }: AddressProps) {
   const [cannotDelete, setCannotDelete] = useState<CannotDelete>(null);
   const tools = useLatest({ StateMachine, Navigation, hooks, openModal });
 
-  useCartFollowsAddress(orderForm);
+  const orderFormItems = useOrderFormItems();
+  useCartFollowsAddress(orderForm ?? orderFormItems);
 
   // The created-address notice: when the lists or the selection are replaced, and at the first draw.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
