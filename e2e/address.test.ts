@@ -130,6 +130,13 @@ describe('address book in the browser', () => {
     );
     const geo = await machine(page, 'geoManager');
     assert.equal(geo.selectedAddress.reference, 'Tuvanda Carrera Séptima');
+    // What the device keeps: the store with the order form's address id.
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(localStorage.getItem('geoManager-xstate') ?? 'null');
+      return Boolean(stored?.[0]?.context?.selectedAddress?.addressId);
+    });
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('geoManager-xstate') ?? 'null'));
+    assert.equal(stored[0].context.selectedAddress.reference, 'Tuvanda Carrera Séptima');
     assert.equal(geo.selectedAddress.addressType, 'search');
     await page.waitForFunction(
       () =>
@@ -254,6 +261,39 @@ describe('address book in the browser', () => {
     const geo = await machine(page, 'geoManager');
     assert.equal(geo.selectedAddress.street, 'Calle 6 # 1-14');
     assert.ok(operations().filter((o) => o === 'updateOrderFormShipping').length >= 2);
+    await page.getByTestId('header-location').waitFor({ timeout: 10_000 });
+    assert.equal(
+      (await page.getByTestId('header-location').innerText()).replace(/\s+/g, ' ').trim(),
+      'Domicilio: Calle 6 # 1-14',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/address-home.png' });
+    // The order form moved to the new address: emptied there, then the cart's line sent again.
+    const ops = operations();
+    const emptied = ops.lastIndexOf('updateItems');
+    assert.ok(emptied >= 0 && ops.indexOf('addToCart', emptied) > emptied, ops.join());
+    await page.waitForFunction(
+      () =>
+        (globalThis as any).__tuvandaDev.StateMachine.getData('cartManager').context.orderFormProducts
+          ?.length > 0,
+    );
+    const cart = await machine(page, 'cartManager');
+    assert.deepEqual([cart.products.length, cart.count, cart.products[0].quantity], [1, 1, 2]);
+
+    // A pickup store becomes the current place; the home address can then be deleted.
+    await page.goto(sandbox.url + '/address');
+    await findStore(page, 'Tuvanda Chicó');
+    await page.getByText('Tuvanda Chicó').first().click();
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await page.getByTestId('header-location').waitFor({ timeout: 10_000 });
+    assert.match(await page.getByTestId('header-location').innerText(), /^Recoger:\s*Tuvanda Chic/);
+    await page.goto(sandbox.url + '/address');
+    await page.getByLabel('Eliminar dirección').first().click();
+    await page.getByText('Confirmar').click();
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 10_000 });
+    assert.ok(operations().includes('deleteAddress'));
+    const kept = await machine(page, 'cartManager');
+    assert.equal(kept.products.length, 1);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
