@@ -68,7 +68,44 @@ const toast = {
   textDown: whiteText,
 };
 
+const formInput = {
+  inputContainer: {
+    marginBottom: 12,
+    height: 40,
+    width: '100%',
+    borderRadius: 20,
+    borderColor: '#C1C1C1',
+    borderWidth: 1,
+  },
+  input: { paddingHorizontal: 12, fontSize: 14, color: '#000000' },
+  schemaValidation: {
+    color: RED,
+    fontSize: 12,
+    fontFamily: 'Poppins-Regular',
+    marginLeft: 20,
+    marginTop: -8,
+    marginBottom: 8,
+  },
+};
+const fieldLabel = { text: { ...text, fontSize: 12, color: '#888888', marginLeft: 12, marginBottom: 2 } };
+const hintRow = {
+  container: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: -6, marginBottom: 10 },
+};
+const hintText = { text: { ...text, fontSize: 11, color: '#888888' } };
+
+// The address forms' fields, labels and hint rows (map forms and manual form alike).
+const formSets: StylesDocument = Object.fromEntries([
+  ...['form-input', 'form-input-address-form', 'form-input-phone-address-form'].map((n) => [
+    `styles.${n}`,
+    formInput,
+  ]),
+  ...['placeholderComponentText', 'placeholderComponentText-form'].map((n) => [`styles.${n}`, fieldLabel]),
+  ...['container-leyend-address', 'container-leyend-address-form'].map((n) => [`styles.${n}`, hintRow]),
+  ...['text-leyend-address', 'text-leyend-address-form'].map((n) => [`styles.${n}`, hintText]),
+]);
+
 export const addressStyles: StylesDocument = {
+  ...formSets,
   'styles.address-screen': {
     containerAddressScreen: { flex: 1, backgroundColor: '#fff' },
     loaderLostConnection: { flex: 1, justifyContent: 'center' },
