@@ -54,6 +54,8 @@ const config: ExpoConfig = {
     storefrontDomain: env.EXPO_PUBLIC_STOREFRONT_DOMAIN ?? '',
     storefrontApiVersion: env.EXPO_PUBLIC_STOREFRONT_API_VERSION ?? '2021-07',
     storefrontToken: env.EXPO_PUBLIC_STOREFRONT_TOKEN ?? '',
+    defaultLogoUrl: env.EXPO_PUBLIC_DEFAULT_LOGO_URL ?? '',
+    homeImagesBase: env.EXPO_PUBLIC_HOME_IMAGES_BASE ?? '',
   },
 };
 

@@ -1,7 +1,25 @@
 // The component registry: where the names a framework document writes meet code.
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
-import { CmsManager, NormalizeUserData } from '../account';
+import {
+  AgreementCustomComponent,
+  AlertMessage,
+  AppVersionDisplay,
+  BannerSectionOne,
+  BannerSectionThree,
+  BannerSectionTwo,
+  CmsManager,
+  ConatinerCarousel,
+  ContainerBrands,
+  ContainerCategories,
+  ContainerLogo,
+  ContainerShops,
+  LogEvent,
+  NormalizeUserData,
+  Profile,
+  ShowcaseCms,
+  SwitchButton,
+} from '../account';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import { CategorySearch, ProductSearch } from '../catalogue';
 import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
@@ -36,6 +54,23 @@ const ui: ComponentRegistry['ui'] = {
   button: ButtonBlock,
   'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
+  // home content
+  'container-logo': ContainerLogo,
+  'container-carousel': ConatinerCarousel,
+  'banner-section-one': BannerSectionOne,
+  'banner-section-two': BannerSectionTwo,
+  'banner-section-three': BannerSectionThree,
+  'container-categories': ContainerCategories,
+  'container-brands': ContainerBrands,
+  'container-shops': ContainerShops,
+  'container-showcase': ShowcaseCms,
+  'log-event': LogEvent,
+  // account
+  'store-profile': Profile,
+  'switch-button': SwitchButton,
+  'alert-message': AlertMessage,
+  'agreement-custom-component': AgreementCustomComponent,
+  'app-version-display': AppVersionDisplay,
 };
 
 /** Icon names to icon components. */

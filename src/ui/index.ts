@@ -39,8 +39,10 @@ export {
   KeyboardAvoindingViewContainer,
   ImpressionScrollView,
   InView,
+  promotionName,
+  promotionParams,
 } from './blocks';
-export type { BlockProps } from './blocks';
+export type { BlockProps, PromotionParams } from './blocks';
 export {
   ScreenLoader,
   Loader,
