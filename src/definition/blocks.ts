@@ -1,6 +1,8 @@
 // Screen blocks of the built-in document, keyed "store." + route name. Every component route
 // has its block, so each screen draws; a screen's blocks join here as their components land.
 import type { BlocksDocument, ScreenBlock } from '../engine/types';
+import { accountScreen, editProfileScreen, myProfileScreen } from './accountScreens';
+import { homeScreenBlock, sampleHomeImage } from './homeScreen';
 import { componentRouteNames, routes } from './routes';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
@@ -15,8 +17,6 @@ const importContexts: Record<string, string[]> = {
     'useDeleteCartAndAddress',
     'useGetOrder',
   ],
-  'my-profile': ['useGetPickupPoints', 'useDataProfileBrisandel', 'useLogout'],
-  'edit-profile': ['useLocalCustomerData', 'useEditProfile', 'useLogout'],
   'list-page': [
     'useSearch',
     'useCategoriesList',
@@ -47,6 +47,14 @@ function screenBlock(route: string): ScreenBlock {
   return importContext ? { importContext, children: [] } : { children: [] };
 }
 
+// Screens whose blocks the app fixes.
+const drawn: Record<string, ScreenBlock> = {
+  home: homeScreenBlock(sampleHomeImage),
+  'account-screen': accountScreen,
+  'my-profile': myProfileScreen,
+  'edit-profile': editProfileScreen,
+};
+
 export const blocks: BlocksDocument = Object.fromEntries(
-  componentRouteNames(routes).map((route) => [`store.${route}`, screenBlock(route)]),
+  componentRouteNames(routes).map((route) => [`store.${route}`, drawn[route] ?? screenBlock(route)]),
 );

@@ -64,7 +64,11 @@ export function BannerSectionThree(node: BlockProps<SectionThreeSettings>) {
                       href={textOf(image?.href)}
                       event={params ? { event: 'select_promotion', params: { ...params } } : undefined}
                     >
-                      {address ? <Image src={address} {...SIZE} resizeMode="contain" /> : <View style={SIZE} />}
+                      {address ? (
+                        <Image src={address} {...SIZE} resizeMode="contain" />
+                      ) : (
+                        <View style={SIZE} />
+                      )}
                     </AnimatedPressable>
                   </Visibility>
                 );

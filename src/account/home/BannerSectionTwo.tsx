@@ -54,11 +54,7 @@ export function BannerSectionTwo(node: BlockProps<SectionTwoSettings>) {
                 style={sheet}
                 event={params ? { event: 'select_promotion', params: { ...params } } : undefined}
               >
-                {address ? (
-                  <Image src={address} {...size} resizeMode="contain" />
-                ) : (
-                  <View style={size} />
-                )}
+                {address ? <Image src={address} {...size} resizeMode="contain" /> : <View style={size} />}
               </AnimatedPressable>
             </Visibility>
           );

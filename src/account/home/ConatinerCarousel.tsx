@@ -1,7 +1,15 @@
 import React from 'react';
 import { promotionParams, useScreenFocus, useStyles, type BlockProps } from '../../ui';
 import { useHomeContentRefresh } from './useHomeContentRefresh';
-import { listOf, logEvent, RegistryBlock, textOf, useCmsContext, Visibility, type BannerImage } from './shared';
+import {
+  listOf,
+  logEvent,
+  RegistryBlock,
+  textOf,
+  useCmsContext,
+  Visibility,
+  type BannerImage,
+} from './shared';
 
 interface CarouselSettings {
   context?: string;

@@ -53,6 +53,9 @@ export function useHomeContentRefresh(
   useEffect(() => {
     if (!focused) return;
     const { content: c, version: v, hooks: h } = current.current;
-    if (c && v) Promise.resolve().then(() => v({ hooks: h })).catch(() => undefined);
+    if (c && v)
+      Promise.resolve()
+        .then(() => v({ hooks: h }))
+        .catch(() => undefined);
   }, [focused]);
 }

@@ -18,7 +18,9 @@ export const customerQuery = (id: string): AgreementQuery | null =>
 
 /** The agreement's name and discount, by profile code. */
 export const agreementQuery = (code: string): AgreementQuery | null =>
-  AGREEMENT_ID.test(code) ? { acronym: 'CC', fields: ['discount', 'name'], where: `id_cluster=${code}` } : null;
+  AGREEMENT_ID.test(code)
+    ? { acronym: 'CC', fields: ['discount', 'name'], where: `id_cluster=${code}` }
+    : null;
 
 type GridSettings = Omit<GridProps, 'styles' | 'children' | 'ScrollArea'> & { style?: string };
 
@@ -64,8 +66,16 @@ export function AgreementCustomComponent(node: BlockProps<GridSettings>) {
   }, [id, code]);
 
   if (!name || !hook) return null;
-  const { container, direction, justifyContent, alignItems, flex, mode, horizontal, showsVerticalScrollIndicator } =
-    settings;
+  const {
+    container,
+    direction,
+    justifyContent,
+    alignItems,
+    flex,
+    mode,
+    horizontal,
+    showsVerticalScrollIndicator,
+  } = settings;
   return (
     <Grid
       styles={sheet}

@@ -30,9 +30,7 @@ export function Profile(node: BlockProps<{ context?: string; style?: string }>) 
   // Every change of the user (a new record at each "SET_USER_DATA") draws again.
   const copy: AccountUser | null = user;
   // Set from the first draw, so the profile does not flash before its fetch.
-  const [loading, setLoading] = useState(
-    () => !!user && !user.birthdate && hasHook(hooks, settings.context),
-  );
+  const [loading, setLoading] = useState(() => !!user && !user.birthdate && hasHook(hooks, settings.context));
 
   useEffect(() => {
     if (!user || user.birthdate || !hasHook(hooks, settings.context)) return;
@@ -56,7 +54,11 @@ export function Profile(node: BlockProps<{ context?: string; style?: string }>) 
     return Component ? <Component {...props} /> : null;
   };
   const rows: { icon: React.ReactNode; label: string; value: string; flush?: boolean }[] = [
-    { icon: icon('IconPersonOpaque', { color: '#888' }), label: 'Número de identificación', value: text(copy.document) },
+    {
+      icon: icon('IconPersonOpaque', { color: '#888' }),
+      label: 'Número de identificación',
+      value: text(copy.document),
+    },
     { icon: icon('IconEmailOpaque'), label: 'Correo electrónico', value: text(copy.email) },
     { icon: icon('IconPhoneOpaque'), label: 'Celular de contacto', value: text(copy.phone) },
     {
@@ -82,9 +84,7 @@ export function Profile(node: BlockProps<{ context?: string; style?: string }>) 
       ) : null}
       {copy.birthdate || !loading ? (
         <ScrollView testID="store-profile" showsVerticalScrollIndicator={false} style={sheet.container}>
-          <View style={sheet.containerIconAccount}>
-            {icon('IconMyAccount')}
-          </View>
+          <View style={sheet.containerIconAccount}>{icon('IconMyAccount')}</View>
           <Text style={sheet.title}>{`${text(copy.firstName)} ${text(copy.lastName)}`}</Text>
           <View style={sheet.contactInfoContainer}>
             {rows.map((row) => (

@@ -15,7 +15,10 @@ const GRANTED_DIALOG: Dialog = {
   title: 'Permiso concedido',
   message: 'Si deseas inactivar las notificaciones, ve a configuración',
 };
-const REQUIRED_DIALOG: Dialog = { title: 'Permiso requerido', message: 'Por favor habilita las notificaciones.' };
+const REQUIRED_DIALOG: Dialog = {
+  title: 'Permiso requerido',
+  message: 'Por favor habilita las notificaciones.',
+};
 
 /**
  * The switch's position from the two statuses. Every "on" registers the device for remote

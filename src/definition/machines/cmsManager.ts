@@ -1,9 +1,6 @@
 // The home screen's content and the CMS version of the home content file.
-import { getSettings } from '../../engine/settings';
 import type { ActionMap, MachineConfig } from '../../engine/types';
-
-/** A sample home image (a setting gives their folder); a served document brings its own addresses. */
-const img = (name: string) => `${getSettings().homeImagesBase}/${name}.svg`;
+import { sampleHomeImage as img } from '../homeScreen';
 
 const CONTENT_FIELDS = [
   'logo',

@@ -1,4 +1,5 @@
 import type { StylesDocument } from '../../engine/types';
+import { accountStyles } from './account';
 import { catalogueStyles } from './catalogue';
 import { formStyles } from './forms';
 
@@ -6,4 +7,5 @@ import { formStyles } from './forms';
 export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
+  ...accountStyles,
 };
