@@ -1,3 +1,4 @@
+import { requestOrigin, withOrigin } from '../fixtures/home';
 import { sendJson, sendText } from '../http';
 import type { SandboxRoute } from './types';
 
@@ -25,7 +26,8 @@ export const cmsRoute: SandboxRoute = (req, res, url, state) => {
     for (const f of fields.split(',')) head[f] = (document as unknown as Record<string, unknown>)[f] ?? null;
     sendJson(res, 200, head);
   } else {
-    sendJson(res, 200, document);
+    // The served home's images are the sandbox's own, on the origin it was reached on.
+    sendJson(res, 200, withOrigin(document, requestOrigin(req)));
   }
   return true;
 };

@@ -21,7 +21,7 @@ import {
   slugOf,
   type FixtureProduct,
 } from '../fixtures/commerce';
-import { HOME_VERSIONS } from '../fixtures/cmsHome';
+import { homeVersions } from '../fixtures/home';
 import { FIXTURE_AGREEMENTS } from '../fixtures/customers';
 import { distanceKm, fixturePickupPoints, NEAR_KM, storeStock } from '../fixtures/pickup';
 import type { SandboxState } from '../state';
@@ -602,10 +602,7 @@ const storeResolvers: Record<string, Resolver> = {
 };
 
 const cmsResolvers: Record<string, Resolver> = {
-  getCMSGlobalData: () => ({
-    latestVersion: HOME_VERSIONS.latest,
-    availableVersions: [HOME_VERSIONS.withoutLogo, HOME_VERSIONS.latest],
-  }),
+  getCMSGlobalData: (_args, ctx) => homeVersions(ctx.state.home),
 };
 
 export const resolvers: Record<string, Record<string, Resolver>> = {
