@@ -56,6 +56,7 @@ export function BannerSectionThree(node: BlockProps<SectionThreeSettings>) {
                 return (
                   <Visibility
                     key={j}
+                    testID={`banner-section-three-image-${p}-${j}`}
                     style={j === 0 ? sheet.subContainer : undefined}
                     triggerOnce={triggerOnce}
                     onChange={(v) => v && buffer.image(params)}

@@ -48,7 +48,12 @@ export function BannerSectionTwo(node: BlockProps<SectionTwoSettings>) {
           const address = textOf(image?.imgUrl);
           const params = address ? promotionParams(address, i, location) : null;
           return (
-            <Visibility key={i} triggerOnce={triggerOnce} onChange={(v) => v && buffer.image(params)}>
+            <Visibility
+              key={i}
+              testID={`banner-section-two-image-${i}`}
+              triggerOnce={triggerOnce}
+              onChange={(v) => v && buffer.image(params)}
+            >
               <AnimatedPressable
                 href={textOf(image?.href)}
                 style={sheet}
