@@ -14,6 +14,7 @@ import { ContainerLogo } from './ContainerLogo';
 import { LogEvent } from './LogEvent';
 import { ShowcaseCms } from './ShowcaseCms';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../ui/blocks/impressions', () => require('../testing').impressionsMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
@@ -23,15 +24,24 @@ jest.mock('../../engine/hooks/commons', () => ({
   useAppLinkTo: () => mockLinkTo,
 }));
 
-/** What the stand-in carousel and product list were last given. */
-const given: Record<string, any> = {};
+// Stand-ins for the carousel and the product list, which record what they are given.
+const carouselProps = jest.fn();
+const productListProps = jest.fn();
 const Carousel = ({ props }: any) => {
-  given.carousel = props;
+  carouselProps(props);
   return <Text>carousel</Text>;
 };
 const ProductList = ({ props }: any) => {
-  given.productList = props;
+  productListProps(props);
   return <Text>product list</Text>;
+};
+const given = {
+  get carousel() {
+    return carouselProps.mock.lastCall?.[0];
+  },
+  get productList() {
+    return productListProps.mock.lastCall?.[0];
+  },
 };
 const ui = {
   carousel: Carousel,
