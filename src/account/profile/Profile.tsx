@@ -87,13 +87,15 @@ export function Profile(node: BlockProps<{ context?: string; style?: string }>) 
           <View style={sheet.containerIconAccount}>{icon('IconMyAccount')}</View>
           <Text style={sheet.title}>{`${text(copy.firstName)} ${text(copy.lastName)}`}</Text>
           <View style={sheet.contactInfoContainer}>
-            {rows.map((row) => (
+            {rows.map((row, i) => (
               <View key={row.label} style={sheet.itemContainer}>
                 <View style={[sheet.subtitle, row.flush ? { paddingLeft: 0 } : undefined]}>
                   {row.icon}
                   <Text style={sheet.subTitleText}>{row.label}</Text>
                 </View>
-                <Text style={sheet.info}>{row.value}</Text>
+                <Text style={sheet.info} testID={`profile-value-${i}`}>
+                  {row.value}
+                </Text>
               </View>
             ))}
           </View>
