@@ -18,4 +18,5 @@ jest.mock('@react-native-cookies/cookies', () => require('./jest/mocks/cookies')
 jest.mock('@react-native-firebase/analytics', () => require('./jest/mocks/firebaseAnalytics'));
 jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/fbsdk'));
 jest.mock('expo-notifications', () => require('./jest/mocks/notifications'));
+jest.mock('react-native-webview', () => require('./jest/mocks/webview'));
 jest.mock('expo-secure-store', () => require('./jest/mocks/secureStore'));

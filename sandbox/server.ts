@@ -15,6 +15,7 @@ import { pickupRoute } from './routes/pickup';
 import { sessionRoute } from './routes/session';
 import { signInRoute } from './routes/signin';
 import { simulationRoute } from './routes/simulation';
+import { sitesRoute } from './routes/sites';
 import { staticRoute } from './routes/static';
 import { storefrontRoute } from './routes/storefront';
 import type { SandboxRoute } from './routes/types';
@@ -49,6 +50,7 @@ export const serviceRoutes: SandboxRoute[] = [
   signInRoute,
   sessionRoute,
   cmsHomeRoute,
+  sitesRoute,
 ];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {

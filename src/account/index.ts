@@ -1,5 +1,55 @@
 // Public names of this folder.
 export {
+  TermsConditions,
+  DataTreatment,
+  GuaranteesReturns,
+  RetractionRevision,
+  Our,
+  RegulationsActivities,
+  CreditCard,
+  Providers,
+  Foundation,
+  WinningActivities,
+  PromotionalCatalog,
+  SamplesGifts,
+  BusinessAgreements,
+  YourOpinion,
+  HealthyLife,
+  ContentWebPage,
+  pageView,
+  siteBases,
+} from './ContentPages';
+export { Pqrs, PQRS_CONFIRM_TITLE, PQRS_CONFIRM_TEXT } from './Pqrs';
+export { CONTENT_PAGES, pageAddress } from './pages/contentPages';
+export type { ContentPage, ContentPageName, SiteName, SiteBases } from './pages/contentPages';
+export {
+  shopScript,
+  dataTreatmentScript,
+  blogScript,
+  aboutUsScript,
+  kartuvoScript,
+  pqrsScript,
+  providersScript,
+} from './pages/scripts';
+export { remover, restyler, pageScript, idSelector } from './pages/tasks';
+export { outsideAddress, openOutside, openOutsideIfPossible } from './links/outsideAddress';
+export { ModalPopUp, STORE_CANNOT_OPEN } from './popups/ModalPopUp';
+export { PopUpComercial, COMMERCIAL_CANNOT_OPEN } from './popups/PopUpComercial';
+export { SVGCloseComponent } from './popups/SVGCloseComponent';
+export {
+  scheduleHolds,
+  closeButtonShown,
+  COMMERCIAL_CLOCK_SHIFT_MS,
+  COMMERCIAL_DECISION_DELAY_MS,
+} from './popups/schedule';
+export type { PopUpSchedule, PopUpKind } from './popups/schedule';
+export { DeepLinkListener } from './links/DeepLinkListener';
+export { LinkExternal } from './links/LinkExternal';
+export { WhatsappLink } from './links/WhatsappLink';
+export { ChatBot, chatLoaderScript, chatLoaderMarkup, chatLoaderAllowed } from './links/ChatBot';
+export { productPathOf } from './links/productLink';
+export { takeLaunchUrl, LAUNCH_URL_TIMEOUT_MS } from './links/launchUrl';
+export {
   NormalizeUserData,
   normalizeUser,
   normalizeDocuments,

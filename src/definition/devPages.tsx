@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { CommerceProvider, LocaleAmount, appLocale, getCommerceProvider, getSettings } from '../engine';
 import { IconGallery } from '../icons';
 import { shopifyProvider, useAddItem, useCart, useCustomer, useLogin, useLogout } from '../storefront';
+import { FormPage } from './devFormPage';
 import { KitPage } from './devKit';
 
 function PricePage() {
@@ -121,6 +122,7 @@ export const devPages: Record<string, React.ComponentType> = {
   '/__dev/icons': IconGallery,
   '/__dev/storefront': StorefrontPage,
   '/__dev/kit': KitPage,
+  '/__dev/form': FormPage,
 };
 
 const styles = StyleSheet.create({

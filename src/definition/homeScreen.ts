@@ -1,10 +1,17 @@
 // The home screen's block: a tracking scroll grid of the CMS home blocks. Data only; the image
 // addresses come from the caller (the built-in sample folder, or the sandbox's own images).
-import { getSettings } from '../engine/settings';
 import type { BlockNode, ScreenBlock } from '../engine/types';
 
-/** A sample home image of the built-in content, in the folder a setting names. */
-export const sampleHomeImage = (name: string): string => `${getSettings().homeImagesBase}/${name}.svg`;
+/** Stands for the folder of the sample home images until the build's is laid in (`withHomeImages`). */
+export const SAMPLE_IMAGES = 'sample-home-images:';
+
+/** A sample home image of the built-in content. */
+export const sampleHomeImage = (name: string): string => `${SAMPLE_IMAGES}/${name}.svg`;
+
+/** The data with the sample images in the folder `base` (a setting; the sandbox's own images for it). */
+export function withHomeImages<T>(data: T, base: string): T {
+  return JSON.parse(JSON.stringify(data).split(SAMPLE_IMAGES).join(base)) as T;
+}
 
 type ImageAt = (name: string) => string;
 

@@ -1,12 +1,25 @@
 // Public names of the app definition.
 import { getSettings, type FrameworkDocument } from '../engine';
+import { blocks as blockData, withUpdatePopUp } from './blocks';
 import { builtInDocument as documentData } from './document';
+import { withHomeImages } from './homeScreen';
 import { routes as routeTree, withShopOrigin } from './routes';
 
 /** The built-in tree with the web shop's origin (a build setting) as its first link prefix. */
 export const routes = withShopOrigin(routeTree, getSettings().variables.publicDomain);
-export const builtInDocument: FrameworkDocument = { ...documentData, routes };
-export { blocks } from './blocks';
+/** The built-in blocks with the update pop-up's logo, badges and store pages (settings). */
+export const blocks = withHomeImages(
+  withUpdatePopUp(blockData, getSettings().updatePopUp),
+  getSettings().homeImagesBase,
+);
+export const builtInDocument: FrameworkDocument = {
+  ...documentData,
+  routes,
+  content: blocks,
+  // The sample home content's images, in the folder the build names.
+  machine: withHomeImages(documentData.machine, getSettings().homeImagesBase),
+};
+export { updatePopUpNode, withUpdatePopUp } from './blocks';
 export { APP_SCHEME_PREFIX, withShopOrigin, componentRouteNames } from './routes';
 export { hooks, accountHooks, shoppingHooks, addressHooks } from './hooks';
 export { machine } from './machines';

@@ -9,6 +9,17 @@ import {
 import { icons as appIcons, StoreIcons } from '../icons';
 import { getSearchVariables } from '../storefront';
 import * as kit from '../ui';
+import {
+  appStorageEncrypted,
+  CheckBoxHybridcomponent,
+  Form,
+  FormInput,
+  FormSelect,
+  PasswordRules,
+  ResendOtpCode,
+  SubmitButton,
+  UploadFileComponent,
+} from '../ui';
 import { sharedComponents } from './registry';
 
 const { ui, utils } = sharedComponents;
@@ -94,6 +105,25 @@ describe('sharedComponents', () => {
     expect(utils.Commons.MakeId).toBe(makeid);
     expect(utils.Commons.GetURLParams).toBe(getURLParams);
     expect((utils.Commons.MakeId(8) as string).length).toBe(8);
+  });
+
+  it('holds the store-form family and the GetFile and LoginMiddlewares groups in the registry order', () => {
+    expect(ui['store-form']).toBe(Form);
+    expect(ui['store-form.input']).toBe(FormInput);
+    expect(ui['store-form.submit']).toBe(SubmitButton);
+    expect(ui['store-form.select']).toBe(FormSelect);
+    expect(ui['store-form.upload-file']).toBe(UploadFileComponent);
+    expect(ui['store-form.check-box-hybrid']).toBe(CheckBoxHybridcomponent);
+    expect(ui['password-rules']).toBe(PasswordRules);
+    expect(ui['resend-otp-code']).toBe(ResendOtpCode);
+    expect(typeof ui['store-form.date']).toBe('function');
+    expect(utils.LoginMiddlewares.AppStorageEncrypted).toBe(appStorageEncrypted);
+    expect(Object.keys(utils.GetFile)).toEqual(['getFileToUpload']);
+    expect(Object.keys(utils.LoginMiddlewares)).toEqual(['AppStorageEncrypted']);
+    const order = Object.keys(utils);
+    expect(order.indexOf('CookieManager')).toBeLessThan(order.indexOf('GetFile'));
+    expect(order.indexOf('GetFile')).toBeLessThan(order.indexOf('Conditions'));
+    expect(order[order.length - 1]).toBe('LoginMiddlewares');
   });
 
   it('holds the icon registry and the store-icons block', () => {

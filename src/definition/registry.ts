@@ -1,6 +1,9 @@
 // The component registry: where the names a framework document writes meet code.
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
+import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
+import { CategorySearch, ProductSearch } from '../catalogue';
+import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import {
   AgreementCustomComponent,
   AlertMessage,
@@ -8,6 +11,8 @@ import {
   BannerSectionOne,
   BannerSectionThree,
   BannerSectionTwo,
+  BusinessAgreements,
+  ChatBot,
   CmsManager,
   ConatinerCarousel,
   ContainerBrands,
@@ -15,18 +20,45 @@ import {
   ContainerLogo,
   ContainerShops,
   LogEvent,
-  NormalizeUserData,
   Profile,
   ShowcaseCms,
   SwitchButton,
+  CreditCard,
+  DeepLinkListener,
+  DataTreatment,
+  Foundation,
+  GuaranteesReturns,
+  HealthyLife,
+  LinkExternal,
+  ModalPopUp,
+  NormalizeUserData,
+  Our,
+  Pqrs,
+  PopUpComercial,
+  PromotionalCatalog,
+  Providers,
+  RegulationsActivities,
+  RetractionRevision,
+  SamplesGifts,
+  TermsConditions,
+  WhatsappLink,
+  WinningActivities,
+  YourOpinion,
 } from '../account';
-import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
-import { CategorySearch, ProductSearch } from '../catalogue';
-import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import { icons as appIcons, StoreIcons } from '../icons';
 import {
   ButtonBlock,
+  CheckBoxHybridcomponent,
   Divider,
+  Form,
+  FormInput,
+  FormSelect,
+  GetFile,
+  LoginMiddlewares,
+  PasswordRules,
+  ResendOtpCode,
+  SubmitButton,
+  UploadFileComponent,
   GridComponent,
   ImageComponent,
   KeyboardAvoindingViewContainer,
@@ -39,11 +71,25 @@ import {
 } from '../ui';
 import { getSearchVariables } from '../storefront';
 
+function StoreFormDate() {
+  return null;
+}
+
 /** Block component names (exact, case included) to block components; "default" is the plain container. */
 const ui: ComponentRegistry['ui'] = {
+  'store-form': Form,
+  'store-form.input': FormInput,
+  // The platform's date value type, no block: a served block naming it draws nothing.
+  'store-form.date': StoreFormDate,
+  'store-form.select': FormSelect,
+  'store-form.upload-file': UploadFileComponent,
+  'store-form.check-box-hybrid': CheckBoxHybridcomponent,
+  'store-form.submit': SubmitButton,
   link: StoreLink,
   'rich-text': RichText,
   divider: Divider,
+  'password-rules': PasswordRules,
+  'resend-otp-code': ResendOtpCode,
   image: ImageComponent,
   grid: GridComponent,
   'store-icons': StoreIcons,
@@ -71,6 +117,31 @@ const ui: ComponentRegistry['ui'] = {
   'alert-message': AlertMessage,
   'agreement-custom-component': AgreementCustomComponent,
   'app-version-display': AppVersionDisplay,
+  // Company information pages.
+  'terms-conditions': TermsConditions,
+  'data-treatment': DataTreatment,
+  'guarantees-returns': GuaranteesReturns,
+  'retraction-revision': RetractionRevision,
+  our: Our,
+  'regulations-activities': RegulationsActivities,
+  'credit-card': CreditCard,
+  pqrs: Pqrs,
+  providers: Providers,
+  foundation: Foundation,
+  'winning-activities': WinningActivities,
+  'promotional-catalog': PromotionalCatalog,
+  'Samples-gifts': SamplesGifts,
+  'business-agreements': BusinessAgreements,
+  'your-opinion': YourOpinion,
+  'healthy-life': HealthyLife,
+  // Pop-ups the CMS schedules.
+  'custom.modal-popup': ModalPopUp,
+  'custom.modal-comercial': PopUpComercial,
+  // Links with the world outside the app.
+  'link-external': LinkExternal,
+  'chat-bot': ChatBot,
+  'whatsapp-link': WhatsappLink,
+  'deep-link-listener': DeepLinkListener,
 };
 
 /** Icon names to icon components. */
@@ -79,8 +150,7 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
- * Still to come: Permissions and GetFile between CookieManager and NormalizeCoordinates, and
- * LoginMiddlewares after PickupPoints.
+ * Still to come: Permissions, between CookieManager and GetFile.
  */
 // The storefront's search variables, for templates that list from the storefront shop.
 const storefrontProductSearch = { GetVariables: getSearchVariables };
@@ -88,6 +158,7 @@ const storefrontProductSearch = { GetVariables: getSearchVariables };
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
+  GetFile,
   NormalizeCoordinates,
   NormalizeUserData,
   CmsManager,
@@ -97,6 +168,7 @@ const utils: ComponentRegistry['utils'] = {
   Conditions,
   Commons,
   PickupPoints,
+  LoginMiddlewares,
 };
 
 export const sharedComponents: ComponentRegistry = { ui, icons, utils };

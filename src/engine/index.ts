@@ -1,7 +1,14 @@
 // Public names of the engine.
 export * from './types';
 export { getSettings, readSettings, isSecureOrLoopback } from './settings';
-export type { Settings, AppVariables, StorefrontSettings } from './settings';
+export type {
+  Settings,
+  AppVariables,
+  StorefrontSettings,
+  ContentSites,
+  ChatSettings,
+  UpdatePopUpSettings,
+} from './settings';
 export { Main } from './startup/Main';
 export type { MainProps } from './startup/Main';
 export { getBlockCMS, CMS_CACHE_KEY } from './startup/getBlockCMS';

@@ -84,6 +84,13 @@ describe('readSettings', () => {
     expect(JSON.stringify(s.variables)).not.toContain('ABC');
   });
 
+  it('reads the remembered sign-in passphrase SECRET_KEY, empty by default, and keeps it out of the variables', () => {
+    expect(readSettings({}).secretKey).toBe('');
+    const s = readSettings({ SECRET_KEY: ' frase ' });
+    expect(s.secretKey).toBe('frase');
+    expect(JSON.stringify(s.variables)).not.toContain('frase');
+  });
+
   it.each([
     [undefined, ''],
     ['', ''],
@@ -118,5 +125,31 @@ describe('readSettings', () => {
     expect(s.defaultLogoUrl).toBe(logo);
     expect(s.homeImagesBase).toBe(base);
     expect(s.variables).not.toHaveProperty('defaultLogoUrl');
+  });
+});
+
+describe('content sites, chat and update pop-up settings', () => {
+  it('empty means the sandbox: "/__sites/<site>" under the sandbox origin, the chat loader on the same', () => {
+    const s = readSettings({});
+    expect(s.contentSites.blog).toMatch(/^http:\/\/127\.0\.0\.1:8787\/__sites\/blog$/);
+    expect(Object.keys(s.contentSites)).toEqual(['blog', 'company', 'suppliers', 'foundation', 'kartuvo', 'pqrs']);
+    expect(s.chat.loaderUrl).toBe('http://127.0.0.1:8787/__chat/loader.js?widget=sandbox-widget');
+    expect(s.chat.allowedOrigins).toEqual(['http://127.0.0.1:8787']);
+    expect(s.updatePopUp.androidStorePage).toBe('http://127.0.0.1:8787/__sites/store/android');
+  });
+
+  it('takes the configured values; the chat origins default to the loader origin', () => {
+    const s = readSettings({
+      blogSite: 'https://blog.example.com/',
+      chatLoaderUrl: 'https://chat.example.net/widget.js?product=42',
+      clickToChatUrl: 'https://wa.me/573001112233',
+    });
+    expect(s.contentSites.blog).toBe('https://blog.example.com');
+    expect(s.chat.allowedOrigins).toEqual(['https://chat.example.net']);
+    expect(s.chat.clickToChatUrl).toBe('https://wa.me/573001112233');
+    expect(readSettings({ chatAllowedOrigins: 'https://a.example, https://b.example/' }).chat.allowedOrigins).toEqual([
+      'https://a.example',
+      'https://b.example',
+    ]);
   });
 });

@@ -63,6 +63,8 @@ export interface Settings {
   geocodingHost: string;
   /** Token the geocoding service expects; never logged. */
   geocodingToken: string;
+  /** Passphrase of the remembered sign-in (`SECRET_KEY`); empty: nothing is remembered. Never logged. */
+  secretKey: string;
   /** Scheme and host the platform puts in front of product links; removed to get the app path ("" keeps links whole). */
   portalOrigin: string;
   /** The storefront shop (second commerce provider); off while its token is empty. */
@@ -72,6 +74,42 @@ export interface Settings {
   /** Folder of the built-in sample home content's images ("{base}/{name}.svg"). */
   homeImagesBase: string;
   variables: AppVariables;
+  /** Bases of the company's information sites (origins; in the sandbox "<origin>/__sites/<site>"). */
+  contentSites: ContentSites;
+  /** The outside chat widget and the customer-service chat. */
+  chat: ChatSettings;
+  /** Logo, store badges and store pages of the built-in update pop-up. */
+  updatePopUp: UpdatePopUpSettings;
+}
+
+export interface ContentSites {
+  blog: string;
+  company: string;
+  suppliers: string;
+  foundation: string;
+  kartuvo: string;
+  pqrs: string;
+}
+
+export interface ChatSettings {
+  /** Element id of the chat widget's frame on the web shop's pages. */
+  frameId: string;
+  /** The chat widget's loader script (with the shop's widget id in its query). */
+  loaderUrl: string;
+  /** Element id given to the loader's script element. */
+  scriptId: string;
+  /** Origins the chat web view may load (default: the loader's). */
+  allowedOrigins: string[];
+  /** Click-to-chat address of customer service. */
+  clickToChatUrl: string;
+}
+
+export interface UpdatePopUpSettings {
+  logo: string;
+  androidBadge: string;
+  iosBadge: string;
+  androidStorePage: string;
+  iosStorePage: string;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v));
@@ -89,6 +127,31 @@ function defaultOrigin(): string {
 }
 
 const origin = (v: unknown): string => (text(v) || defaultOrigin()).replace(/\/+$/, '');
+
+/** Scheme and host of an address (no path), or "" when it has none. */
+const originPart = (url: string): string => /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? '';
+
+/** An address setting; empty means the sandbox page under `sandboxPath`. */
+const address = (v: unknown, sandboxPath: string): string => text(v) || `${defaultOrigin()}${sandboxPath}`;
+
+const CONTENT_SITE_NAMES = ['blog', 'company', 'suppliers', 'foundation', 'kartuvo', 'pqrs'] as const;
+
+function readChat(extra: Record<string, unknown>): ChatSettings {
+  const loaderUrl = address(extra.chatLoaderUrl, '/__chat/loader.js?widget=sandbox-widget');
+  const listed = text(extra.chatAllowedOrigins)
+    .split(',')
+    .map((o) => o.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  const loaderOrigin = originPart(loaderUrl);
+  return {
+    // The sandbox's shop pages name their chat frame this way too.
+    frameId: text(extra.chatFrameId) || 'sandbox-chat-frame',
+    loaderUrl,
+    scriptId: text(extra.chatScriptId) || 'chat-widget-loader',
+    allowedOrigins: listed.length > 0 ? listed : loaderOrigin ? [loaderOrigin] : [],
+    clickToChatUrl: address(extra.clickToChatUrl, '/__sites/click-to-chat/'),
+  };
+}
 
 export function readSettings(extra: Record<string, unknown> = readBuildExtra()): Settings {
   const locale = text(extra.locale);
@@ -112,6 +175,21 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     geocodingHost: hosts.geocodingHost,
     // The sandbox's test token; a real build sets its own.
     geocodingToken: text(extra.geocodingToken) || 'SANDBOXGEOTOKEN000000000000001',
+    secretKey: text(extra.SECRET_KEY),
+    contentSites: Object.fromEntries(
+      CONTENT_SITE_NAMES.map((site) => [
+        site,
+        (text(extra[`${site}Site`]) || `${defaultOrigin()}/__sites/${site}`).replace(/\/+$/, ''),
+      ]),
+    ) as unknown as ContentSites,
+    chat: readChat(extra),
+    updatePopUp: {
+      logo: address(extra.updatePopUpLogo, '/__sites/assets/logo.svg'),
+      androidBadge: address(extra.androidBadge, '/__sites/assets/badge-android.svg'),
+      iosBadge: address(extra.iosBadge, '/__sites/assets/badge-ios.svg'),
+      androidStorePage: address(extra.androidStorePage, '/__sites/store/android'),
+      iosStorePage: address(extra.iosStorePage, '/__sites/store/ios'),
+    },
     portalOrigin: text(extra.portalOrigin).replace(/\/+$/, ''),
     storefront: {
       domain: text(extra.storefrontDomain).replace(/\/+$/, '') || defaultOrigin(),

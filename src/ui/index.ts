@@ -44,6 +44,30 @@ export {
 } from './blocks';
 export type { BlockProps, PromotionParams } from './blocks';
 export {
+  Form,
+  FormInput,
+  SubmitButton,
+  useStoreForm,
+  createYupSchema,
+  getParams,
+  stringToRegex,
+  appStorageEncrypted,
+  ValidationPatterns,
+  InputVariants,
+  CustomFormProvider,
+  StoreFormProvider,
+  checkIfIsVariable,
+  normalizeEmptyField,
+  FormSelect,
+  PasswordRules,
+  ResendOtpCode,
+  UploadFileComponent,
+  CheckBoxHybridcomponent,
+  LoginMiddlewares,
+  GetFile,
+} from './forms';
+export type { ValidationRule, StoreFormValue, RememberedLoginRecord } from './forms';
+export {
   ScreenLoader,
   Loader,
   useLostConnection,

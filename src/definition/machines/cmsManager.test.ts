@@ -1,4 +1,4 @@
-import { getSettings } from '../../engine/settings';
+import { SAMPLE_IMAGES } from '../homeScreen';
 import { cmsManagerActions as actions, cmsManagerConfig as config } from './cmsManager';
 import {
   runAction,
@@ -43,8 +43,8 @@ describe('the built-in home content', () => {
   });
 
   it('holds the sections in their shapes', () => {
-    // The sample images live in the folder a setting names.
-    expect(defaults.logo.imageUrl).toBe(`${getSettings().homeImagesBase}/logo-tuvanda.svg`);
+    // The sample images' folder is laid in from a setting when the document is assembled.
+    expect(defaults.logo.imageUrl).toBe(`${SAMPLE_IMAGES}/logo-tuvanda.svg`);
     expect(defaults.carousel).toHaveLength(3);
     defaults.carousel.forEach((s: { href: string }) => expect(s.href).toMatch(/^\/product\/[^/]+\/p$/));
     expect(defaults.bannerSection1).toHaveLength(2);
@@ -76,7 +76,7 @@ describe('the built-in home content', () => {
     for (const row of defaults.shops) {
       for (const i of [1, 2, 3, 4]) {
         expect(row[`href${i}`]).toMatch(/^\/plp\/\?term=/);
-        expect(row[`imageUrl${i}`]).toMatch(new RegExp(`^${getSettings().homeImagesBase}/[a-z0-9-]+\\.svg$`));
+        expect(row[`imageUrl${i}`]).toMatch(new RegExp(`^${SAMPLE_IMAGES}/[a-z0-9-]+\\.svg$`));
       }
     }
     expect([defaults.idOrder, defaults.latestVersion]).toEqual(['', '']);

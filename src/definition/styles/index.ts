@@ -1,6 +1,7 @@
 import type { StylesDocument } from '../../engine/types';
 import { accountStyles } from './account';
 import { catalogueStyles } from './catalogue';
+import { contentStyles } from './content';
 import { formStyles } from './forms';
 
 // Each area keeps its sets in its own file; the document is their union.
@@ -8,4 +9,5 @@ export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
   ...accountStyles,
+  ...contentStyles,
 };

@@ -16,6 +16,8 @@ type Sheet = Record<string, any>;
 interface ItemProps {
   entry: OptionEntry;
   isSelected: (value: unknown) => boolean;
+  /** Rows that show the inner mark without being selected (a form field's current value). */
+  isMarked?: (value: unknown) => boolean;
   onPress: (value: unknown) => void;
   styles: Sheet;
   index: number;
@@ -27,8 +29,9 @@ function EntryChildren({ entry }: { entry: OptionEntry }) {
 }
 
 /** One choice row: a round mark, then its title and description (or its child blocks). */
-export function OptionItem({ entry, isSelected, onPress, styles: sheet, index }: ItemProps) {
+export function OptionItem({ entry, isSelected, isMarked, onPress, styles: sheet, index }: ItemProps) {
   const selected = isSelected(entry.value);
+  const marked = selected || Boolean(isMarked?.(entry.value));
   const hasText = Boolean(entry.title || entry.description);
   const hasChildren = Boolean(entry.children?.length);
   return (
@@ -41,7 +44,7 @@ export function OptionItem({ entry, isSelected, onPress, styles: sheet, index }:
         testID={`option-${index}`}
       >
         <View style={[styles.circle, sheet.circle, selected && sheet.circleSelected]}>
-          {selected ? (
+          {marked ? (
             <View style={[styles.disc, sheet.isSelectedStyle]} testID={`option-${index}-mark`}>
               <Icons.Check stroke={sheet.circleCheck?.stroke ?? '#000'} />
             </View>
@@ -67,11 +70,12 @@ interface ListProps {
   list?: OptionEntry[];
   styles: Sheet;
   isSelected: (value: unknown) => boolean;
+  isMarked?: (value: unknown) => boolean;
   onPress: (value: unknown) => void;
   placeholder?: string;
 }
 
-export function OptionList({ list, styles: sheet, isSelected, onPress, placeholder }: ListProps) {
+export function OptionList({ list, styles: sheet, isSelected, isMarked, onPress, placeholder }: ListProps) {
   return (
     <View style={[styles.list, sheet.listStyle]}>
       {placeholder ? <Text style={sheet.placeholderStyle}>{placeholder}</Text> : null}
@@ -82,6 +86,7 @@ export function OptionList({ list, styles: sheet, isSelected, onPress, placehold
             index={i}
             entry={entry}
             isSelected={isSelected}
+            isMarked={isMarked}
             onPress={onPress}
             styles={sheet}
           />
@@ -97,6 +102,7 @@ export interface OptionsListProps {
   styles?: Sheet;
   placeholder?: string;
   onChangeText: (selection: unknown) => void;
+  isMarked?: (value: unknown) => boolean;
 }
 
 /** A choice list, single or multiple; it starts with nothing selected. */
@@ -106,6 +112,7 @@ export function OptionsListComponent({
   styles: sheet,
   placeholder,
   onChangeText,
+  isMarked,
 }: OptionsListProps) {
   const [selection, setSelection] = useState<unknown>(multi ? [] : '');
   const chosen = (): unknown[] => (Array.isArray(selection) ? selection : []);
@@ -129,6 +136,7 @@ export function OptionsListComponent({
       list={list}
       styles={sheet ?? {}}
       isSelected={isSelected}
+      isMarked={isMarked}
       onPress={onPress}
       placeholder={placeholder}
     />

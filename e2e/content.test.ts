@@ -1,0 +1,165 @@
+// Company pages, pop-ups, outside links and deep links in Chromium against the sandbox.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import { BUILDS, ROOT, SIGNED_IN_STATE, openApp, screenShows, sharedBrowserAndSandbox } from './harness';
+
+const UPDATE_TITLE = '¡Descubre la experiencia definitiva con nuestra última actualización!';
+const PQRS_TITLE = '¿Está seguro de eliminar sus datos personales de la cuenta administrada por Brisandel?';
+
+type DevRoute = { name: string; params?: Record<string, unknown> } | null;
+
+async function currentRoute(page: Page): Promise<DevRoute> {
+  await page.waitForFunction(() => (globalThis as { __tuvandaDev?: unknown }).__tuvandaDev);
+  return page.evaluate(() =>
+    (globalThis as unknown as { __tuvandaDev: { route: () => DevRoute } }).__tuvandaDev.route(),
+  );
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = path.join(ROOT, 'e2e', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, name) });
+}
+
+/** The frame of a web view whose address ends with `suffix`, once it has loaded. */
+async function frameOf(page: Page, suffix: string): Promise<Frame> {
+  await page.waitForSelector(`iframe[src$="${suffix}"]`);
+  const handle = await page.$(`iframe[src$="${suffix}"]`);
+  const frame = await handle!.contentFrame();
+  await frame!.waitForLoadState('load');
+  return frame!;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.evaluate((v) => localStorage.setItem('authentication-xstate', v), SIGNED_IN_STATE);
+}
+
+for (const [mode, build] of [
+  ['the CMS document', BUILDS.cms],
+  ['the built-in document', BUILDS.noCms],
+] as const) {
+  describe(`content pages, pop-ups and links with ${mode}`, () => {
+    const env = sharedBrowserAndSandbox(build);
+    const tag = build === BUILDS.cms ? 'cms' : 'nocms';
+
+    it('a signed-in launch by a web-shop product link opens that product; a shop page stays on home', async () => {
+      const app = await openApp(env.browser(), env.sandbox());
+      await signIn(app.page);
+      await app.page.goto(`${env.sandbox().url}/ibuprofeno-400-mg/p?skuId=2`);
+      await screenShows(app.page, 'product');
+      assert.deepEqual(await currentRoute(app.page), {
+        name: 'product',
+        params: { slug: 'ibuprofeno-400-mg', skuId: '2' },
+      });
+      await app.page.goto(`${env.sandbox().url}/promociones`);
+      await screenShows(app.page, 'home');
+      await app.page.waitForTimeout(500);
+      assert.equal((await currentRoute(app.page))?.name, 'home');
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+
+    it('the terms page keeps its text without the shop chrome, the late chat frame included', async () => {
+      const app = await openApp(env.browser(), env.sandbox(), '/conditions');
+      await screenShows(app.page, 'term-conditions');
+      const frame = await frameOf(app.page, '/terminos-y-condiciones');
+      // The chat frame comes 500 ms after the page; the remover takes it within a tick.
+      await app.page.waitForTimeout(900);
+      assert.match((await frame.textContent('.contenido')) ?? '', /Términos y condiciones de uso/);
+      for (const gone of [
+        '.vtex-sticky-layout-0-x-wrapper',
+        '.vtex-flex-layout-0-x-flexRow--breadcrumb-statics',
+        '.vtex-store-footer-2-x-footerLayout',
+        '.vtex-rich-text-0-x-heading--statics',
+        '#sandbox-chat-frame',
+      ]) {
+        assert.equal(await frame.locator(gone).count(), 0, `${gone} should be gone`);
+      }
+      await shot(app.page, `content-terms-${tag}.png`);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+
+    it('account deletion asks first and loads the PQRS form only after "Confirmar"', async () => {
+      const app = await openApp(env.browser(), env.sandbox(), '/deleteAccount');
+      await app.page.getByText(PQRS_TITLE).waitFor();
+      assert.equal(await app.page.locator('iframe').count(), 0);
+      await app.page.waitForTimeout(600); // the confirmation slides in
+      await shot(app.page, `content-delete-account-${tag}.png`);
+      await app.page.getByText('Confirmar', { exact: true }).click();
+      const frame = await frameOf(app.page, '/pqrs/web/pqrsexterno/pqrs/index');
+      await frame.getByText('Formulario PQRS').waitFor();
+      await app.page.waitForTimeout(200);
+      const margin = await frame.evaluate(() => {
+        const el = document.querySelector<HTMLElement>('.quienes-somos')!;
+        return [el.style.marginTop, el.style.getPropertyPriority('margin-top')];
+      });
+      assert.deepEqual(margin, ['20px', 'important']);
+      assert.equal(await app.page.getByText(PQRS_TITLE).count(), 0);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+
+    it('the chat tab: its WhatsApp icon opens the click-to-chat address, its screen shows the chat widget', async () => {
+      const app = await openApp(env.browser(), env.sandbox());
+      await signIn(app.page);
+      await app.page.goto(`${env.sandbox().url}/home`);
+      await screenShows(app.page, 'home');
+      const [tab] = await Promise.all([
+        app.context.waitForEvent('page'),
+        // The tab bar lays its icon once per tab state, one over the other; the top one takes the press.
+        app.page.getByTestId('whatsapp-link').last().click(),
+      ]);
+      await tab.waitForLoadState();
+      assert.equal(tab.url(), `${env.sandbox().url}/__sites/click-to-chat/`);
+      await tab.close();
+
+      await app.page.goto(`${env.sandbox().url}/chatbot`);
+      await screenShows(app.page, 'chat-bot');
+      const chat = app.page.frameLocator('iframe[title="chat"]');
+      await chat.getByText('Chat de atención').waitFor();
+      assert.ok(env.sandbox().state.requests.some((r) => r.path.startsWith('/__chat/loader.js')));
+      await shot(app.page, `content-chat-${tag}.png`);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+
+    it('the walkthrough shows the update pop-up, closed by its button', async () => {
+      const app = await openApp(env.browser(), env.sandbox());
+      await screenShows(app.page, 'walkthrough');
+      await app.page.getByTestId('update-popup').waitFor();
+      assert.ok((await app.page.getByText(UPDATE_TITLE).count()) >= 1);
+      await shot(app.page, `content-update-popup-${tag}.png`);
+      await app.page.getByTestId('popup-close').click();
+      await app.page.getByTestId('update-popup').waitFor({ state: 'detached' });
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+
+    // Only the served home schedules the commercial pop-up.
+    it(
+      "a guest's home shows the commercial image after 3 s, whose press opens /plp/belleza",
+      { skip: build !== BUILDS.cms },
+      async () => {
+        const app = await openApp(env.browser(), env.sandbox(), '/home');
+        await screenShows(app.page, 'home');
+        await app.page.waitForTimeout(2000);
+        assert.equal(await app.page.getByTestId('commercial-popup-image').count(), 0);
+        await app.page.getByTestId('commercial-popup-image').waitFor({ timeout: 4000 });
+        await shot(app.page, `content-commercial-popup-${tag}.png`);
+        await app.page.getByTestId('commercial-popup-image').click();
+        await screenShows(app.page, 'list-page');
+        assert.deepEqual(await currentRoute(app.page), {
+          name: 'list-page',
+          params: { department: 'belleza' },
+        });
+        assert.equal(await app.page.getByTestId('commercial-popup-image').count(), 0);
+        assert.deepEqual(app.errors, []);
+        await app.context.close();
+      },
+    );
+  });
+}

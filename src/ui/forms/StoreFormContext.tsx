@@ -1,0 +1,66 @@
+// The two contexts a "store-form" gives its blocks: the form state (react-hook-form) and the
+// store-form record {submitIsLoading, onSubmit, schemaValidation} that submit blocks read.
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { createContext, useContext, useMemo, useState } from 'react';
+import { FormProvider, useForm, type FieldValues, type Mode } from 'react-hook-form';
+import type { AnyObjectSchema } from 'yup';
+import type { ValidationRule } from './validation';
+
+export interface StoreFormValue {
+  submitIsLoading?: boolean;
+  /** The form's submit with the checked values; resolves true when the hook call ended without an error. */
+  onSubmit?: (values: FieldValues) => Promise<boolean>;
+  schemaValidation?: ValidationRule[];
+}
+
+const StoreFormContext = createContext<StoreFormValue>({});
+
+export function StoreFormProvider({
+  children,
+  onSubmit,
+  submitIsLoading,
+  schemaValidation,
+}: StoreFormValue & { children?: React.ReactNode }) {
+  const value = useMemo(
+    () => ({ onSubmit, submitIsLoading, schemaValidation }),
+    [onSubmit, submitIsLoading, schemaValidation],
+  );
+  return <StoreFormContext.Provider value={value}>{children}</StoreFormContext.Provider>;
+}
+
+/** The store-form record of the enclosing form; an empty record outside one. */
+export function useStoreForm(): StoreFormValue {
+  return useContext(StoreFormContext);
+}
+
+export interface FormStateConfig {
+  schema: AnyObjectSchema;
+  defaultValues?: FieldValues;
+  mode?: Mode;
+  reValidateMode?: Exclude<Mode, 'onTouched' | 'all'>;
+}
+
+const MODES = ['onSubmit', 'onChange', 'onBlur', 'onTouched', 'all'];
+
+/** Creates the form state once, at its first draw, and hands it to every descendant. */
+export function CustomFormProvider({
+  config,
+  children,
+}: {
+  config: FormStateConfig;
+  children?: React.ReactNode;
+}) {
+  const [first] = useState(config);
+  const methods = useForm({
+    mode: MODES.includes(first.mode as string) ? first.mode : 'onSubmit',
+    reValidateMode: ['onSubmit', 'onChange', 'onBlur'].includes(first.reValidateMode as string)
+      ? first.reValidateMode
+      : 'onChange',
+    defaultValues: first.defaultValues,
+    // The schema alone decides: every check runs and a field shows its first failure.
+    resolver: yupResolver(first.schema, { abortEarly: false }),
+    // Fields whose blocks go away keep their values and are submitted.
+    shouldUnregister: false,
+  });
+  return <FormProvider {...methods}>{children}</FormProvider>;
+}

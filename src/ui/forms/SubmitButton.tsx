@@ -1,0 +1,68 @@
+import React, { useRef } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useFormContext } from 'react-hook-form';
+import { analytics } from '../../platform/analytics';
+import { Button } from '../kit/Button';
+import { Text } from '../kit/Text';
+import { useStyles } from '../styles';
+import { useStoreForm } from './StoreFormContext';
+import type { FormBlockProps } from './types';
+
+/** Screens whose accepted submit is an analytics event (method "email"). */
+const SCREEN_EVENTS: Record<string, string> = { LoginScreen: 'logLogin', SignUpScreen: 'logSignUp' };
+
+export interface SubmitSettings {
+  buttonText?: string;
+  style?: string;
+  screen?: string;
+}
+
+/** Block "store-form.submit": checks every field, then hands a copy of the values to the form's submit. */
+export function SubmitButton({ props }: FormBlockProps<SubmitSettings>) {
+  const settings = props ?? {};
+  const sheet = useStyles(typeof settings.style === 'string' ? settings.style : undefined);
+  const { onSubmit, submitIsLoading } = useStoreForm();
+  const { handleSubmit, formState } = useFormContext();
+  const hasErrors = Object.keys(formState.errors).length > 0;
+  // From the press until the submit has ended: a second press in between sends nothing.
+  const busy = useRef(false);
+
+  const press = () => {
+    if (busy.current) return;
+    busy.current = true;
+    let handed = false;
+    const event = typeof settings.screen === 'string' ? SCREEN_EVENTS[settings.screen] : undefined;
+    const submit = handleSubmit((values) => {
+      handed = true;
+      Keyboard.dismiss();
+      // Not awaited here; the event waits for a hook call that ended without an error.
+      (onSubmit ? onSubmit({ ...values }) : Promise.resolve(false))
+        .then((ok) => {
+          if (ok && event) return analytics.logEvent(event, { method: 'email' });
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          busy.current = false;
+        });
+    });
+    submit()
+      .catch(() => undefined)
+      .finally(() => {
+        // Refused by a check: the next press may try again.
+        if (!handed) busy.current = false;
+      });
+  };
+  return (
+    <View style={sheet.wrapper}>
+      <Button
+        style={sheet.button}
+        disabled={hasErrors}
+        isLoading={Boolean(submitIsLoading)}
+        onPress={press}
+        testID="store-form-submit"
+      >
+        <Text style={sheet.buttonText}>{settings.buttonText}</Text>
+      </Button>
+    </View>
+  );
+}
