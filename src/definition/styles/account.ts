@@ -6,7 +6,10 @@ const poppins = (fontSize: number, weight = 'Regular') => ({ fontFamily: `Poppin
 
 export const accountStyles: StylesDocument = {
   'styles.home-screen': { gridContainer: { flex: 1, backgroundColor: '#FFF' } },
-  'styles.home-header': { gridContainer: { ...row, justifyContent: 'center', paddingVertical: 12 } },
+  // A header band takes its own height, not the grid's default share of the screen.
+  'styles.home-header': {
+    gridContainer: { flex: null, ...row, justifyContent: 'center', paddingVertical: 12 },
+  },
   'styles.cms-carousel': { mainContainer: { marginBottom: 16 } },
   'styles.cms-banner-2': {
     flatListContainer: { paddingLeft: 15, alignSelf: 'center' },
@@ -42,7 +45,13 @@ export const accountStyles: StylesDocument = {
   },
   'styles.account-option-text': { text: poppins(16) },
   'styles.account-agreement': {
-    gridContainer: { marginVertical: 12, padding: 12, borderRadius: 10, backgroundColor: '#FFF6D6' },
+    gridContainer: {
+      flex: null,
+      marginVertical: 12,
+      padding: 12,
+      borderRadius: 10,
+      backgroundColor: '#FFF6D6',
+    },
   },
   'styles.account-agreement-text': { text: poppins(14, 'Medium') },
   'styles.switch-button': {
@@ -66,7 +75,7 @@ export const accountStyles: StylesDocument = {
     textAppVersion: { ...poppins(12), color: '#888' },
   },
   'styles.screen-wrapper': { gridContainer: { flex: 1, backgroundColor: '#FFF' } },
-  'styles.header-profile': { gridContainer: { paddingHorizontal: 20, paddingVertical: 14 } },
+  'styles.header-profile': { gridContainer: { flex: null, paddingHorizontal: 20, paddingVertical: 14 } },
   'styles.goback-header': { container: { padding: 4 } },
   'styles.header-profile-text': { text: poppins(18, 'SemiBold') },
   'styles.header-edit-profile-text': { text: poppins(18, 'SemiBold') },
@@ -79,7 +88,7 @@ export const accountStyles: StylesDocument = {
     contactInfoContainer: { borderRadius: 12, borderWidth: 1, borderColor: '#EEE', padding: 12 },
     itemContainer: { paddingVertical: 8 },
     subtitle: { ...row, paddingLeft: 4 },
-    subTitleText: { ...poppins(14, 'Medium'), color: '#555', marginLeft: 6 },
+    subTitleText: { ...poppins(14, 'Medium'), color: '#555', marginLeft: 12 },
     info: { ...poppins(15), marginTop: 2 },
     containerAlertProfile: { ...row, padding: 16, borderRadius: 12, backgroundColor: '#FFF' },
     textAlertProfile: { ...poppins(14), marginLeft: 8 },
