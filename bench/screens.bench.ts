@@ -2,23 +2,16 @@
 // a warm start (cached CMS document, one version request), a built-in start (cms clear) and a
 // bare page that draws the same root navigator with one static screen and nothing else. The
 // ratios to the bare page are what the app's start adds on top of the navigation library.
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { BUILDS, launchBrowser, ROOT } from '../e2e/harness';
+import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
-import { ensureAppBuilds, interleaved, timeToVisible } from './browser';
+import { BARE, buildBarePage, ensureAppBuilds, interleaved, timeToVisible } from './browser';
 
 const RUNS = 7;
-const BARE = path.join(ROOT, 'dist-bench-bare');
 const SCREEN_SELECTOR = '[data-testid^="screen-"]';
 
 export async function run(): Promise<void> {
   ensureAppBuilds();
-  // The bare page is its own small project, so nothing of it reaches the app's bundle.
-  execSync(`npx expo export --platform web --output-dir ${BARE}`, {
-    cwd: path.join(__dirname, 'bare'),
-    stdio: 'ignore',
-  });
+  buildBarePage();
   const browser = await launchBrowser();
   const withCms = await startSandbox({ staticDir: BUILDS.cms });
   const builtIn = await startSandbox({ staticDir: BUILDS.noCms });
