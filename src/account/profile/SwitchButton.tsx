@@ -95,7 +95,10 @@ export function SwitchButton(node: BlockProps<{ style?: string }>) {
 
   const close = () => setDialog(null);
   const openSettings = () => {
-    Linking.openSettings().catch(() => undefined);
+    // The browser has no settings page to open.
+    Promise.resolve()
+      .then(() => Linking.openSettings())
+      .catch(() => undefined);
     close();
   };
 
