@@ -1,5 +1,6 @@
 import { readJson, sendJson } from '../http';
 import { publishHome } from '../fixtures/home';
+import { failNext } from '../failures';
 import { initialState } from '../state';
 import { recoveryCodeFor, setExchangeMode, type ExchangeMode } from './signinState';
 import type { SandboxRoute } from './types';
@@ -9,7 +10,8 @@ import type { SandboxRoute } from './types';
  * POST /__sandbox/cms {mode?, document?}, POST /__sandbox/reset,
  * GET /__sandbox/requests (what the app asked for since the last reset),
  * POST /__sandbox/cms-content (publishes the next home-content version, answers its id),
- * POST /__sandbox/signin {exchangeMode}, GET /__sandbox/recovery-code?email= (the code "sent by e-mail").
+ * POST /__sandbox/signin {exchangeMode}, GET /__sandbox/recovery-code?email= (the code "sent by e-mail"),
+ * POST /__sandbox/fail {operation, times} (the next `times` calls of that GraphQL operation fail).
  */
 export const controlRoute: SandboxRoute = async (req, res, url, state) => {
   if (!url.pathname.startsWith('/__sandbox/')) return false;
@@ -26,6 +28,15 @@ export const controlRoute: SandboxRoute = async (req, res, url, state) => {
     sendJson(res, 200, { ok: true, mode: state.cms.mode });
   } else if (req.method === 'POST' && what === 'cms-content') {
     sendJson(res, 200, { ok: true, latestVersion: publishHome(state.home) });
+  } else if (req.method === 'POST' && what === 'fail') {
+    const body = await readJson(req);
+    const times = Number.isInteger(body.times) ? body.times : 1;
+    if (typeof body.operation !== 'string' || body.operation === '') {
+      sendJson(res, 400, { error: 'operation required' });
+    } else {
+      failNext(state, body.operation, times);
+      sendJson(res, 200, { ok: true, operation: body.operation, times });
+    }
   } else if (req.method === 'POST' && what === 'signin') {
     const body = await readJson(req);
     const modes: ExchangeMode[] = ['ok', 'no-cookie-value', 'foreign-host'];

@@ -41,7 +41,16 @@ const showcase = (showcaseName: string, department: string): BlockNode =>
 export function homeScreenBlock(img: ImageAt): ScreenBlock {
   const banner = (name: string, href: string) => ({ imgUrl: img(name), href });
   return {
-    importContext: ['useCms', 'useCmsId', 'useSearch', 'useAddToCart', 'useLogout'],
+    importContext: [
+      'useCms',
+      'useCmsId',
+      'useSearch',
+      'useAddToCart',
+      'useTopSearches',
+      'useProductSuggestions',
+      'useSearchSuggestions',
+      'useLogout',
+    ],
     children: [
       block(
         'grid',
@@ -53,8 +62,19 @@ export function homeScreenBlock(img: ImageAt): ScreenBlock {
           tagImpressionsEventProps: { rootMargin: '0px' },
         },
         [
-          block('grid', { container: true, direction: 'row', alignItems: 'center', style: 'home-header' }, [
-            block('container-logo', {}),
+          block('grid', { container: true, style: 'home-header' }, [
+            block(
+              'grid',
+              { container: true, direction: 'row', alignItems: 'center', style: 'home-header-row' },
+              [block('container-logo', {}), block('cart-badge', { style: 'header-bagicon' })],
+            ),
+            block('header-location-text', {}),
+            block('search-input', {
+              context: 'useTopSearches',
+              redirectTo: '/plp/?term={term}',
+              text: '¿Qué estás buscando?',
+              style: 'input-search',
+            }),
           ]),
           block('container-carousel', {
             context: 'useCms',

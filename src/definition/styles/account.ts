@@ -8,7 +8,10 @@ export const accountStyles: StylesDocument = {
   'styles.home-screen': { gridContainer: { flex: 1, backgroundColor: '#FFF' } },
   // A header band takes its own height, not the grid's default share of the screen.
   'styles.home-header': {
-    gridContainer: { flex: null, ...row, justifyContent: 'center', paddingVertical: 12 },
+    gridContainer: { flex: null, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  },
+  'styles.home-header-row': {
+    gridContainer: { flex: null, ...row, justifyContent: 'space-between' },
   },
   'styles.cms-carousel': { mainContainer: { marginBottom: 16 } },
   'styles.cms-banner-2': {
