@@ -4,12 +4,16 @@ import { blocks as blockData, withUpdatePopUp } from './blocks';
 import { builtInDocument as documentData } from './document';
 import { withHomeImages } from './homeScreen';
 import { routes as routeTree, withShopOrigin } from './routes';
+import { buildValuesOf, withBuildValues } from './buildValues';
 
 /** The built-in tree with the web shop's origin (a build setting) as its first link prefix. */
 export const routes = withShopOrigin(routeTree, getSettings().variables.publicDomain);
-/** The built-in blocks with the update pop-up's logo, badges and store pages (settings). */
+/**
+ * The built-in blocks with the build's settings laid in: the update pop-up's logo, badges and
+ * store pages, the shop's image host, the contact data and the sample home images' folder.
+ */
 export const blocks = withHomeImages(
-  withUpdatePopUp(blockData, getSettings().updatePopUp),
+  withBuildValues(withUpdatePopUp(blockData, getSettings().updatePopUp), buildValuesOf(getSettings())),
   getSettings().homeImagesBase,
 );
 export const builtInDocument: FrameworkDocument = {
@@ -19,7 +23,8 @@ export const builtInDocument: FrameworkDocument = {
   // The sample home content's images, in the folder the build names.
   machine: withHomeImages(documentData.machine, getSettings().homeImagesBase),
 };
-export { updatePopUpNode, withUpdatePopUp } from './blocks';
+export { updatePopUpNode, withUpdatePopUp, onboardingPages } from './blocks';
+export { buildValuesOf, withBuildValues, dialled } from './buildValues';
 export { APP_SCHEME_PREFIX, withShopOrigin, componentRouteNames } from './routes';
 export { hooks, accountHooks, shoppingHooks, addressHooks } from './hooks';
 export { machine } from './machines';

@@ -1,6 +1,8 @@
 import type { StylesDocument } from '../../engine/types';
 import { accountStyles } from './account';
+import { editProfileStyles } from './editProfile';
 import { catalogueStyles } from './catalogue';
+import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
 import { formStyles } from './forms';
 import { headerStyles } from './header';
@@ -10,6 +12,8 @@ export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
   ...accountStyles,
+  ...editProfileStyles,
+  ...firstScreenStyles,
   ...headerStyles,
   ...contentStyles,
 };

@@ -8,6 +8,4 @@ export { Showcase } from './Showcase';
 export { Button as ButtonBlock } from './Button';
 export { KeyboardAvoindingViewContainer } from './KeyboardAvoindingViewContainer';
 export { ImpressionScrollView, InView, parseRootMargin, inView } from './impressions';
-export { promotionName, promotionParams } from './promotion';
-export type { PromotionParams } from './promotion';
 export type { BlockProps } from './types';
