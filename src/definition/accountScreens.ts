@@ -40,12 +40,27 @@ export const accountScreen: ScreenBlock = {
   importContext: ['useAgreement', 'useLogout'],
   children: [
     block('grid', { container: true, mode: 'scroll-view', style: 'account-screen' }, [
-      text('¡Hola, {context.user.firstName}!', 'account-greeting', { context_state: 'authentication' }),
-      option('/my-profile', 'Mi perfil'),
-      option('/orders', 'Mis pedidos'),
-      option('/address', 'Mis direcciones'),
-      option('/our-company', 'Nuestra compañía'),
-      option('/contact-us', 'Contáctanos'),
+      block('user-name', {
+        text: '¡Hola, {context.user.firstName}!',
+        context_state: 'authentication',
+        style: 'account-greeting',
+      }),
+      {
+        componentName: 'my-profile-options',
+        props: {},
+        children: [
+          option('/my-profile', 'Mi perfil'),
+          option('/orders', 'Mis pedidos'),
+          option('/address', 'Mis direcciones'),
+          option('/our-company', 'Nuestra compañía'),
+          option('/contact-us', 'Contáctanos'),
+        ],
+        childrenSignOut: [
+          option('/auth/signin', 'Iniciar sesión'),
+          option('/our-company', 'Nuestra compañía'),
+          option('/contact-us', 'Contáctanos'),
+        ],
+      },
       block('agreement-custom-component', { container: true, style: 'account-agreement' }, [
         text('Convenio: {context.user.agreement.name}', 'account-agreement-text', {
           context_state: 'authentication',
@@ -57,6 +72,7 @@ export const accountScreen: ScreenBlock = {
       ]),
       block('switch-button', { style: 'switch-button' }),
       block('app-version-display', {}),
+      block('logout', { context: 'useLogout', style: 'logout' }),
     ]),
   ],
 };

@@ -145,6 +145,8 @@ export function homeScreenBlock(img: ImageAt): ScreenBlock {
           }),
         ],
       ),
+      block('Address-Select-modal', { style: 'address-select-modal' }),
+      block('alcohol-modal', { context_machine: 'authentication' }),
     ],
   };
 }
