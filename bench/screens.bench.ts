@@ -2,14 +2,11 @@
 // a warm start (cached CMS document, one version request), a built-in start (cms clear) and a
 // bare page that draws the same root navigator with one static screen and nothing else. The
 // ratios to the bare page are what the app's start adds on top of the navigation library.
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { BUILDS, launchBrowser, ROOT } from '../e2e/harness';
+import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
-import { ensureAppBuilds, interleaved, timeToVisible } from './browser';
+import { BARE, buildBarePage, ensureAppBuilds, interleaved, timeToVisible } from './browser';
 
 const RUNS = 7;
-const BARE = path.join(ROOT, 'dist-bench-bare');
 const SCREEN_SELECTOR = '[data-testid^="screen-"]';
 // The first content a visitor sees on the first screen: the slider on the first frame, or the
 // loader the walkthrough draws in its place right after it. The bare page's screen is its content.
@@ -17,11 +14,7 @@ const CONTENT_SELECTOR = '[data-testid="slider"], [data-testid="walkthrough-load
 
 export async function run(): Promise<void> {
   ensureAppBuilds();
-  // The bare page is its own small project, so nothing of it reaches the app's bundle.
-  execSync(`npx expo export --platform web --output-dir ${BARE}`, {
-    cwd: path.join(__dirname, 'bare'),
-    stdio: 'ignore',
-  });
+  buildBarePage();
   const browser = await launchBrowser();
   const withCms = await startSandbox({ staticDir: BUILDS.cms });
   const builtIn = await startSandbox({ staticDir: BUILDS.noCms });

@@ -1,6 +1,7 @@
 // What the tests can change about the sandbox while it runs.
 import type { FrameworkDocument } from '../src/engine/types';
 import { sandboxDocument } from './fixtures/framework';
+import type { HomeState } from './fixtures/home';
 
 export type CmsMode = 'ok' | 'error-500' | 'hang' | 'non-json' | 'wrong-shape';
 
@@ -21,6 +22,8 @@ export interface SandboxState {
   cms: { mode: CmsMode; document: FrameworkDocument };
   requests: RequestRecord[];
   search: SearchSteering;
+  /** Home-content versions published while the sandbox runs. */
+  home: HomeState;
 }
 
 export function initialState(): SandboxState {
@@ -28,5 +31,6 @@ export function initialState(): SandboxState {
     cms: { mode: 'ok', document: sandboxDocument() },
     requests: [],
     search: { fail: 0, delayMs: 0, delayCount: 0 },
+    home: { published: [] },
   };
 }

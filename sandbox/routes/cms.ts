@@ -1,6 +1,7 @@
 import { buildValuesOf, withBuildValues } from '../../src/definition/buildValues';
 import { CONTACT_DEFAULTS } from '../../src/engine/contactDefaults';
 import type { FrameworkDocument } from '../../src/engine/types';
+import { requestOrigin, withOrigin } from '../fixtures/home';
 import { sendJson, sendText } from '../http';
 import type { SandboxRoute } from './types';
 
@@ -28,7 +29,9 @@ export const cmsRoute: SandboxRoute = (req, res, url, state) => {
     for (const f of fields.split(',')) head[f] = (document as unknown as Record<string, unknown>)[f] ?? null;
     sendJson(res, 200, head);
   } else {
-    sendJson(res, 200, withSandboxValues(document, `http://${req.headers.host ?? '127.0.0.1'}`));
+    // The served home's images are the sandbox's own, on the origin it was reached on.
+    const origin = requestOrigin(req);
+    sendJson(res, 200, withOrigin(withSandboxValues(document, origin), origin));
   }
   return true;
 };

@@ -21,8 +21,8 @@ import {
   slugOf,
   type FixtureProduct,
 } from '../fixtures/commerce';
-import { HOME_VERSIONS } from '../fixtures/cmsHome';
 import { BIG_COLLECTION, bigCollectionProducts } from '../fixtures/listing';
+import { homeVersions } from '../fixtures/home';
 import { FIXTURE_AGREEMENTS } from '../fixtures/customers';
 import { distanceKm, fixturePickupPoints, NEAR_KM, storeStock } from '../fixtures/pickup';
 import type { SandboxState } from '../state';
@@ -633,10 +633,7 @@ const storeResolvers: Record<string, Resolver> = {
 };
 
 const cmsResolvers: Record<string, Resolver> = {
-  getCMSGlobalData: () => ({
-    latestVersion: HOME_VERSIONS.latest,
-    availableVersions: [HOME_VERSIONS.withoutLogo, HOME_VERSIONS.latest],
-  }),
+  getCMSGlobalData: (_args, ctx) => homeVersions(ctx.state.home),
 };
 
 export const resolvers: Record<string, Record<string, Resolver>> = {

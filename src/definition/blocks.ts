@@ -1,6 +1,8 @@
 // Screen blocks of the built-in document, keyed "store." + route name. Every component route
 // has its block, so each screen draws; a screen's blocks join here as their components land.
 import type { BlockNode, BlocksDocument, ScreenBlock } from '../engine/types';
+import { accountScreen, editProfileScreen, myProfileScreen } from './accountScreens';
+import { homeScreenBlock, sampleHomeImage } from './homeScreen';
 import { componentRouteNames, routes } from './routes';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
@@ -15,8 +17,6 @@ const importContexts: Record<string, string[]> = {
     'useDeleteCartAndAddress',
     'useGetOrder',
   ],
-  'my-profile': ['useGetPickupPoints', 'useDataProfileBrisandel', 'useLogout'],
-  'edit-profile': ['useLocalCustomerData', 'useEditProfile', 'useLogout'],
   // useUpdateItemToCart: a quantity changed on a list card reaches the order form too.
   'list-page': [
     'useSearch',
@@ -331,11 +331,7 @@ const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
   'my-profile': [sessionExpired],
   'edit-profile': [sessionExpired],
-  // The location line stands on the home screen until the home's own blocks land.
-  home: [
-    { componentName: 'deep-link-listener', props: {} },
-    { componentName: 'header-location-text', props: {} },
-  ],
+  home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
   categories: [
     { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
@@ -386,6 +382,20 @@ function screenBlock(route: string): ScreenBlock {
   return importContext ? { importContext, children } : { children };
 }
 
+// Screens whose blocks the app fixes.
+const drawn: Record<string, ScreenBlock> = {
+  home: homeScreenBlock(sampleHomeImage),
+  'account-screen': accountScreen,
+  'my-profile': myProfileScreen,
+  'edit-profile': editProfileScreen,
+};
+
+function blockOf(route: string): ScreenBlock {
+  const fixed = drawn[route];
+  if (!fixed) return screenBlock(route);
+  return { ...fixed, children: [...(fixed.children ?? []), ...(addedChildren[route] ?? [])] };
+}
+
 export const blocks: BlocksDocument = Object.fromEntries(
-  componentRouteNames(routes).map((route) => [`store.${route}`, screenBlock(route)]),
+  componentRouteNames(routes).map((route) => [`store.${route}`, blockOf(route)]),
 );

@@ -2,6 +2,7 @@
 import { getSettings, type FrameworkDocument } from '../engine';
 import { blocks as blockData, withUpdatePopUp } from './blocks';
 import { builtInDocument as documentData } from './document';
+import { withHomeImages } from './homeScreen';
 import { routes as routeTree, withShopOrigin } from './routes';
 import { buildValuesOf, withBuildValues } from './buildValues';
 
@@ -9,13 +10,19 @@ import { buildValuesOf, withBuildValues } from './buildValues';
 export const routes = withShopOrigin(routeTree, getSettings().variables.publicDomain);
 /**
  * The built-in blocks with the build's settings laid in: the update pop-up's logo, badges and
- * store pages, the shop's image host and the contact data.
+ * store pages, the shop's image host, the contact data and the sample home images' folder.
  */
-export const blocks = withBuildValues(
-  withUpdatePopUp(blockData, getSettings().updatePopUp),
-  buildValuesOf(getSettings()),
+export const blocks = withHomeImages(
+  withBuildValues(withUpdatePopUp(blockData, getSettings().updatePopUp), buildValuesOf(getSettings())),
+  getSettings().homeImagesBase,
 );
-export const builtInDocument: FrameworkDocument = { ...documentData, routes, content: blocks };
+export const builtInDocument: FrameworkDocument = {
+  ...documentData,
+  routes,
+  content: blocks,
+  // The sample home content's images, in the folder the build names.
+  machine: withHomeImages(documentData.machine, getSettings().homeImagesBase),
+};
 export { updatePopUpNode, withUpdatePopUp, onboardingPages } from './blocks';
 export { buildValuesOf, withBuildValues, dialled } from './buildValues';
 export { APP_SCHEME_PREFIX, withShopOrigin, componentRouteNames } from './routes';

@@ -70,6 +70,10 @@ export interface Settings {
   portalOrigin: string;
   /** The storefront shop (second commerce provider); off while its token is empty. */
   storefront: StorefrontSettings;
+  /** Logo drawn at the head of the home while the home content has none. */
+  defaultLogoUrl: string;
+  /** Folder of the built-in sample home content's images ("{base}/{name}.svg"). */
+  homeImagesBase: string;
   /** Host of the shop's images ("/arquivos/…"): the onboarding pictures. */
   shopImageHost: string;
   /** Customer-service contact data of the contact screen. */
@@ -207,6 +211,8 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
       apiVersion: text(extra.storefrontApiVersion) || '2021-07',
       token: text(extra.storefrontToken),
     },
+    defaultLogoUrl: text(extra.defaultLogoUrl) || `${defaultOrigin()}/img/logo-tuvanda.svg`,
+    homeImagesBase: (text(extra.homeImagesBase) || `${defaultOrigin()}/img`).replace(/\/+$/, ''),
     shopImageHost: origin(extra.shopImageHost),
     contact: {
       caliPhone: text(extra.contactCaliPhone) || CONTACT_DEFAULTS.caliPhone,

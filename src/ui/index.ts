@@ -88,5 +88,5 @@ export {
   snapPoint,
 } from './onboarding';
 export type { SliderItem, StepperValue } from './onboarding';
-export { BannerCarousel, promotionParams, isOutsideBannerLink } from './carousel';
+export { BannerCarousel, promotionName, promotionParams, isOutsideBannerLink } from './carousel';
 export type { Banner, CarouselSettings, PromotionParams } from './carousel';

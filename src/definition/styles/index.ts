@@ -1,5 +1,7 @@
 import type { StylesDocument } from '../../engine/types';
 import { addressStyles } from './addresses';
+import { accountStyles } from './account';
+import { editProfileStyles } from './editProfile';
 import { catalogueStyles } from './catalogue';
 import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
@@ -10,6 +12,8 @@ import { headerStyles } from './header';
 export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
+  ...accountStyles,
+  ...editProfileStyles,
   ...firstScreenStyles,
   ...headerStyles,
   ...contentStyles,

@@ -175,8 +175,9 @@ describe('carousel, grouped banners', () => {
 describe('banner rules', () => {
   it.each([
     ['https://cdn.example/promos/banner-2.png', 'banner-2'],
-    ['https://cdn.example/v1.2/banner', '.2/'],
-    ['banner/', 'banner/'],
+    // A "." before the last "/" is no extension: the name is what follows the "/".
+    ['https://cdn.example/v1.2/banner', 'banner'],
+    ['banner/', ''],
     ['promo', ''],
   ])('the promotion name of %p is %p', (url, name) => expect(promotionName(url)).toBe(name));
 

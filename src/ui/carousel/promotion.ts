@@ -8,15 +8,15 @@ export interface PromotionParams {
 
 /**
  * The banner's file name: the text after the address's last "/" up to its last ".". When the
- * last "." stands before the last "/", the bounds swap (from that "." up to and including the
- * "/"); without any "." the name runs from the start up to and including the last "/".
+ * last "." stands before the last "/" (an address without an extension, whose last "." is in its
+ * host name), or there is none, the text after that "/".
  */
 export function promotionName(imgUrl: string): string {
   const slash = imgUrl.lastIndexOf('/');
   const dot = imgUrl.lastIndexOf('.');
-  // The bounds as a substring of two indexes takes them: the smaller first.
-  const [from, to] = dot === -1 ? [0, slash + 1] : slash + 1 <= dot ? [slash + 1, dot] : [dot, slash + 1];
-  return imgUrl.substring(from, to);
+  if (dot < slash) return imgUrl.slice(slash + 1);
+  // No "/" and no ".": nothing between them.
+  return dot < 0 ? '' : imgUrl.slice(slash + 1, dot);
 }
 
 export function promotionParams(
