@@ -1,6 +1,7 @@
 // Screen blocks of the built-in document, keyed "store." + route name. Every component route
 // has its block, so each screen draws; a screen's blocks join here as their components land.
 import type { BlockNode, BlocksDocument, ScreenBlock } from '../engine/types';
+import { authScreens } from './authScreens';
 import { componentRouteNames, routes } from './routes';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
@@ -124,6 +125,7 @@ export function withUpdatePopUp(document: BlocksDocument, addresses: UpdatePopUp
 
 function screenBlock(route: string): ScreenBlock {
   if (contentBlocks[route]) return contentBlocks[route];
+  if (authScreens[route]) return authScreens[route];
   const importContext = importContexts[route];
   const children = [...(addedChildren[route] ?? [])];
   return importContext ? { importContext, children } : { children };

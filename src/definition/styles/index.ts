@@ -1,4 +1,5 @@
 import type { StylesDocument } from '../../engine/types';
+import { authStyles } from './auth';
 import { catalogueStyles } from './catalogue';
 import { contentStyles } from './content';
 import { formStyles } from './forms';
@@ -8,4 +9,5 @@ export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
   ...contentStyles,
+  ...authStyles,
 };
