@@ -79,7 +79,7 @@ const back: BlockNode = {
     {
       componentName: 'link',
       props: { href: 'goBack', style: 'goback-header' },
-      children: [{ componentName: 'store-icons', props: { name: 'BackIcon' } }],
+      children: [{ componentName: 'store-icons', props: { name: 'BackIconCategory' } }],
     },
   ],
 };
@@ -98,7 +98,7 @@ const signin: ScreenBlock = {
   children: [
     screen('SIGNIN', [
       back,
-      { componentName: 'store-icons', props: { name: 'LogoComponent', style: 'auth-logo' } },
+      { componentName: 'store-icons', props: { name: 'LogoHeader', style: 'auth-logo' } },
       text('Iniciar sesión', 'signin-title'),
       text('Ingresa con tu correo electrónico y tu contraseña', 'textConditionsPassword'),
       {
@@ -317,17 +317,8 @@ const confirmPassword: ScreenBlock = {
   ],
 };
 
-/** The "auth" screens by route name. */
-export const authScreens: Record<string, ScreenBlock> = {
-  signin,
-  'recovery-password': recoveryPassword,
-  'success-recovery': successRecovery,
-  'otp-code-validate': otpCodeValidate,
-  'confirm-password': confirmPassword,
-};
-
-/** Sign-up fields, for the stepper's pages. */
-export const SIGN_UP_RULES = {
+// The sign-up's checks, one form per page of the stepper.
+const SIGN_UP_RULES = {
   first: [
     EMAIL_RULE,
     rule('documentId', [
@@ -362,4 +353,139 @@ export const SIGN_UP_RULES = {
     ]),
   ],
   last: NEW_PASSWORD_RULES,
+};
+
+/** One page of the sign-up: its own form, calling its own template, with the stepper's submit. */
+const signUpPage = (
+  context: string,
+  to: string[],
+  schemaValidation: unknown[],
+  fields: BlockNode[],
+  submit: Record<string, unknown>,
+): BlockNode => ({
+  componentName: 'store-form',
+  props: {
+    context,
+    style: 'recovery-form',
+    parseInput: { to: Object.fromEntries(to.map((k) => [k, k])) },
+    schemaValidation,
+  },
+  children: [
+    {
+      componentName: 'grid',
+      props: { container: true, mode: 'scroll-view', style: 'step-item-container-signup' },
+      children: [
+        ...fields,
+        { componentName: 'stepper.submit', props: { style: 'confirm-password-submit', ...submit } },
+      ],
+    },
+  ],
+});
+
+// The password goes to the last page's template as its input and from there to the user service:
+// no page hands it to a machine.
+const signup: ScreenBlock = {
+  importContext: [
+    'useFirstStepSignup',
+    'useSecondStepSignup',
+    'useSignupClassic',
+    'useLoginAfterSignup',
+    ...SIGN_IN_CHAIN.slice(1),
+  ],
+  children: [
+    {
+      componentName: 'grid',
+      props: { container: true, tagScreen: 'SIGNUP', style: 'wrapper-recovery' },
+      children: [
+        {
+          componentName: 'stepper',
+          props: {
+            title: 'Crear cuenta',
+            description: [
+              'Cuéntanos cómo contactarte',
+              'Ahora, tus datos personales',
+              'Por último, crea tu contraseña',
+            ],
+            style: 'stepper-signup',
+          },
+          children: [
+            signUpPage(
+              'useFirstStepSignup',
+              ['email', 'documentId', 'phone'],
+              SIGN_UP_RULES.first,
+              [
+                emailInput,
+                input('documentId', 'IconPersonOpaque', 'Número de documento', { variant: 'number' }),
+                input('phone', 'IconPhoneOpaque', 'Celular', {
+                  variant: 'phone',
+                  hideFlag: true,
+                  style: 'form-input',
+                }),
+              ],
+              { buttonText: 'Continuar' },
+            ),
+            signUpPage(
+              'useSecondStepSignup',
+              ['firstName', 'lastName', 'gender', 'date'],
+              SIGN_UP_RULES.second,
+              [
+                input('firstName', 'IconPersonOpaque', 'Nombre'),
+                input('lastName', 'IconPersonOpaque', 'Apellido'),
+                {
+                  componentName: 'store-form.input',
+                  props: {
+                    variant: 'option-list-custom',
+                    name: 'gender',
+                    placeholder: 'Género',
+                    custom: true,
+                    style: 'option-list-custom',
+                    list: [
+                      { title: 'Femenino', value: 1 },
+                      { title: 'Masculino', value: 2 },
+                      { title: 'Otro', value: 3 },
+                    ],
+                  },
+                },
+                {
+                  componentName: 'store-form.input',
+                  props: {
+                    variant: 'date',
+                    stylesBlocks: true,
+                    name: 'date',
+                    placeholder: 'Fecha de nacimiento',
+                    style: 'form-input-date',
+                  },
+                },
+              ],
+              { buttonText: 'Continuar' },
+            ),
+            signUpPage(
+              'useSignupClassic',
+              ['password', 'confirmPassword'],
+              SIGN_UP_RULES.last,
+              [
+                input('password', 'IconPadlockOpaque', 'Contraseña', { isPassword: true }),
+                { componentName: 'password-rules', props: { style: 'password-rules' } },
+                input('confirmPassword', 'IconPadlockOpaque', 'Confirmar contraseña', { isPassword: true }),
+              ],
+              { buttonText: 'Crear cuenta', screen: 'SignUpScreen' },
+            ),
+          ],
+        },
+      ],
+    },
+    ...refusals,
+  ],
+};
+
+/** The sign-up screen, drawn once the stepper's blocks are in the registry. */
+export const signUpScreen = signup;
+
+/** The "auth" screens by route name. */
+export const authScreens: Record<string, ScreenBlock> = {
+  signin,
+  'recovery-password': recoveryPassword,
+  'success-recovery': successRecovery,
+  'otp-code-validate': otpCodeValidate,
+  'confirm-password': confirmPassword,
 };

@@ -28,12 +28,12 @@ const redButton = {
   height: 44,
   borderRadius: '{spacing[5]}',
 };
+const page = { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingVertical: 16 };
 const whiteText = { textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 16, color: '#fff' };
 
 export const authStyles: StylesDocument = {
-  'styles.wrapper-recovery': {
-    gridContainer: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingVertical: 16 },
-  },
+  // As a container and as a plain grid item ("confirm-password" draws it as one).
+  'styles.wrapper-recovery': { gridContainer: page, gridItem: page },
   'styles.header-auth': { gridContainer: { flex: null, height: 40, marginBottom: 8 } },
   'styles.auth-logo': { container: { alignSelf: 'center', marginVertical: 16 } },
   'styles.signin-title': {
@@ -55,7 +55,7 @@ export const authStyles: StylesDocument = {
     styleError: fieldError,
   },
   'styles.form-input.wrapper-grid': { gridContainer: { flex: null, gap: 6 } },
-  'styles.icon-person': { container: { width: 18, height: 18 } },
+  'styles.icon-person': { container: { width: 18, height: 18, marginRight: 6 } },
   'styles.text-icon': { text: { color: '#8E8E8E', fontSize: 13, fontFamily: 'Poppins-Regular' } },
   'styles.remember-user': {
     gridContainer: { flex: null, gap: 8 },
