@@ -395,7 +395,7 @@ const signup: ScreenBlock = {
   children: [
     {
       componentName: 'grid',
-      props: { container: true, tagScreen: 'SIGNUP', style: 'wrapper-recovery' },
+      props: { container: true, tagScreen: 'SIGNUP', style: 'signup-wrapper' },
       children: [
         {
           componentName: 'stepper',
