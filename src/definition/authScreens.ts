@@ -400,7 +400,7 @@ const signup: ScreenBlock = {
         {
           componentName: 'stepper',
           props: {
-            title: 'Crear cuenta',
+            title: 'Crea tu cuenta',
             description: [
               'Cuéntanos cómo contactarte',
               'Ahora, tus datos personales',
