@@ -57,7 +57,7 @@ const label = (icon: string, word: string, wrapper = 'form-input.wrapper-grid') 
       componentName: 'grid',
       props: { container: true, direction: 'row', alignItems: 'center', style: wrapper },
       children: [
-        { componentName: 'store-icons', props: { name: icon, style: 'icon-person' } },
+        { componentName: 'store-icons', props: { name: icon, style: 'icon-person', color: '#888' } },
         text(word, 'text-icon'),
       ],
     },
@@ -477,6 +477,7 @@ const signup: ScreenBlock = {
     ...refusals,
   ],
 };
+
 
 /** The sign-up screen, drawn once the stepper's blocks are in the registry. */
 export const signUpScreen = signup;

@@ -88,7 +88,7 @@ export const authStyles: StylesDocument = {
   },
   'styles.confirm-password-submit': { wrapper: { marginTop: 8 }, button: redButton, buttonText: whiteText },
   'styles.option-list-custom': {
-    listStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 4 },
+    listStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 120, marginTop: 4 },
     placeholderStyle: {
       color: '#8E8E8E',
       fontSize: 13,
