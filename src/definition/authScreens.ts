@@ -478,7 +478,6 @@ const signup: ScreenBlock = {
   ],
 };
 
-
 /** The sign-up screen, drawn once the stepper's blocks are in the registry. */
 export const signUpScreen = signup;
 
