@@ -1,6 +1,7 @@
 import type { StylesDocument } from '../../engine/types';
 import { authStyles } from './auth';
 import { catalogueStyles } from './catalogue';
+import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
 import { formStyles } from './forms';
 import { headerStyles } from './header';
@@ -9,6 +10,7 @@ import { headerStyles } from './header';
 export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
+  ...firstScreenStyles,
   ...headerStyles,
   ...contentStyles,
   ...authStyles,
