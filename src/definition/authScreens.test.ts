@@ -10,6 +10,7 @@ import { styles } from './styles';
 
 const AUTH_ROUTES = [
   'signin',
+  'signup',
   'recovery-password',
   'success-recovery',
   'otp-code-validate',

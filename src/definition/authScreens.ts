@@ -55,7 +55,12 @@ const label = (icon: string, word: string, wrapper = 'form-input.wrapper-grid') 
   children: [
     {
       componentName: 'grid',
-      props: { container: true, direction: 'row', alignItems: 'center', style: wrapper },
+      props: {
+        container: true,
+        direction: 'row',
+        alignItems: 'center',
+        ...(wrapper ? { style: wrapper } : {}),
+      },
       children: [
         { componentName: 'store-icons', props: { name: icon, style: 'icon-person', color: '#888' } },
         text(word, 'text-icon'),
@@ -85,7 +90,9 @@ const back: BlockNode = {
 };
 
 // The red notice of the sign-in, sign-up, recovery and password-change refusals.
-const refusals: BlockNode[] = [];
+const refusals: BlockNode[] = [
+  { componentName: 'invalid-credentials-toast', props: { style: 'walkthrough-view-Invalid-credentials' } },
+];
 
 const screen = (tagScreen: string, children: BlockNode[]): BlockNode => ({
   componentName: 'grid',
@@ -478,12 +485,10 @@ const signup: ScreenBlock = {
   ],
 };
 
-/** The sign-up screen, drawn once the stepper's blocks are in the registry. */
-export const signUpScreen = signup;
-
 /** The "auth" screens by route name. */
 export const authScreens: Record<string, ScreenBlock> = {
   signin,
+  signup,
   'recovery-password': recoveryPassword,
   'success-recovery': successRecovery,
   'otp-code-validate': otpCodeValidate,
