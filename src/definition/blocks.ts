@@ -3,6 +3,7 @@
 import type { BlockNode, BlocksDocument, ScreenBlock } from '../engine/types';
 import { accountScreen, editProfileScreen, myProfileScreen } from './accountScreens';
 import { homeScreenBlock, sampleHomeImage } from './homeScreen';
+import { authScreens } from './authScreens';
 import { componentRouteNames, routes } from './routes';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
@@ -377,6 +378,7 @@ export function withUpdatePopUp(document: BlocksDocument, addresses: UpdatePopUp
 
 function screenBlock(route: string): ScreenBlock {
   if (contentBlocks[route]) return contentBlocks[route];
+  if (authScreens[route]) return authScreens[route];
   const importContext = importContexts[route];
   const children = [...(builtInScreens[route]?.children ?? []), ...(addedChildren[route] ?? [])];
   return importContext ? { importContext, children } : { children };

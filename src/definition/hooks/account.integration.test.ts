@@ -16,7 +16,7 @@ import AsyncStorageMock from '@react-native-async-storage/async-storage';
 import { cookieStore } from '../../platform/cookies';
 import { keyValueStore } from '../../platform/storage';
 import { storedTextOf } from '../../engine/state';
-import { accountHooks, SIGN_IN_FAILED } from './account';
+import { accountHooks, recoveryScreenHooks, SIGN_IN_FAILED } from './account';
 import { templateRig, type TemplateRig } from './testing';
 
 jest.mock('../../platform/http', () => ({
@@ -72,7 +72,10 @@ beforeEach(async () => {
   await AsyncStorageMock.clear();
   logged.length = 0;
   remembered.length = 0;
-  rig = templateRig(sandbox.url, accountHooks, { LoginMiddlewares, Geolocalization });
+  rig = templateRig(sandbox.url, [...accountHooks, ...recoveryScreenHooks], {
+    LoginMiddlewares,
+    Geolocalization,
+  });
 });
 
 const signIn = (email = KNOWN_CUSTOMER.email, password = KNOWN_CUSTOMER.password, remember?: boolean) =>
@@ -315,6 +318,31 @@ describe('password recovery and change', () => {
     expect(findCustomer(sandbox.state, KNOWN_CUSTOMER.email)?.password).toBe('Clave.Nueva.2027');
     expect(rig.links).toEqual(['/auth/recovery/success', '/home']);
     expectNoSecretsLogged([code, 'Clave.Nueva.2027']);
+  });
+
+  it('the code screen keeps the typed code in memory for the change; "Reenviar código" mails a new one', async () => {
+    await recover(KNOWN_CUSTOMER.email);
+    const first = recoveryCodeFor(sandbox.state, KNOWN_CUSTOMER.email)!;
+    await rig.hooks.useResendRecoveryCode({ hooks: rig.hooks });
+    const code = recoveryCodeFor(sandbox.state, KNOWN_CUSTOMER.email)!;
+    expect(code).toMatch(/^\d{6}$/);
+    // Resending stays on the screen and keeps the e-mail.
+    expect(rig.links).toEqual(['/auth/recovery/success']);
+    expect(auth().context.user).toEqual({ email: KNOWN_CUSTOMER.email });
+
+    await rig.hooks.useSaveRecoveryCode({ code, hooks: rig.hooks });
+    expect(auth().context.user).toEqual({ email: KNOWN_CUSTOMER.email, currentPassword: code });
+    expect(rig.links).toEqual(['/auth/recovery/success', '/auth/recovery/confirm']);
+    await rig.hooks.useRedefinePassword({ newPassword: 'Clave.Nueva.2027', hooks: rig.hooks });
+    expect(findCustomer(sandbox.state, KNOWN_CUSTOMER.email)?.password).toBe('Clave.Nueva.2027');
+    expect(rig.links.at(-1)).toBe('/home');
+    expectNoSecretsLogged([first, code, 'Clave.Nueva.2027']);
+  });
+
+  it('a resend without an e-mail in the machine is refused and changes nothing', async () => {
+    await rig.hooks.useResendRecoveryCode({ hooks: rig.hooks });
+    expect(auth()).toMatchObject({ value: 'unauthorized', context: { user: null, errorMessage: null } });
+    expect(rig.links).toEqual([]);
   });
 
   it.each([

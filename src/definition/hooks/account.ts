@@ -399,6 +399,31 @@ const useRedefinePassword = omniHook({
   ],
 });
 
+// The code-entry screen's own two templates. The code typed there is the "current password" of
+// the change that follows: it stays in the machine's memory only (the state core never stores
+// password fields) until "confirm-password" sends it with the new one.
+const useSaveRecoveryCode = local('useSaveRecoveryCode', [
+  send('authentication', 'SET_USER_DATA', { user: { currentPassword: '{code}' } }),
+  linkTo('/auth/recovery/confirm'),
+]);
+
+// "Reenviar código": the recovery request again, for the e-mail the machine holds, without
+// leaving the screen. A refusal changes nothing: the user may ask again after the countdown.
+const useResendRecoveryCode = omniHook({
+  name: 'useResendRecoveryCode',
+  fetchOptions: { url: '{userServiceHost}/oauth2/api/retreive-password', query: '' },
+  headerOptions: JSON_HEADERS,
+  parseResponse: { to: { message: 'message' } },
+  exec: [
+    getData('authentication'),
+    {
+      name: 'useResendRecoveryCode',
+      dependsOn: 'StateMachine',
+      params: [{ idSistema: 4, correoElectronico: '{context.user.email}' }],
+    },
+  ],
+});
+
 const accessKeyStart = (name: string, middleware: MiddlewareStep, onSuccess: ExecStep[] = []): HookTemplate =>
   local(
     name,
@@ -617,3 +642,6 @@ export const accountHooks: HookTemplate[] = [
   useCmsId,
   useCms,
 ];
+
+/** Templates of the password-recovery screens beyond the 23: the code entry and its resend. */
+export const recoveryScreenHooks: HookTemplate[] = [useSaveRecoveryCode, useResendRecoveryCode];

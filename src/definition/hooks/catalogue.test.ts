@@ -35,9 +35,9 @@ beforeEach(async () => {
 
 const lastGraphql = () => graphqlRequests(rig.sandbox.state).slice(-1)[0];
 
-it('the built-in document holds 67 templates, each with its own name', () => {
-  expect(new Set(hooks.map((t) => t.name)).size).toBe(67);
-  expect(hooks).toHaveLength(67);
+it('the built-in document holds the 67 templates and the recovery screens’ two, each with its own name', () => {
+  expect(new Set(hooks.map((t) => t.name)).size).toBe(69);
+  expect(hooks).toHaveLength(69);
 });
 
 it('holds the 27 shopping templates, each with its own name', () => {

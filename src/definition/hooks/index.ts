@@ -1,11 +1,16 @@
 import type { HookTemplate } from '../../engine/types';
-import { accountHooks } from './account';
+import { accountHooks, recoveryScreenHooks } from './account';
 import { addressHooks } from './addresses';
 import { shoppingHooks } from './catalogue';
 
-export { accountHooks, SIGN_IN_FAILED, SIGN_OUT_ITEMS } from './account';
+export { accountHooks, recoveryScreenHooks, SIGN_IN_FAILED, SIGN_OUT_ITEMS } from './account';
 export { addressHooks } from './addresses';
 export { shoppingHooks } from './catalogue';
 
 /** The built-in hook templates. */
-export const hooks: HookTemplate[] = [...accountHooks, ...shoppingHooks, ...addressHooks];
+export const hooks: HookTemplate[] = [
+  ...accountHooks,
+  ...recoveryScreenHooks,
+  ...shoppingHooks,
+  ...addressHooks,
+];

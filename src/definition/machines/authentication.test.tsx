@@ -9,7 +9,7 @@ import {
   useGlobalState,
   type MachineConfig,
 } from '../../engine';
-import { authenticationActions, authenticationConfig } from './authentication';
+import { authenticationActions, authenticationConfig, NO_CONNECTION_MESSAGE } from './authentication';
 import { machine, machineActions } from './index';
 
 const clone = (): MachineConfig => JSON.parse(JSON.stringify(authenticationConfig));
@@ -102,6 +102,14 @@ describe('authentication transitions', () => {
       [{ type: 'LOGIN_ERROR', errorMessage: 'Clave errada' }],
       'unauthorized',
       (c) => expect(c).toMatchObject({ errorMessage: 'Clave errada', showError: true, user: null }),
+    ],
+    [
+      'LOGIN_ERROR without an answer is worded for the user',
+      'loading',
+      {},
+      [{ type: 'LOGIN_ERROR', errorMessage: 'Failed to fetch' }],
+      'unauthorized',
+      (c) => expect(c.errorMessage).toBe(NO_CONNECTION_MESSAGE),
     ],
     [
       'CLEAR_ERROR keeps the success message',

@@ -24,6 +24,11 @@ const mergeUser = (context: Context, fields: unknown) => {
 
 const first = (list: unknown): any => (Array.isArray(list) ? list[0] : undefined);
 
+/** What the fetcher reports when no answer came at all (no network, service down). */
+const NO_ANSWER = 'Failed to fetch';
+export const NO_CONNECTION_MESSAGE =
+  'No pudimos conectarnos con el servicio. Revisa tu conexión a internet e inténtalo de nuevo.';
+
 export const authenticationActions: ActionMap = {
   setUTM(context, event) {
     if (given(event.user?.utm) && context.user) context.user.utm = event.user.utm;
@@ -55,7 +60,8 @@ export const authenticationActions: ActionMap = {
   },
   onError(context, event) {
     if (!given(event.errorMessage)) return;
-    context.errorMessage = event.errorMessage;
+    // Shown to the user as it stands: the fetcher's own wording is not for the screen.
+    context.errorMessage = event.errorMessage === NO_ANSWER ? NO_CONNECTION_MESSAGE : event.errorMessage;
     context.showError = true;
     context.user = null;
     navigate(event);

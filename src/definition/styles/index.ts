@@ -2,6 +2,7 @@ import type { StylesDocument } from '../../engine/types';
 import { addressStyles } from './addresses';
 import { accountStyles } from './account';
 import { editProfileStyles } from './editProfile';
+import { authStyles } from './auth';
 import { catalogueStyles } from './catalogue';
 import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
@@ -18,4 +19,5 @@ export const styles: StylesDocument = {
   ...headerStyles,
   ...contentStyles,
   ...addressStyles,
+  ...authStyles,
 };
