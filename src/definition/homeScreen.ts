@@ -78,6 +78,8 @@ export function homeScreenBlock(img: ImageAt): ScreenBlock {
               redirectTo: '/plp/?term={term}',
               text: '¿Qué estás buscando?',
               style: 'input-search',
+              // The header draws the location line itself, above the field.
+              headerLocation: false,
             }),
           ]),
           block('container-carousel', {
