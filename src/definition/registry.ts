@@ -8,10 +8,19 @@ import {
   CategorySearch,
   HeaderLocationText,
   LoginModal,
+  ProductList,
   ProductSearch,
   SearchInputComponent,
+  SearchQuery,
 } from '../catalogue';
-import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
+import {
+  Address,
+  AddressSubmitButton,
+  Geolocalization,
+  NormalizeCoordinates,
+  PickupPoints,
+  SliderStepsBlock,
+} from '../addresses';
 import {
   AgreementCustomComponent,
   AlertMessage,
@@ -163,6 +172,10 @@ const ui: ComponentRegistry['ui'] = {
   'session-expired-component': SessionExpiredComponent,
   'Address-Select-modal': AddressSelectModal,
   logout: Logout,
+  'product-list': ProductList,
+  'address-screen': Address,
+  'store-form-address.submit': AddressSubmitButton,
+  'slider-address': SliderStepsBlock,
   'add-product-alert': AddProductAlert,
   'Login-modal': LoginModal,
   'search-input': SearchInputComponent,
@@ -214,7 +227,7 @@ const utils: ComponentRegistry['utils'] = {
   NormalizeUserData,
   CmsManager,
   CategorySearch,
-  ProductSearch: { ...ProductSearch, ...storefrontProductSearch },
+  ProductSearch: { ...ProductSearch, SearchQuery, ...storefrontProductSearch },
   Geolocalization,
   Conditions,
   Commons,

@@ -1,4 +1,5 @@
 import type { StylesDocument } from '../../engine/types';
+import { addressStyles } from './addresses';
 import { accountStyles } from './account';
 import { editProfileStyles } from './editProfile';
 import { catalogueStyles } from './catalogue';
@@ -16,4 +17,5 @@ export const styles: StylesDocument = {
   ...firstScreenStyles,
   ...headerStyles,
   ...contentStyles,
+  ...addressStyles,
 };
