@@ -105,6 +105,9 @@ for (const [mode, build] of [
       assert.equal(await page.locator('[data-testid="category-tile"]').count(), 10);
       assert.equal(await page.getByText('Shampoo', { exact: true }).count(), 0, 'the 11th tile is not drawn');
 
+      // The showcases draw the products the sandbox's search gives for their department.
+      await page.getByText('Acetaminofén 500 mg x 100 tabletas', { exact: true }).first().waitFor();
+
       await page.waitForFunction(
         () =>
           ((globalThis as unknown as { __analyticsCalls?: Call[] }).__analyticsCalls ?? []).some(
@@ -120,6 +123,11 @@ for (const [mode, build] of [
       );
       assert.ok(carousel.every((p) => p.promotion_id.includes('/img/') && p.promotion_name !== ''));
       await shot(page, `home-${tag}.png`);
+
+      // The served home schedules the commercial pop-up 3 s after it is drawn: close it when it shows.
+      if (build === BUILDS.cms) {
+        await page.getByTestId('popup-close').first().click({ timeout: 5000 });
+      }
 
       // A version published while the app runs shows at the next visit of the home.
       await control(sandbox, 'cms-content');
