@@ -8,7 +8,15 @@ import type { Page } from 'playwright-core';
 import { AUTH_COOKIE, findCustomer, issueAuthCookie } from '../sandbox/customers';
 import { KNOWN_CUSTOMER } from '../sandbox/fixtures/customers';
 import type { Sandbox } from '../sandbox/server';
-import { BUILDS, ROOT, control, openApp, screenShows, sharedBrowserAndSandbox, type AppPage } from './harness';
+import {
+  BUILDS,
+  ROOT,
+  control,
+  openApp,
+  screenShows,
+  sharedBrowserAndSandbox,
+  type AppPage,
+} from './harness';
 
 async function shot(page: Page, name: string): Promise<void> {
   const dir = path.join(ROOT, 'e2e', 'screenshots');
@@ -20,7 +28,10 @@ async function shot(page: Page, name: string): Promise<void> {
  * Signs the browser in as the known customer: the platform's sign-in cookie and the stored
  * signed-in state, whose user has no birth date yet (so the profile reads the user service).
  */
-async function signedInStart(env: { browser(): any; sandbox(): Sandbox }): Promise<AppPage> {
+async function signedInStart(env: {
+  browser(): any;
+  sandbox(): Sandbox;
+}): Promise<AppPage & { from: number }> {
   const sandbox = env.sandbox();
   const customer = findCustomer(sandbox.state, KNOWN_CUSTOMER.email)!;
   const app = await openApp(env.browser(), sandbox);
@@ -35,9 +46,21 @@ async function signedInStart(env: { browser(): any; sandbox(): Sandbox }): Promi
     null,
   ]);
   await app.page.evaluate((v) => localStorage.setItem('authentication-xstate', v), stored);
+  // A delivery address already chosen, so the home's address prompt stays closed.
+  await app.page.waitForFunction(() => (globalThis as { __tuvandaDev?: unknown }).__tuvandaDev);
+  await app.page.evaluate(() => {
+    type Tools = { StateMachine: { getData(m: string): { value: string; context: Record<string, any> } } };
+    const geo = (globalThis as unknown as { __tuvandaDev: Tools }).__tuvandaDev.StateMachine.getData(
+      'geoManager',
+    );
+    const context = { ...geo.context, selectedAddress: { ...geo.context.selectedAddress, id: 'home-1' } };
+    localStorage.setItem('geoManager-xstate', JSON.stringify([{ value: geo.value, context }, null]));
+  });
+  // What the signed-in start asks for is counted from here.
+  const from = sandbox.state.requests.length;
   await app.page.goto(`${sandbox.url}/home`);
   await screenShows(app.page, 'home');
-  return app;
+  return { ...app, from };
 }
 
 async function logoIs(page: Page, address: string): Promise<void> {
@@ -56,8 +79,11 @@ const promotions = (page: Page) =>
       .map((c) => c.args[1]),
   );
 
-const contentFiles = (sandbox: Sandbox) =>
-  sandbox.state.requests.filter((r) => r.path.startsWith('/app/file/blocks_')).map((r) => r.path);
+const contentFiles = (sandbox: Sandbox, from: number) =>
+  sandbox.state.requests
+    .slice(from)
+    .filter((r) => r.path.startsWith('/app/file/blocks_'))
+    .map((r) => r.path);
 
 for (const [mode, build] of [
   ['the CMS document', BUILDS.cms],
@@ -75,9 +101,12 @@ for (const [mode, build] of [
 
       // The first file goes out with the empty version, then the version's own.
       await logoIs(page, `${sandbox.url}/img/logo-home-2.svg`);
-      assert.deepEqual(contentFiles(sandbox), ['/app/file/blocks_', '/app/file/blocks_home-2']);
+      assert.deepEqual(contentFiles(sandbox, app.from), ['/app/file/blocks_', '/app/file/blocks_home-2']);
       assert.equal(await page.locator('[data-testid="category-tile"]').count(), 10);
       assert.equal(await page.getByText('Shampoo', { exact: true }).count(), 0, 'the 11th tile is not drawn');
+
+      // The showcases draw the products the sandbox's search gives for their department.
+      await page.getByText('Acetaminofén 500 mg x 100 tabletas', { exact: true }).first().waitFor();
 
       await page.waitForFunction(
         () =>
@@ -95,6 +124,11 @@ for (const [mode, build] of [
       assert.ok(carousel.every((p) => p.promotion_id.includes('/img/') && p.promotion_name !== ''));
       await shot(page, `home-${tag}.png`);
 
+      // The served home schedules the commercial pop-up 3 s after it is drawn: close it when it shows.
+      if (build === BUILDS.cms) {
+        await page.getByTestId('popup-close').first().click({ timeout: 5000 });
+      }
+
       // A version published while the app runs shows at the next visit of the home.
       await control(sandbox, 'cms-content');
       await page.getByText('Mi Cuenta', { exact: true }).first().click();
@@ -102,7 +136,7 @@ for (const [mode, build] of [
       await page.getByText('Inicio', { exact: true }).first().click();
       await logoIs(page, `${sandbox.url}/img/logo-home-3.svg`);
       await page.getByText('Medicamentos 3', { exact: true }).waitFor();
-      assert.equal(contentFiles(sandbox).at(-1), '/app/file/blocks_home-3');
+      assert.equal(contentFiles(sandbox, app.from).at(-1), '/app/file/blocks_home-3');
       assert.equal(await page.locator('[data-testid="category-tile"]').count(), 10);
       await shot(page, `home-refreshed-${tag}.png`);
 
@@ -118,7 +152,13 @@ for (const [mode, build] of [
       await page.getByText('Mi perfil', { exact: true }).click();
       await screenShows(page, 'my-profile');
       await page.getByText('Femenino', { exact: true }).waitFor();
-      for (const value of ['Laura Gómez', '1020304050', KNOWN_CUSTOMER.email, '+573001234567', '1990-04-12']) {
+      for (const value of [
+        'Laura Gómez',
+        '1020304050',
+        KNOWN_CUSTOMER.email,
+        '+573001234567',
+        '1990-04-12',
+      ]) {
         assert.equal(await page.getByText(value, { exact: true }).count(), 1, value);
       }
       assert.ok(sandbox.state.requests.some((r) => r.path.startsWith('/oauth2/api/getInfo/')));
