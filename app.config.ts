@@ -50,6 +50,7 @@ const config: ExpoConfig = {
     cmsFilesHost: env.EXPO_PUBLIC_CMS_FILES_HOST ?? '',
     geocodingHost: env.EXPO_PUBLIC_GEOCODING_HOST ?? '',
     geocodingToken: env.EXPO_PUBLIC_GEOCODING_TOKEN ?? '',
+    mapsHost: env.EXPO_PUBLIC_MAPS_HOST ?? '',
     SECRET_KEY: env.EXPO_PUBLIC_SECRET_KEY ?? '',
     blogSite: env.EXPO_PUBLIC_BLOG_SITE ?? '',
     companySite: env.EXPO_PUBLIC_COMPANY_SITE ?? '',
