@@ -30,6 +30,13 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Tuvanda usa tu ubicación para ubicar tu dirección de entrega y las tiendas cercanas a ti.',
+      },
+    ],
   ],
   extra: {
     appVersion: pkg.version,
