@@ -48,9 +48,16 @@ export function MapMarker({
   );
 }
 
-export function MapPolyline({ coordinates, lineDashPattern, strokeWidth, strokeColor }: MapPolylineProps) {
+export function MapPolyline({
+  coordinates,
+  lineDashPattern,
+  strokeWidth,
+  strokeColor,
+  testID,
+}: MapPolylineProps) {
   return (
     <Polyline
+      testID={testID}
       coordinates={coordinates}
       lineDashPattern={lineDashPattern}
       strokeWidth={strokeWidth}

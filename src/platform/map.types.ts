@@ -50,4 +50,5 @@ export interface MapPolylineProps {
   lineDashPattern?: number[];
   strokeWidth?: number;
   strokeColor?: string;
+  testID?: string;
 }
