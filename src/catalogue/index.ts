@@ -76,3 +76,25 @@ export type {
   PurchaseOrder,
   PurchaseOrderLine,
 } from './helpers/analytics';
+export { AddToCartButton, machineConfig } from './cart/AddToCartButton';
+export type { AddToCartButtonProps, QuantityInPdp } from './cart/AddToCartButton';
+export { AddProductAlert } from './cart/AddProductAlert';
+export type { AddProductAlertProps } from './cart/AddProductAlert';
+export { useOrderFormItems, orderFormIdOf } from './cart/useOrderFormItems';
+export type { OrderFormAction, OrderFormItems } from './cart/useOrderFormItems';
+export { QuantitySelector, storeQuantity } from './cart/QuantitySelector';
+export type { QuantitySelectorProps } from './cart/QuantitySelector';
+export { QuantityMode, QuantityModes, DefaultMode, SimpleMode, SlimMode } from './cart/QuantityModes';
+export type { QuantityModeProps } from './cart/QuantityModes';
+export { useButtonInactivate } from './cart/useButtonInactivate';
+export { RemoveButton } from './cart/RemoveButton';
+export { BuyMode, BuyModes, kitTotal } from './product/BuyModes';
+export type { BuyModeProps, PressOptions } from './product/BuyModes';
+export { FractionalAddToCart } from './product/FractionalAddToCart';
+export { LoginModal } from './product/LoginModal';
+export type { LoginModalProps } from './product/LoginModal';
+export { isAdult } from './product/isAdult';
+export { SearchInputComponent, searchPath } from './listing/SearchInputComponent';
+export { HeaderLocationText } from './listing/HeaderLocationText';
+export { CartBadge } from './listing/CartBadge';
+export { highlightTitle } from './listing/highlightTitle';
