@@ -89,3 +89,16 @@ export const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i++) await new Promise<void>((r) => setTimeout(r, 0));
   });
+
+const recorded: Record<string, Record<string, any>[]> = {};
+/** The props each draw of the component `name` received (see `recordingModule`). */
+export const drawsOf = (name: string): Record<string, any>[] => (recorded[name] ??= []);
+/** For `jest.mock(path, () => recordingModule(name))`: a component that draws nothing and keeps its props. */
+export function recordingModule(name: string) {
+  return {
+    [name]: (p: Record<string, any>) => {
+      drawsOf(name).push(p);
+      return null;
+    },
+  };
+}
