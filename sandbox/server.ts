@@ -11,6 +11,7 @@ import { controlRoute } from './routes/control';
 import { directionsRoute } from './routes/directions';
 import { geocodingRoute } from './routes/geocoding';
 import { graphqlRoute } from './routes/graphql';
+import { imagesRoute } from './routes/images';
 import { ordersRoute } from './routes/orders';
 import { pickupRoute } from './routes/pickup';
 import { sessionRoute } from './routes/session';
@@ -52,6 +53,7 @@ export const serviceRoutes: SandboxRoute[] = [
   signInRoute,
   sessionRoute,
   cmsHomeRoute,
+  imagesRoute,
   sitesRoute,
 ];
 

@@ -1,5 +1,6 @@
 import type { StylesDocument } from '../../engine/types';
 import { catalogueStyles } from './catalogue';
+import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
 import { formStyles } from './forms';
 import { headerStyles } from './header';
@@ -8,6 +9,7 @@ import { headerStyles } from './header';
 export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
+  ...firstScreenStyles,
   ...headerStyles,
   ...contentStyles,
 };
