@@ -4,6 +4,7 @@ import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
 import { formStyles } from './forms';
 import { headerStyles } from './header';
+import { mapStyles } from './maps';
 
 // Each area keeps its sets in its own file; the document is their union.
 export const styles: StylesDocument = {
@@ -12,4 +13,5 @@ export const styles: StylesDocument = {
   ...firstScreenStyles,
   ...headerStyles,
   ...contentStyles,
+  ...mapStyles,
 };
