@@ -17,8 +17,10 @@ const importContexts: Record<string, string[]> = {
   ],
   'my-profile': ['useGetPickupPoints', 'useDataProfileBrisandel', 'useLogout'],
   'edit-profile': ['useLocalCustomerData', 'useEditProfile', 'useLogout'],
+  // useUpdateItemToCart: a quantity changed on a list card reaches the order form too.
   'list-page': [
     'useSearch',
+    'useUpdateItemToCart',
     'useCategoriesList',
     'useTopSearches',
     'useCategorySearch',
@@ -40,6 +42,39 @@ const importContexts: Record<string, string[]> = {
     'useSearchSuggestions',
   ],
   'confirm-password': ['useRedefinePassword'],
+};
+
+const SORT_OPTIONS = [
+  { value: '', name: 'relevancia' },
+  { value: 'OrderByTopSaleDESC', name: 'más vendidos' },
+  { value: 'OrderByReleaseDateDESC', name: 'Más reciente' },
+  { value: 'OrderByBestDiscountDESC', name: 'Descuento' },
+  { value: 'OrderByPriceDESC', name: 'Precio más alto' },
+  { value: 'OrderByPriceASC', name: 'Precio más bajo' },
+];
+
+const FILTER_KINDS = [
+  { value: 'department', name: 'departamento' },
+  { value: 'category', name: 'categoría' },
+  { value: 'subCategory', name: 'sub categoría' },
+  { value: 'brand', name: 'marca' },
+  { value: 'priceRangeState', name: 'gama de precios' },
+];
+
+/** The search-results grid of the list page. */
+export const listPageProductList: BlockNode = {
+  componentName: 'product-list',
+  props: {
+    screen: 'PLP',
+    context_hoook: 'useSearch',
+    numColumns: 2,
+    horizontal: false,
+    maxCharts: 16,
+    imgProps: { width: 180, height: 180 },
+    orderBy: { default: '', options: SORT_OPTIONS },
+    filterBy: { options: FILTER_KINDS },
+    style: 'product-list-collection',
+  },
 };
 
 /** The onboarding pages, their pictures on the shop's image host (a build value). */
@@ -280,10 +315,6 @@ const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
   'my-profile': [sessionExpired],
   'edit-profile': [sessionExpired],
-  'list-page': [
-    sessionExpired,
-    { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
-  ],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
   categories: [
@@ -297,6 +328,23 @@ const addedChildren: Record<string, BlockNode[]> = {
         style: 'input-search',
       },
     },
+  ],
+  'list-page': [
+    {
+      componentName: 'search-input',
+      props: {
+        context: 'useTopSearches',
+        text: '¿Qué estás buscando?',
+        redirectTo: '/plp/?term={term}',
+        style: 'input-search-plp',
+        headerLocation: false,
+      },
+    },
+    { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
+    { componentName: 'header-location-text', props: {} },
+    listPageProductList,
+    sessionExpired,
+    { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
   ],
 };
 

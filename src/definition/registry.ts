@@ -8,8 +8,10 @@ import {
   CategorySearch,
   HeaderLocationText,
   LoginModal,
+  ProductList,
   ProductSearch,
   SearchInputComponent,
+  SearchQuery,
 } from '../catalogue';
 import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import {
@@ -131,6 +133,7 @@ const ui: ComponentRegistry['ui'] = {
   'session-expired-component': SessionExpiredComponent,
   'Address-Select-modal': AddressSelectModal,
   logout: Logout,
+  'product-list': ProductList,
   'add-product-alert': AddProductAlert,
   'Login-modal': LoginModal,
   'search-input': SearchInputComponent,
@@ -182,7 +185,7 @@ const utils: ComponentRegistry['utils'] = {
   NormalizeUserData,
   CmsManager,
   CategorySearch,
-  ProductSearch: { ...ProductSearch, ...storefrontProductSearch },
+  ProductSearch: { ...ProductSearch, SearchQuery, ...storefrontProductSearch },
   Geolocalization,
   Conditions,
   Commons,
