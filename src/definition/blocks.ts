@@ -42,6 +42,22 @@ const importContexts: Record<string, string[]> = {
     'useSearchSuggestions',
   ],
   'confirm-password': ['useRedefinePassword'],
+  address: [
+    'useDeleteUserAddress',
+    'useGetUserAddress',
+    'useUpdateOrderFormUserAddress',
+    'useUpdateOrderFormUserAddressPickUp',
+    'useCreateSession',
+    'useUpdateItemToCart',
+    'useAddToCart',
+    'useStartUpdateOrderFormShipping',
+    'useSaveUserAddress',
+    'useUpdateOrderFormUserNewAddress',
+    'useGetCurrentCoordsFromAddress',
+    'useGetCurrentLocationFromCoords',
+    'useGetPickupPoints',
+    'useSavePickupPointAddress',
+  ],
 };
 
 const SORT_OPTIONS = [
@@ -315,7 +331,11 @@ const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
   'my-profile': [sessionExpired],
   'edit-profile': [sessionExpired],
-  home: [{ componentName: 'deep-link-listener', props: {} }],
+  // The location line stands on the home screen until the home's own blocks land.
+  home: [
+    { componentName: 'deep-link-listener', props: {} },
+    { componentName: 'header-location-text', props: {} },
+  ],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
   categories: [
     { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
@@ -346,6 +366,7 @@ const addedChildren: Record<string, BlockNode[]> = {
     sessionExpired,
     { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
   ],
+  address: [{ componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } }],
 };
 
 /** The document's blocks with the update pop-up's addresses laid in. */

@@ -13,7 +13,14 @@ import {
   SearchInputComponent,
   SearchQuery,
 } from '../catalogue';
-import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
+import {
+  Address,
+  AddressSubmitButton,
+  Geolocalization,
+  NormalizeCoordinates,
+  PickupPoints,
+  SliderStepsBlock,
+} from '../addresses';
 import {
   AddressSelectModal,
   AlcoholModal,
@@ -134,6 +141,9 @@ const ui: ComponentRegistry['ui'] = {
   'Address-Select-modal': AddressSelectModal,
   logout: Logout,
   'product-list': ProductList,
+  'address-screen': Address,
+  'store-form-address.submit': AddressSubmitButton,
+  'slider-address': SliderStepsBlock,
   'add-product-alert': AddProductAlert,
   'Login-modal': LoginModal,
   'search-input': SearchInputComponent,

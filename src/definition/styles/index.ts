@@ -1,4 +1,5 @@
 import type { StylesDocument } from '../../engine/types';
+import { addressStyles } from './addresses';
 import { catalogueStyles } from './catalogue';
 import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
@@ -13,5 +14,6 @@ export const styles: StylesDocument = {
   ...firstScreenStyles,
   ...headerStyles,
   ...contentStyles,
+  ...addressStyles,
   ...mapStyles,
 };
