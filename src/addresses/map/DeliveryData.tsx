@@ -1,13 +1,10 @@
 // Slide 2 of the delivery sheet: the header and the delivery form (new or edit).
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useChildren } from '../../engine';
 import { icons } from '../../icons';
 import { Text } from '../../ui';
 import { Addressform, EditAddressform } from '../forms/addressForms';
-
-const NEW_FORM = { children: [Addressform] };
-const EDIT_FORM = { children: [EditAddressform] };
 
 export interface DeliveryDataProps {
   currentSlide: number;
@@ -17,10 +14,12 @@ export interface DeliveryDataProps {
 }
 
 export function DeliveryData({ currentSlide, setCurrentSlide, edit, style = {} }: DeliveryDataProps) {
-  const form = useChildren(edit ? EDIT_FORM : NEW_FORM);
+  const form = useChildren(edit ? EditAddressform : Addressform);
+  // The form scrolls inside the sheet, which takes most of the screen.
+  const { height } = useWindowDimensions();
   const Back = icons.BackIcon;
   return (
-    <View style={[{ backgroundColor: '#fff' }, style.container]}>
+    <View style={[{ backgroundColor: '#fff', height: Math.round(height * 0.75) }, style.container]}>
       <View style={style.header}>
         <Pressable
           style={({ pressed }) => [style.backButton, { opacity: pressed ? 0.6 : 1 }]}

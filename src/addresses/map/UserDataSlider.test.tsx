@@ -8,8 +8,8 @@ jest.mock('../../engine', () => require('./mapTesting').engineWithNav());
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock factory runs before imports
 jest.mock('../geocoding/GeoReverse', () => require('./mapTesting').recordingModule('GeoReverse'));
 jest.mock('../forms/addressForms', () => ({
-  Addressform: { componentName: 'rich-text', props: { text: 'formulario nuevo' } },
-  EditAddressform: { componentName: 'rich-text', props: { text: 'formulario de edición' } },
+  Addressform: { children: [{ componentName: 'rich-text', props: { text: 'formulario nuevo' } }] },
+  EditAddressform: { children: [{ componentName: 'rich-text', props: { text: 'formulario de edición' } }] },
 }));
 
 const pin = { latitude: 4.66, longitude: -74.05 };
