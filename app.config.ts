@@ -30,6 +30,13 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Tuvanda usa tu ubicación para ubicar tu dirección de entrega y las tiendas cercanas a ti.',
+      },
+    ],
   ],
   extra: {
     appVersion: pkg.version,
@@ -50,6 +57,7 @@ const config: ExpoConfig = {
     cmsFilesHost: env.EXPO_PUBLIC_CMS_FILES_HOST ?? '',
     geocodingHost: env.EXPO_PUBLIC_GEOCODING_HOST ?? '',
     geocodingToken: env.EXPO_PUBLIC_GEOCODING_TOKEN ?? '',
+    mapsHost: env.EXPO_PUBLIC_MAPS_HOST ?? '',
     SECRET_KEY: env.EXPO_PUBLIC_SECRET_KEY ?? '',
     blogSite: env.EXPO_PUBLIC_BLOG_SITE ?? '',
     companySite: env.EXPO_PUBLIC_COMPANY_SITE ?? '',

@@ -20,3 +20,4 @@ jest.mock('react-native-fbsdk-next', () => require('./jest/mocks/fbsdk'));
 jest.mock('expo-notifications', () => require('./jest/mocks/notifications'));
 jest.mock('react-native-webview', () => require('./jest/mocks/webview'));
 jest.mock('expo-secure-store', () => require('./jest/mocks/secureStore'));
+jest.mock('react-native-maps', () => require('./jest/mocks/maps'));

@@ -8,6 +8,7 @@ import { accountRoute } from './routes/account';
 import { cmsRoute } from './routes/cms';
 import { cmsHomeRoute } from './routes/cmsHome';
 import { controlRoute } from './routes/control';
+import { directionsRoute } from './routes/directions';
 import { geocodingRoute } from './routes/geocoding';
 import { graphqlRoute } from './routes/graphql';
 import { imagesRoute } from './routes/images';
@@ -47,6 +48,7 @@ export const serviceRoutes: SandboxRoute[] = [
   ordersRoute,
   pickupRoute,
   geocodingRoute,
+  directionsRoute,
   accountRoute,
   signInRoute,
   sessionRoute,

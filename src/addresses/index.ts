@@ -1,5 +1,26 @@
 // Public names of the addresses subsystem.
-export { requestTrackingPermissions } from './utils/Permissions';
+export {
+  requestTrackingPermissions,
+  getPermissions,
+  getCoordinates,
+  clearPermissionData,
+  openSettings,
+  Permissions,
+} from './utils/Permissions';
+export { GpsManager } from './location/GpsManager';
+export { AskPermissions } from './location/AskPermissions';
+export { ModalGPSOff } from './location/ModalGPSOff';
+export { useLocation } from './location/useLocation';
+export { CurrentLocation } from './location/CurrentLocation';
+export { LocationCurrent } from './location/LocationCurrent';
+export { UserMap } from './map/UserMap';
+export { UserDataSlider } from './map/UserDataSlider';
+export { DeliveryData } from './map/DeliveryData';
+export { BackToAdress } from './map/BackToAdress';
+export { PickUpMap } from './map/PickUpMap';
+export { PickUpDataSlider } from './map/PickUpDataSlider';
+export { PickUpText, PickUpTextConfirm } from './map/PickUpText';
+export { getDistance } from './map/getDistance';
 export { ADDRESS_TYPE } from './types';
 export type {
   AddressLists,

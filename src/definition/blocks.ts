@@ -59,6 +59,28 @@ const importContexts: Record<string, string[]> = {
     'useGetPickupPoints',
     'useSavePickupPointAddress',
   ],
+  'address-map': [
+    'useGetCurrentLocationFromCoords',
+    'useGetCurrentCoordsFromAddress',
+    'useStartUpdateOrderFormShipping',
+    'useSaveUserAddress',
+    'useGetUserAddress',
+    'useUpdateOrderFormUserNewAddress',
+    'useCreateSession',
+    'useEditAddress',
+    'useDenyGPS',
+    'useOpenSettings',
+  ],
+  'address-map-pick-up': [
+    'useGetPickupPoints',
+    'useSavePickupPointAddress',
+    'useGetUserAddress',
+    'useUpdateOrderFormUserAddressPickUp',
+    'useUpdateOrderFormUserAddress',
+    'useCreateSession',
+    'useDenyGPS',
+    'useOpenSettings',
+  ],
 };
 
 const SORT_OPTIONS = [
@@ -364,6 +386,8 @@ const addedChildren: Record<string, BlockNode[]> = {
     { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
   ],
   address: [{ componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } }],
+  'address-map': [{ componentName: 'address-map', props: { style: 'address-map' } }],
+  'address-map-pick-up': [{ componentName: 'address-map-pick-up', props: { style: 'address-map-pick-up' } }],
 };
 
 /** The document's blocks with the update pop-up's addresses laid in. */

@@ -47,6 +47,7 @@ describe('sharedComponents', () => {
   it.each([
     ['AsyncStorage', ['getData', 'storeData', 'removeValue']],
     ['CookieManager', ['getCookie', 'setCookie', 'delete', 'deleteAll']],
+    ['Permissions', ['getCoordinates', 'getPermissions', 'openSettings']],
     ['NormalizeUserData', ['NormalizeUserData', 'NormalizeDocuments', 'CheckDocumentsQuery']],
     ['CmsManager', ['NormalizeLatestVersionCms']],
     ['Conditions', ['If']],
@@ -88,6 +89,8 @@ describe('sharedComponents', () => {
     const order = [
       'AsyncStorage',
       'CookieManager',
+      'Permissions',
+      'GetFile',
       'NormalizeCoordinates',
       'NormalizeUserData',
       'CmsManager',

@@ -18,8 +18,11 @@ import {
   AddressSubmitButton,
   Geolocalization,
   NormalizeCoordinates,
+  Permissions,
+  PickUpMap,
   PickupPoints,
   SliderStepsBlock,
+  UserMap,
 } from '../addresses';
 import {
   AgreementCustomComponent,
@@ -206,6 +209,9 @@ const ui: ComponentRegistry['ui'] = {
   'chat-bot': ChatBot,
   'whatsapp-link': WhatsappLink,
   'deep-link-listener': DeepLinkListener,
+  // Maps of the address book.
+  'address-map': UserMap,
+  'address-map-pick-up': PickUpMap,
 };
 
 /** Icon names to icon components. */
@@ -214,7 +220,6 @@ const icons: ComponentRegistry['icons'] = { ...appIcons };
 /**
  * Utility groups that hook templates call by name, in the registry's order. "UI", "StateMachine"
  * and "Navigation" belong to the toolbox of `useCommons`; no group takes them.
- * Still to come: Permissions, between CookieManager and GetFile.
  */
 // The storefront's search variables, for templates that list from the storefront shop.
 const storefrontProductSearch = { GetVariables: getSearchVariables };
@@ -222,6 +227,7 @@ const storefrontProductSearch = { GetVariables: getSearchVariables };
 const utils: ComponentRegistry['utils'] = {
   AsyncStorage,
   CookieManager,
+  Permissions,
   GetFile,
   NormalizeCoordinates,
   NormalizeUserData,

@@ -64,6 +64,8 @@ export interface Settings {
   geocodingHost: string;
   /** Token the geocoding service expects; never logged. */
   geocodingToken: string;
+  /** Maps web service whose "/maps/dir/" page gives driving directions to a pickup store. */
+  mapsHost: string;
   /** Passphrase of the remembered sign-in (`SECRET_KEY`); empty: nothing is remembered. Never logged. */
   secretKey: string;
   /** Scheme and host the platform puts in front of product links; removed to get the app path ("" keeps links whole). */
@@ -190,6 +192,7 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     geocodingHost: hosts.geocodingHost,
     // The sandbox's test token; a real build sets its own.
     geocodingToken: text(extra.geocodingToken) || 'SANDBOXGEOTOKEN000000000000001',
+    mapsHost: origin(extra.mapsHost),
     secretKey: text(extra.SECRET_KEY),
     contentSites: Object.fromEntries(
       CONTENT_SITE_NAMES.map((site) => [

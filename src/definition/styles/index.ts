@@ -8,6 +8,7 @@ import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
 import { formStyles } from './forms';
 import { headerStyles } from './header';
+import { mapStyles } from './maps';
 
 // Each area keeps its sets in its own file; the document is their union.
 export const styles: StylesDocument = {
@@ -20,4 +21,5 @@ export const styles: StylesDocument = {
   ...contentStyles,
   ...addressStyles,
   ...authStyles,
+  ...mapStyles,
 };
