@@ -35,6 +35,14 @@ async function frameOf(page: Page, suffix: string): Promise<Frame> {
 
 async function signIn(page: Page): Promise<void> {
   await page.evaluate((v) => localStorage.setItem('authentication-xstate', v), SIGNED_IN_STATE);
+  // A chosen delivery address, so the home's address prompt stays closed.
+  await page.evaluate(() => {
+    type Tools = { StateMachine: { getData(m: string): { value: string; context: Record<string, any> } } };
+    const dev = (globalThis as unknown as { __tuvandaDev: Tools }).__tuvandaDev;
+    const geo = dev.StateMachine.getData('geoManager');
+    const context = { ...geo.context, selectedAddress: { ...geo.context.selectedAddress, id: 'home-1' } };
+    localStorage.setItem('geoManager-xstate', JSON.stringify([{ value: geo.value, context }, null]));
+  });
 }
 
 for (const [mode, build] of [
@@ -108,6 +116,8 @@ for (const [mode, build] of [
       await signIn(app.page);
       await app.page.goto(`${env.sandbox().url}/home`);
       await screenShows(app.page, 'home');
+      // The served home schedules the commercial pop-up 3 s after it is drawn: close it first.
+      if (build === BUILDS.cms) await app.page.getByTestId('popup-close').first().click({ timeout: 5000 });
       const [tab] = await Promise.all([
         app.context.waitForEvent('page'),
         // The tab bar lays its icon once per tab state, one over the other; the top one takes the press.
