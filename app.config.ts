@@ -51,6 +51,8 @@ const config: ExpoConfig = {
     geocodingHost: env.EXPO_PUBLIC_GEOCODING_HOST ?? '',
     geocodingToken: env.EXPO_PUBLIC_GEOCODING_TOKEN ?? '',
     SECRET_KEY: env.EXPO_PUBLIC_SECRET_KEY ?? '',
+    prescriptionHost: env.EXPO_PUBLIC_PRESCRIPTION_HOST ?? '',
+    prescriptionKey: env.EXPO_PUBLIC_PRESCRIPTION_KEY ?? '',
     blogSite: env.EXPO_PUBLIC_BLOG_SITE ?? '',
     companySite: env.EXPO_PUBLIC_COMPANY_SITE ?? '',
     suppliersSite: env.EXPO_PUBLIC_SUPPLIERS_SITE ?? '',

@@ -2,6 +2,7 @@
 // has its block, so each screen draws; a screen's blocks join here as their components land.
 import type { BlockNode, BlocksDocument, ScreenBlock } from '../engine/types';
 import { componentRouteNames, routes } from './routes';
+import { shopScreens } from './shopBlocks';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
 const importContexts: Record<string, string[]> = {
@@ -125,6 +126,8 @@ export function withUpdatePopUp(document: BlocksDocument, addresses: UpdatePopUp
 function screenBlock(route: string): ScreenBlock {
   if (contentBlocks[route]) return contentBlocks[route];
   const importContext = importContexts[route];
+  const shop = shopScreens(route, importContext);
+  if (shop) return shop;
   const children = [...(addedChildren[route] ?? [])];
   return importContext ? { importContext, children } : { children };
 }

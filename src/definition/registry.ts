@@ -2,7 +2,18 @@
 // Built into the app and never read from the document; each table grows as its components land.
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
-import { CategorySearch, ProductSearch } from '../catalogue';
+import {
+  CartList,
+  CartSummary,
+  CategorySearch,
+  Checkout,
+  CheckoutButton,
+  OrderDetailComponent,
+  OrderPlaced,
+  OrdersList,
+  ProductSearch,
+  UploadFile,
+} from '../catalogue';
 import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
 import {
   BusinessAgreements,
@@ -110,6 +121,15 @@ const ui: ComponentRegistry['ui'] = {
   'chat-bot': ChatBot,
   'whatsapp-link': WhatsappLink,
   'deep-link-listener': DeepLinkListener,
+  // Cart, checkout and orders.
+  'cart-list': CartList,
+  'cart-summary': CartSummary,
+  'checkout-button': CheckoutButton,
+  checkout: Checkout,
+  'upload-file': UploadFile,
+  'orders-list': OrdersList,
+  'order-detail': OrderDetailComponent,
+  'order-placed': OrderPlaced,
 };
 
 /** Icon names to icon components. */

@@ -63,6 +63,10 @@ export interface Settings {
   geocodingHost: string;
   /** Token the geocoding service expects; never logged. */
   geocodingToken: string;
+  /** The company's prescription service (upload of the medical prescription after an order). */
+  prescriptionHost: string;
+  /** Key the prescription service expects in "authorization"; empty by default, never logged. */
+  prescriptionKey: string;
   /** Passphrase of the remembered sign-in (`SECRET_KEY`); empty: nothing is remembered. Never logged. */
   secretKey: string;
   /** Scheme and host the platform puts in front of product links; removed to get the app path ("" keeps links whole). */
@@ -171,6 +175,8 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     geocodingHost: hosts.geocodingHost,
     // The sandbox's test token; a real build sets its own.
     geocodingToken: text(extra.geocodingToken) || 'SANDBOXGEOTOKEN000000000000001',
+    prescriptionHost: origin(extra.prescriptionHost),
+    prescriptionKey: text(extra.prescriptionKey),
     secretKey: text(extra.SECRET_KEY),
     contentSites: Object.fromEntries(
       CONTENT_SITE_NAMES.map((site) => [

@@ -272,11 +272,12 @@ describe('orders', () => {
     expect(rig.machine('cartManager').value).toBe('active');
   };
 
-  it('a placed order that came back empties the cart', async () => {
+  it('a placed order that came back leaves the cart to the screen, which checks it is its own', async () => {
     fillCart();
     const out = await rig.call('useOrderPlaced', { env: { orderId: '1501234567891-01' } });
     expect(out?.useOrderPlaced.orderId).toBe('1501234567891-01');
-    expect(rig.machine('cartManager').value).toBe('cartEmpty');
+    expect(rig.machine('cartManager').value).toBe('active');
+    rig.send('cartManager', 'REMOVE-ALL');
   });
 
   it.each([
