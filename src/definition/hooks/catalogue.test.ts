@@ -255,9 +255,11 @@ describe('orders', () => {
       input: { per_page: 99, page: 1, includeProfileLastPurchases: true },
     });
     expect(list?.useOrders.list.map((o: any) => o.orderId)).toEqual([
+      '1501234567893-01',
       '1501234567891-01',
       '1501234567890-01',
       '1501234567892-01',
+      '1501234567894-01',
     ]);
     const one = await rig.call('useOrderDetail', { env: { orderId: '1501234567890-01' } });
     expect(one?.useOrderDetail).toMatchObject({
