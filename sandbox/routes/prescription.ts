@@ -91,11 +91,11 @@ export const prescriptionRoute: SandboxRoute = async (req, res, url, state) => {
   let form: { entries(): IterableIterator<[string, string | { name: string; type: string; size: number }]> };
   try {
     const raw = await readRaw(req);
-    form = await new Request('http://sandbox.local/', {
+    form = (await new Request('http://sandbox.local/', {
       method: 'POST',
       headers: { 'content-type': String(req.headers['content-type'] ?? '') },
       body: new Uint8Array(raw) as never,
-    }).formData() as never;
+    }).formData()) as never;
   } catch {
     sendJson(res, 400, { message: 'Formulario inválido' });
     return true;

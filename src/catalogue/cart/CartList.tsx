@@ -72,21 +72,27 @@ function List({ props }: { props?: CartListProps }) {
   const count: number = typeof cart.count === 'number' ? cart.count : lines.length;
   const machine = useLatest(StateMachine);
 
-  // Sync: on first show, on every change of the lines and of the revalidation's loading.
+  // Sync: on first show, on every change of the lines (ids and quantities) and of the
+  // revalidation's loading. The screen's hooks are read when it runs, not watched: they are
+  // built anew with the machines.
+  const hooksNow = useLatest(hooks);
+  const signature = lines.map((l) => `${l.id}:${l.quantity}`).join(',');
   useEffect(() => {
-    const send = machine.current.send;
-    const getData = machine.current.getData;
-    if (lines.length === 0) {
-      send('cartManager', 'RESET-PRESCRIPTION');
+    const { send, getData } = machine.current;
+    const screenHooks = hooksNow.current;
+    const now = getData('cartManager')?.context ?? {};
+    const products: CartLineRecord[] = Array.isArray(now.products) ? now.products : [];
+    if (products.length === 0) {
+      if (now.prescription && Object.keys(now.prescription).length > 0)
+        send('cartManager', 'RESET-PRESCRIPTION');
     } else if (getData('geoManager')?.context?.selectedAddress?.addressType === 'search') {
-      const items = lines.map((l) => ({ id: l.id, quantity: String(l.quantity), seller: '1' }));
-      hooks?.useShippingSimulation?.({ items, hooks })?.catch?.((e: unknown) => {
+      const items = products.map((l) => ({ id: l.id, quantity: String(l.quantity), seller: '1' }));
+      screenHooks?.useShippingSimulation?.({ items, hooks: screenHooks })?.catch?.((e: unknown) => {
         console.warn('useShippingSimulation:', e instanceof Error ? e.message : 'error');
       });
     }
-    const now = getData('cartManager')?.context ?? {};
-    void updateOrderForm(hooks, 'UPDATE_ALL', now, getData('geoManager')?.context?.cartId);
-  }, [lines, isLoading, hooks, machine]);
+    void updateOrderForm(screenHooks, 'UPDATE_ALL', now, getData('geoManager')?.context?.cartId);
+  }, [signature, isLoading, machine, hooksNow]);
 
   // First show: the view event, then the revalidation.
   const shown = useRef(false);
@@ -123,7 +129,10 @@ function List({ props }: { props?: CartListProps }) {
   return (
     <View testID="cart-list">
       <View style={sheet.cantProducts}>
-        <Text style={sheet.cantProductsTextCount} testID="cart-count">{`(${twoDigits(count)}) productos`}</Text>
+        <Text
+          style={sheet.cantProductsTextCount}
+          testID="cart-count"
+        >{`(${twoDigits(count)}) productos`}</Text>
         <Animated.View style={{ opacity }}>
           <Pressable
             onPressIn={() => handlePressIn(opacity)}
@@ -158,7 +167,12 @@ function List({ props }: { props?: CartListProps }) {
             showsVerticalScrollIndicator={false}
             showsHorizontalScrollIndicator={false}
             renderItem={({ item }) => (
-              <LineCard product={item} variant={variant} imgProps={imgProps} style={style ? `${style}-card` : undefined} />
+              <LineCard
+                product={item}
+                variant={variant}
+                imgProps={imgProps}
+                style={style ? `${style}-card` : undefined}
+              />
             )}
           />
         </View>

@@ -10,7 +10,9 @@ import type { CartLineRecord } from '../types';
 import { hasRxLine, NO_AMOUNTS, summaryAmounts, type SummaryAmounts } from './cartRules';
 
 function Prescription({ nodes }: { nodes: BlockNode[] }) {
-  return <>{useChildren({ children: nodes })}</>;
+  // One node object per child list: the children keep their identity across drawings.
+  const node = useMemo(() => ({ children: nodes }), [nodes]);
+  return <>{useChildren(node)}</>;
 }
 
 export function CartSummary({ props, children }: { props?: { style?: string }; children?: BlockNode[] }) {
@@ -31,10 +33,14 @@ export function CartSummary({ props, children }: { props?: { style?: string }; c
     setAmounts(summaryAmounts(totals, amounts));
   }
   const rx = hasRxLine(lines);
-  const send = useLatest(StateMachine.send);
+  const machine = useLatest(StateMachine);
+  const signature = lines.map((l) => l.id).join(',');
   useEffect(() => {
-    send.current('cartManager', 'RXPRODUCT', { rxProduct: rx });
-  }, [lines, rx, send]);
+    // Told only when it changes: every event redraws every reader of the machines.
+    if (machine.current.getData('cartManager')?.context?.rxProduct !== rx) {
+      machine.current.send('cartManager', 'RXPRODUCT', { rxProduct: rx });
+    }
+  }, [signature, rx, machine]);
 
   return (
     <View style={sheet.animatedView} testID="cart-summary">
@@ -42,17 +48,29 @@ export function CartSummary({ props, children }: { props?: { style?: string }; c
         <View style={sheet.wrapperPurchaseDetail}>
           <View style={sheet.wrapperPurchaseDetailText}>
             <Text style={sheet.textProductsDetails}>Subtotal</Text>
-            <Pesos amount={amounts.SubTotalPrice / 100} style={sheet.textProductsDetails} testID="summary-subtotal" />
+            <Pesos
+              amount={amounts.SubTotalPrice / 100}
+              style={sheet.textProductsDetails}
+              testID="summary-subtotal"
+            />
           </View>
           {amounts.DiscountPrice !== 0 ? (
             <View style={sheet.wrapperPurchaseDetailText}>
               <Text style={sheet.textProductsDetails}>Descuentos</Text>
-              <Pesos amount={amounts.DiscountPrice / 100} style={sheet.textProductsDetails} testID="summary-discounts" />
+              <Pesos
+                amount={amounts.DiscountPrice / 100}
+                style={sheet.textProductsDetails}
+                testID="summary-discounts"
+              />
             </View>
           ) : null}
           <View style={sheet.wrapperPurchaseDetailText}>
             <Text style={sheet.textProductsDetails}>Total</Text>
-            <Pesos amount={amounts.TotalPrice / 100} style={sheet.textProductsDetails} testID="summary-total" />
+            <Pesos
+              amount={amounts.TotalPrice / 100}
+              style={sheet.textProductsDetails}
+              testID="summary-total"
+            />
           </View>
           <View style={sheet.containeShippingInfo}>
             <Text style={sheet.TextTaxInfo}>

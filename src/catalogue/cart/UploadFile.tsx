@@ -1,6 +1,6 @@
 // Block "upload-file": the declaration that the purchase comes with a medical prescription and the
 // window with the prescription form (its children). The record stays in the cart machine's memory.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useChildren, useCommons, useUI, type BlockNode } from '../../engine';
 import { icons } from '../../icons';
@@ -20,7 +20,9 @@ export interface UploadFileProps {
 }
 
 function FormWindow({ nodes }: { nodes: BlockNode[] }) {
-  return <>{useChildren({ children: nodes })}</>;
+  // One node object per child list: the children keep their identity across drawings.
+  const node = useMemo(() => ({ children: nodes }), [nodes]);
+  return <>{useChildren(node)}</>;
 }
 
 export function UploadFile({ props, children }: { props?: UploadFileProps; children?: BlockNode[] }) {
@@ -60,7 +62,12 @@ export function UploadFile({ props, children }: { props?: UploadFileProps; child
         testID="prescription-box"
       />
       <Text style={sheet.textAccept}>{acceptText}</Text>
-      <Button style={sheet.button} disabled={!ticked} onPress={() => setOpen(true)} testID="prescription-open">
+      <Button
+        style={sheet.button}
+        disabled={!ticked}
+        onPress={() => setOpen(true)}
+        testID="prescription-open"
+      >
         <View style={sheet.iconClip}>{Clip ? <Clip /> : null}</View>
         <Text style={sheet.textButton}>{textButton}</Text>
       </Button>
@@ -68,7 +75,11 @@ export function UploadFile({ props, children }: { props?: UploadFileProps; child
         <View style={sheet.background}>
           <View style={sheet.ContainerForm} testID="prescription-window">
             <View style={sheet.headerForm}>
-              <Pressable style={sheet.iconAlertModal} onPress={() => setOpen(false)} accessibilityRole="button">
+              <Pressable
+                style={sheet.iconAlertModal}
+                onPress={() => setOpen(false)}
+                accessibilityRole="button"
+              >
                 {Alert ? <Alert stroke="red" /> : null}
               </Pressable>
               <Text style={sheet.headerTitle}> Esta compra requiere fórmula médica</Text>

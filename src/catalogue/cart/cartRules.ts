@@ -55,8 +55,7 @@ export function repriceLines(lines: CartLineRecord[], items: OrderFormItem[]): C
       listPrice: listCents / 100,
       value,
       currencyCode: 'COP',
-      discountPercentage:
-        listCents > cents ? Math.round(((listCents - cents) / listCents) * 100) : '0',
+      discountPercentage: listCents > cents ? Math.round(((listCents - cents) / listCents) * 100) : '0',
     };
     const units = (line as { quantityUnitOfMeasure?: unknown }).quantityUnitOfMeasure;
     return { ...line, price, pum: unitPrice(value, units) } as CartLineRecord;

@@ -165,6 +165,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  retry: { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  retry: {
+    marginTop: 16,
+    backgroundColor: '#DD1E2F',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   retryText: { color: '#fff' },
 });

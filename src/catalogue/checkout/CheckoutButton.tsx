@@ -6,12 +6,7 @@ import { useCommons, useExtension } from '../../engine';
 import { icons } from '../../icons';
 import { Loader, Text, usePressableAnimation, useStyles } from '../../ui';
 import { answerOf, callHook } from '../helpers/hookAnswer';
-import {
-  HANDOFF_FAILED,
-  PRESCRIPTION_REQUIRED,
-  prescriptionReady,
-  shippingDataBody,
-} from './checkoutRules';
+import { HANDOFF_FAILED, PRESCRIPTION_REQUIRED, prescriptionReady, shippingDataBody } from './checkoutRules';
 
 export interface CheckoutButtonProps {
   text?: string;
@@ -81,7 +76,10 @@ export function CheckoutButton({ props }: { props?: CheckoutButtonProps }) {
   return (
     <View>
       {notice ? (
-        <Text style={sheet.notice ?? { color: '#DD1E2F', textAlign: 'center', margin: 8 }} testID="checkout-notice">
+        <Text
+          style={sheet.notice ?? { color: '#DD1E2F', textAlign: 'center', margin: 8 }}
+          testID="checkout-notice"
+        >
           {notice}
         </Text>
       ) : null}

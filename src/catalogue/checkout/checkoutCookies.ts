@@ -1,7 +1,11 @@
 // The shop host's cookies copied to the web shop for its checkout page, flags and expiry kept.
 import { cookieStore, type StoredCookie } from '../../platform/cookies';
 
-export async function copyShopCookies(shopHost: string, checkoutUrl: string, webShopHost: string): Promise<void> {
+export async function copyShopCookies(
+  shopHost: string,
+  checkoutUrl: string,
+  webShopHost: string,
+): Promise<void> {
   const cookies = await cookieStore.get(shopHost);
   for (const cookie of Object.values(cookies ?? {})) {
     const copy: StoredCookie = {

@@ -1,6 +1,5 @@
 // The hand-off to the web checkout: the shipping-data body, the profile phone, the checkout page's
 // addresses, the page scripts and the placed-order address.
-import { isSecureOrLoopback } from '../../engine';
 
 export const PICKUP_TYPE = 'search';
 export const HOME_TYPE = 'residential';
@@ -93,11 +92,6 @@ export function checkoutAddresses(publicDomain: string, orderFormId: string): Ch
 export const orderFormIdOf = (idCart: unknown): string =>
   typeof idCart === 'string' ? idCart.slice(idCart.lastIndexOf('=') + 1) : '';
 
-/** Whether a page address is the web shop's own, over https (plain http only on loopback). */
-export function isShopPage(url: string, shopOrigin: string | null): boolean {
-  return Boolean(shopOrigin) && originOfUrl(url) === shopOrigin && isSecureOrLoopback(url);
-}
-
 /** Overlay over the page while it is the shop's root, its login or its order-placed page. */
 export function overlayFor(url: string, a: CheckoutAddresses): boolean {
   return url === a.root || url === a.login || url.includes('/orderPlaced');
@@ -118,13 +112,17 @@ export function placedOrderPath(url: string, a: CheckoutAddresses): string | nul
 
 /** A JavaScript text literal for any text: JSON escapes quotes, backslashes and line breaks. */
 const literal = (text: string): string =>
-  JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029').replace(/</g, '\\u003c');
+  JSON.stringify(text)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029')
+    .replace(/</g, '\\u003c');
 
 /** Runs `body` only when the page's own origin is the shop's. */
 const guarded = (origin: string, body: string): string =>
   `(function(){try{if(window.location.origin!==${literal(origin)})return;${body}}catch(e){}})();true;`;
 
-const setItem = (key: string, value: string) => `window.localStorage.setItem(${literal(key)},${literal(value)});`;
+const setItem = (key: string, value: string) =>
+  `window.localStorage.setItem(${literal(key)},${literal(value)});`;
 
 /** Before each page's content: the order form in the page's storage. */
 export function beforeLoadScript(origin: string, orderForm: unknown): string {

@@ -13,7 +13,10 @@ export function ItemOrders({ order, sheet }: { order: OrderListEntry; sheet: Rec
       <Text style={sheet.date}>{`Fecha entrega ${formatDate(date)}`}</Text>
       <View style={sheet.row}>
         <Text style={sheet.totalLabel}>Total</Text>
-        <Pesos amount={typeof order.totalValue === 'number' ? order.totalValue / 100 : null} style={sheet.total} />
+        <Pesos
+          amount={typeof order.totalValue === 'number' ? order.totalValue / 100 : null}
+          style={sheet.total}
+        />
       </View>
       <View style={sheet.row}>
         <Text style={sheet.orderId}>{`# ${order.orderId}`}</Text>

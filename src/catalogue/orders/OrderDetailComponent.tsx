@@ -11,7 +11,13 @@ import {
   statusLabel,
   upperFirst,
 } from './orderRecords';
-import { AmountRow, DEFAULT_PRODUCT_CARD, OrderLines, OrderPending, type ProductCardSettings } from './orderParts';
+import {
+  AmountRow,
+  DEFAULT_PRODUCT_CARD,
+  OrderLines,
+  OrderPending,
+  type ProductCardSettings,
+} from './orderParts';
 import { useOrder } from './useOrder';
 
 export interface OrderDetailProps {
@@ -26,7 +32,8 @@ export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
   const { order, state, retry } = useOrder(context);
   const lines = useMemo(() => normalizeOrderLines(order?.items), [order]);
 
-  if (!order || state !== 'ready') return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;
+  if (!order || state !== 'ready')
+    return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;
 
   const amounts = orderAmounts(order);
   const logistics = order.shippingData?.logisticsInfo?.[0];
@@ -64,7 +71,9 @@ export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
       <View style={sheet.separator} />
       <Text style={sheet.sectionTitle}>Resumen de pago</Text>
       <AmountRow label="Precio de los productos" amount={amounts.products} sheet={sheet} />
-      {amounts.shipping ? <AmountRow label="Costo del envío" amount={amounts.shipping} sheet={sheet} /> : null}
+      {amounts.shipping ? (
+        <AmountRow label="Costo del envío" amount={amounts.shipping} sheet={sheet} />
+      ) : null}
       <AmountRow label="Total" amount={amounts.total} sheet={sheet} testID="order-total" />
       <View style={sheet.separator} />
     </ScrollView>

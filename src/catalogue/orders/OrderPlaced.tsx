@@ -1,7 +1,7 @@
 // Block "order-placed": the thank-you summary of the order the web checkout placed. Only an order
 // that is this route's and was made from this cart empties the cart, is logged and gets the
 // prescription.
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useCommons } from '../../engine';
@@ -10,7 +10,13 @@ import { logPurchaseEvent, type PurchaseOrder } from '../helpers/analytics';
 import { useLatest } from '../helpers/useLatest';
 import type { PrescriptionRecord } from '../types';
 import { normalizeOrderLines, orderAmounts, paymentName, type OrderRecord } from './orderRecords';
-import { AmountRow, DEFAULT_PRODUCT_CARD, OrderLines, OrderPending, type ProductCardSettings } from './orderParts';
+import {
+  AmountRow,
+  DEFAULT_PRODUCT_CARD,
+  OrderLines,
+  OrderPending,
+  type ProductCardSettings,
+} from './orderParts';
 import { hasPrescriptionFile, sendPrescription } from './prescriptionUpload';
 import { useOrder } from './useOrder';
 
@@ -35,15 +41,19 @@ export function isOwnOrder(order: OrderRecord | null, routeOrderId: unknown, car
   );
 }
 
+/** Takes the checkout page out of the screen's stack whenever it is there, focusing the last route. */
 function useWithoutCheckout() {
   const navigation = useNavigation();
+  const hasCheckout = useNavigationState(
+    (state) => state?.routes?.some((r) => r.name === 'checkout') ?? false,
+  );
   useEffect(() => {
+    if (!hasCheckout) return;
     navigation.dispatch((state) => {
-      if (!state?.routes?.some((r) => r.name === 'checkout')) return CommonActions.setParams({});
       const routes = state.routes.filter((r) => r.name !== 'checkout');
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
     });
-  });
+  }, [hasCheckout, navigation]);
 }
 
 export function OrderPlaced({ props }: { props?: OrderPlacedProps }) {
@@ -84,7 +94,8 @@ export function OrderPlaced({ props }: { props?: OrderPlacedProps }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [order]);
 
-  if (!order || state !== 'ready') return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;
+  if (!order || state !== 'ready')
+    return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;
 
   const amounts = orderAmounts(order);
   const client = order.clientProfileData ?? {};
@@ -117,7 +128,9 @@ export function OrderPlaced({ props }: { props?: OrderPlacedProps }) {
       <OrderLines lines={lines} card={productCard} />
       <View style={sheet.separator} />
       <AmountRow label="Subtotal" amount={amounts.products} sheet={sheet} />
-      {amounts.shipping ? <AmountRow label="Costo del envío" amount={amounts.shipping} sheet={sheet} /> : null}
+      {amounts.shipping ? (
+        <AmountRow label="Costo del envío" amount={amounts.shipping} sheet={sheet} />
+      ) : null}
       <AmountRow label="Total" amount={amounts.total} sheet={sheet} testID="order-total" />
     </ScrollView>
   );

@@ -7,6 +7,7 @@ import { TabBar, TabView } from '../../platform/tabs';
 import { Loader, ScreenLoader, Text, useLostConnection, useStyles } from '../../ui';
 import { sameProps } from '../../ui/kit/sameProps';
 import { answerOf, callHook } from '../helpers/hookAnswer';
+import { useLatest } from '../helpers/useLatest';
 import { ItemOrders } from './ItemOrders';
 import { splitOrders, type OrderListEntry } from './orderRecords';
 
@@ -55,10 +56,11 @@ function List({ props }: { props?: OrdersListProps }) {
     setSeen(lostConnection);
     setLoading(true);
   }
+  const hooksNow = useLatest(hooks);
   useEffect(() => {
     let live = true;
     if (lostConnection !== false) return;
-    void callHook(hooks, 'useOrders', {
+    void callHook(hooksNow.current, 'useOrders', {
       input: { per_page: 99, page: 1, includeProfileLastPurchases: true },
     }).then((result) => {
       if (!live) return;
@@ -69,7 +71,7 @@ function List({ props }: { props?: OrdersListProps }) {
     return () => {
       live = false;
     };
-  }, [lostConnection, hooks]);
+  }, [lostConnection, hooksNow]);
 
   const tabs = useMemo(() => splitOrders(list), [list]);
   const routes = useMemo(

@@ -13,7 +13,10 @@ export interface ProductCardSettings {
   imgProps?: { width?: number; height?: number };
   variant?: string;
 }
-export const DEFAULT_PRODUCT_CARD: ProductCardSettings = { imgProps: { width: 80, height: 80 }, variant: 'order-detail' };
+export const DEFAULT_PRODUCT_CARD: ProductCardSettings = {
+  imgProps: { width: 80, height: 80 },
+  variant: 'order-detail',
+};
 
 export function OrderLines({ lines, card }: { lines: OrderItemRecord[]; card: ProductCardSettings }) {
   return (
