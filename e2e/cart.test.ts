@@ -192,7 +192,7 @@ describe('cart, checkout and the placed order', () => {
 
     // One more unit: the order form gets it, and the total follows its answer.
     const before = graphqlRequests(sandbox.state).length;
-    await send(page, 'cartManager', 'INC', { product: { id: '2001' } });
+    await page.getByTestId('line-2001').getByTestId('quantity-plus').click();
     await page
       .getByTestId('summary-total')
       .getByText(pesos(2 * 8900 + 16900))

@@ -1,4 +1,5 @@
 import { readJson, sendJson } from '../http';
+import { failNext } from '../failures';
 import { initialState } from '../state';
 import { recoveryCodeFor, setExchangeMode, type ExchangeMode } from './signinState';
 import type { SandboxRoute } from './types';
@@ -7,7 +8,8 @@ import type { SandboxRoute } from './types';
  * Test control, reachable only on the sandbox itself:
  * POST /__sandbox/cms {mode?, document?}, POST /__sandbox/reset,
  * GET /__sandbox/requests (what the app asked for since the last reset),
- * POST /__sandbox/signin {exchangeMode}, GET /__sandbox/recovery-code?email= (the code "sent by e-mail").
+ * POST /__sandbox/signin {exchangeMode}, GET /__sandbox/recovery-code?email= (the code "sent by e-mail"),
+ * POST /__sandbox/fail {operation, times} (the next `times` calls of that GraphQL operation fail).
  */
 export const controlRoute: SandboxRoute = async (req, res, url, state) => {
   if (!url.pathname.startsWith('/__sandbox/')) return false;
@@ -22,6 +24,15 @@ export const controlRoute: SandboxRoute = async (req, res, url, state) => {
     if (body.mode) state.cms.mode = body.mode;
     if (body.document) state.cms.document = body.document;
     sendJson(res, 200, { ok: true, mode: state.cms.mode });
+  } else if (req.method === 'POST' && what === 'fail') {
+    const body = await readJson(req);
+    const times = Number.isInteger(body.times) ? body.times : 1;
+    if (typeof body.operation !== 'string' || body.operation === '') {
+      sendJson(res, 400, { error: 'operation required' });
+    } else {
+      failNext(state, body.operation, times);
+      sendJson(res, 200, { ok: true, operation: body.operation, times });
+    }
   } else if (req.method === 'POST' && what === 'signin') {
     const body = await readJson(req);
     const modes: ExchangeMode[] = ['ok', 'no-cookie-value', 'foreign-host'];

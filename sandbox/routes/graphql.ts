@@ -5,6 +5,7 @@
 import type { IncomingMessage } from 'node:http';
 import { execute, Kind, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
 import { requestCookies } from '../customers';
+import { takeFailure } from '../failures';
 import { readJson, sendJson } from '../http';
 import { loadSandboxSchemas, operationOf, serviceFor } from '../schema/services';
 import type { SandboxState } from '../state';
@@ -93,6 +94,11 @@ export const graphqlRoute: SandboxRoute = async (req, res, url, state) => {
     return true;
   }
   record.operation = operationName(doc);
+  if (takeFailure(state, record.operation)) {
+    record.errors = ['Falla provocada por la prueba'];
+    sendJson(res, 500, { errors: [{ message: 'Falla provocada por la prueba' }] });
+    return true;
+  }
   const schemas = loadSandboxSchemas() as Record<string, import('graphql').GraphQLSchema>;
   const service = serviceFor(doc, schemas);
   record.service = service;

@@ -304,8 +304,9 @@ function applyLines(of: SandboxOrderForm, items: Args[] | undefined, add: boolea
     const quantity = Number(item.quantity);
     if (add) {
       if (!findByItem(item.id)) throw new Error(`El producto ${String(item.id)} no existe`);
+      // The platform sets a line already in the order form to the quantity sent (items without options).
       const line = of.lines.find((l) => l.id === String(item.id));
-      if (line) line.quantity += quantity || 0;
+      if (line) line.quantity = quantity || 0;
       else
         of.lines.push({ id: String(item.id), quantity: quantity || 0, seller: String(item.seller ?? '1') });
       continue;

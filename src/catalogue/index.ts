@@ -84,14 +84,7 @@ export { CartList } from './cart/CartList';
 export { CartSummary } from './cart/CartSummary';
 export { UploadFile } from './cart/UploadFile';
 export { useCarSimulation } from './cart/useCarSimulation';
-export {
-  twoDigits,
-  summaryAmounts,
-  hasRxLine,
-  repriceLines,
-  refreshUniqueIds,
-  orderItemsFor,
-} from './cart/cartRules';
+export { twoDigits, summaryAmounts, hasRxLine, repriceLines, refreshUniqueIds } from './cart/cartRules';
 export { CheckoutButton } from './checkout/CheckoutButton';
 export { Checkout } from './checkout/Checkout';
 export {
@@ -119,3 +112,25 @@ export {
 } from './orders/orderRecords';
 export type { OrderListEntry, OrderRecord, OrderItemRecord, OrderLine } from './orders/orderRecords';
 export { sendPrescription, determineFileType } from './orders/prescriptionUpload';
+export { AddToCartButton, machineConfig } from './cart/AddToCartButton';
+export type { AddToCartButtonProps, QuantityInPdp } from './cart/AddToCartButton';
+export { AddProductAlert } from './cart/AddProductAlert';
+export type { AddProductAlertProps } from './cart/AddProductAlert';
+export { useOrderFormItems, orderFormIdOf } from './cart/useOrderFormItems';
+export type { OrderFormAction, OrderFormItems } from './cart/useOrderFormItems';
+export { QuantitySelector, storeQuantity } from './cart/QuantitySelector';
+export type { QuantitySelectorProps } from './cart/QuantitySelector';
+export { QuantityMode, QuantityModes, DefaultMode, SimpleMode, SlimMode } from './cart/QuantityModes';
+export type { QuantityModeProps } from './cart/QuantityModes';
+export { useButtonInactivate } from './cart/useButtonInactivate';
+export { RemoveButton } from './cart/RemoveButton';
+export { BuyMode, BuyModes, kitTotal } from './product/BuyModes';
+export type { BuyModeProps, PressOptions } from './product/BuyModes';
+export { FractionalAddToCart } from './product/FractionalAddToCart';
+export { LoginModal } from './product/LoginModal';
+export type { LoginModalProps } from './product/LoginModal';
+export { isAdult } from './product/isAdult';
+export { SearchInputComponent, searchPath } from './listing/SearchInputComponent';
+export { HeaderLocationText } from './listing/HeaderLocationText';
+export { CartBadge } from './listing/CartBadge';
+export { highlightTitle } from './listing/highlightTitle';

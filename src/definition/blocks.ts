@@ -111,6 +111,18 @@ const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
+  categories: [
+    { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
+    {
+      componentName: 'search-input',
+      props: {
+        context: 'useTopSearches',
+        redirectTo: '/plp/?term={term}',
+        text: '¿Qué estás buscando?',
+        style: 'input-search',
+      },
+    },
+  ],
 };
 
 /** The document's blocks with the update pop-up's addresses laid in. */

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { CommerceProvider, LocaleAmount, appLocale, getCommerceProvider, getSettings } from '../engine';
 import { IconGallery } from '../icons';
 import { shopifyProvider, useAddItem, useCart, useCustomer, useLogin, useLogout } from '../storefront';
+import { BuyPage } from './devBuy';
 import { FormPage } from './devFormPage';
 import { KitPage } from './devKit';
 
@@ -122,6 +123,7 @@ export const devPages: Record<string, React.ComponentType> = {
   '/__dev/icons': IconGallery,
   '/__dev/storefront': StorefrontPage,
   '/__dev/kit': KitPage,
+  '/__dev/buy': BuyPage,
   '/__dev/form': FormPage,
 };
 

@@ -3,15 +3,20 @@
 import { View } from 'react-native';
 import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistry } from '../engine';
 import {
+  AddProductAlert,
+  CartBadge,
   CartList,
   CartSummary,
   CategorySearch,
   Checkout,
   CheckoutButton,
+  HeaderLocationText,
+  LoginModal,
   OrderDetailComponent,
   OrderPlaced,
   OrdersList,
   ProductSearch,
+  SearchInputComponent,
   UploadFile,
 } from '../catalogue';
 import { Geolocalization, NormalizeCoordinates, PickupPoints } from '../addresses';
@@ -96,6 +101,11 @@ const ui: ComponentRegistry['ui'] = {
   button: ButtonBlock,
   'network-toast': NetworkToast,
   'keyboard-avoiding-view': KeyboardAvoindingViewContainer,
+  'add-product-alert': AddProductAlert,
+  'Login-modal': LoginModal,
+  'search-input': SearchInputComponent,
+  'header-location-text': HeaderLocationText,
+  'cart-badge': CartBadge,
   // Company information pages.
   'terms-conditions': TermsConditions,
   'data-treatment': DataTreatment,

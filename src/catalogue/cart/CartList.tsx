@@ -14,7 +14,7 @@ import { CardMessage } from './CardMessage';
 import { ClearCart } from './ClearCart';
 import { twoDigits } from './cartRules';
 import { LineCard } from './LineCard';
-import { updateOrderForm } from './orderFormUpdate';
+import { useOrderFormItems } from './useOrderFormItems';
 import { useCarSimulation } from './useCarSimulation';
 
 export const CLEARED_MESSAGE = 'Se ha vaciado tu compra exitosamente';
@@ -76,6 +76,7 @@ function List({ props }: { props?: CartListProps }) {
   // revalidation's loading. The screen's hooks are read when it runs, not watched: they are
   // built anew with the machines.
   const hooksNow = useLatest(hooks);
+  const orderForm = useLatest(useOrderFormItems());
   const signature = lines.map((l) => `${l.id}:${l.quantity}`).join(',');
   useEffect(() => {
     const { send, getData } = machine.current;
@@ -91,8 +92,8 @@ function List({ props }: { props?: CartListProps }) {
         console.warn('useShippingSimulation:', e instanceof Error ? e.message : 'error');
       });
     }
-    void updateOrderForm(screenHooks, 'UPDATE_ALL', now, getData('geoManager')?.context?.cartId);
-  }, [signature, isLoading, machine, hooksNow]);
+    void orderForm.current.updateItemToOrderForm('UPDATE_ALL');
+  }, [signature, isLoading, machine, hooksNow, orderForm]);
 
   // First show: the view event, then the revalidation.
   const shown = useRef(false);

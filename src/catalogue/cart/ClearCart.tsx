@@ -1,14 +1,14 @@
 // The dialog that empties the whole cart, in the platform's order form first.
 import React, { useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
-import { useCommons, useExtension, useUI } from '../../engine';
+import { useCommons, useUI } from '../../engine';
 import { icons } from '../../icons';
 import { analytics } from '../../platform/analytics';
 import { Loader, Text, usePressableAnimation, useStyles } from '../../ui';
 import { AnalyticsEvents, ANALYTICS_CURRENCY, getItems, type AnalyticsSource } from '../helpers/analytics';
 import { CardMessage } from './CardMessage';
 import { twoDigits } from './cartRules';
-import { updateOrderForm } from './orderFormUpdate';
+import { useOrderFormItems } from './useOrderFormItems';
 
 export const CLEAR_FAILED = 'No pudimos vaciar tu carrito. Intenta de nuevo.';
 
@@ -21,7 +21,7 @@ export interface ClearCartProps {
 
 export function ClearCart({ showMessage, products, cantProducts, style }: ClearCartProps) {
   const sheet = useStyles(style);
-  const { hooks } = useExtension();
+  const { updateItemToOrderForm } = useOrderFormItems();
   const { StateMachine } = useCommons();
   const { closeModal, openModal } = useUI();
   const [working, setWorking] = useState(false);
@@ -35,7 +35,6 @@ export function ClearCart({ showMessage, products, cantProducts, style }: ClearC
     busy.current = true;
     setWorking(true);
     const cart = StateMachine.getData('cartManager')?.context ?? {};
-    const cartId = StateMachine.getData('geoManager')?.context?.cartId;
     void analytics
       .logEvent(AnalyticsEvents.removeFromCart, {
         currency: ANALYTICS_CURRENCY,
@@ -43,7 +42,9 @@ export function ClearCart({ showMessage, products, cantProducts, style }: ClearC
         items: getItems(products),
       })
       .catch(() => undefined);
-    const emptied = await updateOrderForm(hooks, 'DELETE_ALL', cart, cartId);
+    // An order form without lines has nothing to empty.
+    const hasLines = Array.isArray(cart.orderFormProducts) && cart.orderFormProducts.length > 0;
+    const emptied = !hasLines || (await updateItemToOrderForm('DELETE_ALL')) === true;
     busy.current = false;
     setWorking(false);
     if (!emptied) {

@@ -1,8 +1,12 @@
-// One cart or order line: image, name, units and unit price.
+// One cart or order line: image, name, units and unit price; a cart line with its quantity
+// selector and remove button.
 import React from 'react';
 import { View } from 'react-native';
 import { Image, Text, useStyles } from '../../ui';
 import { Pesos } from '../helpers/Pesos';
+import type { CartLineRecord } from '../types';
+import { QuantitySelector } from './QuantitySelector';
+import { RemoveButton } from './RemoveButton';
 
 export interface LineCardProps {
   product: {
@@ -30,7 +34,11 @@ export function LineCard({ product, variant, imgProps, style }: LineCardProps) {
         <Text style={sheet.name}>{product.name}</Text>
         <Text style={sheet.units}>{`${units} ${units === 1 ? 'Unidad' : 'Unidades'}`}</Text>
         <Pesos amount={unitPrice} style={sheet.price} />
+        {variant === 'cart' ? (
+          <QuantitySelector product={product as CartLineRecord} variant="simple" style={style} />
+        ) : null}
       </View>
+      {variant === 'cart' ? <RemoveButton product={product as CartLineRecord} style={style} /> : null}
     </View>
   );
 }

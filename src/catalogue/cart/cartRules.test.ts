@@ -2,7 +2,6 @@ import type { CartLineRecord } from '../types';
 import {
   hasRxLine,
   NO_AMOUNTS,
-  orderItemsFor,
   refreshUniqueIds,
   repriceLines,
   summaryAmounts,
@@ -108,15 +107,6 @@ describe('order-form lines', () => {
     { id: '1', uniqueId: 'u1', quantity: 1 },
     { id: '2', uniqueId: 'u2', quantity: 3 },
   ];
-  it('sets every order-form line to its cart quantity, 0 without a cart line, or all to 0', () => {
-    const cart = [{ ...line('1', 1), quantity: 4 }];
-    expect(orderItemsFor('UPDATE_ALL', orderForm, cart)).toEqual([
-      { uniqueId: 'u1', quantity: 4 },
-      { uniqueId: 'u2', quantity: 0 },
-    ]);
-    expect(orderItemsFor('DELETE_ALL', orderForm, cart).map((i) => i.quantity)).toEqual([0, 0]);
-  });
-
   it('takes the uniqueId the order form gives now, keeping it for a line it lacks', () => {
     expect(refreshUniqueIds(orderForm, [{ id: '2', uniqueId: 'n2' }]).map((l) => l.uniqueId)).toEqual([
       'u1',

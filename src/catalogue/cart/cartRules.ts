@@ -72,17 +72,3 @@ export function refreshUniqueIds(
     return item?.uniqueId ? { ...line, uniqueId: item.uniqueId } : line;
   });
 }
-
-export type OrderFormUpdate = 'UPDATE_ALL' | 'DELETE_ALL';
-
-/** The order-form lines to send: every line to its cart quantity (0 without one), or all to 0. */
-export function orderItemsFor(
-  mode: OrderFormUpdate,
-  orderFormLines: OrderFormLineRecord[],
-  lines: CartLineRecord[],
-): { uniqueId: string; quantity: number }[] {
-  return orderFormLines.map((of) => ({
-    uniqueId: of.uniqueId,
-    quantity: mode === 'DELETE_ALL' ? 0 : (lines.find((l) => l.id === of.id)?.quantity ?? 0),
-  }));
-}

@@ -1,7 +1,7 @@
 // Revalidation of the cart lines' prices and order-form ids against the platform's order form.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCommons, useExtension } from '../../engine';
-import { orderFormIdOf } from '../checkout/checkoutRules';
+import { orderFormIdOf } from './useOrderFormItems';
 import { answerOf, callHook } from '../helpers/hookAnswer';
 import { useLatest } from '../helpers/useLatest';
 import type { CartLineRecord, OrderFormLineRecord } from '../types';

@@ -9,6 +9,7 @@ import { Button, Text, useStyles } from '../../ui';
 import { AdEvents, AnalyticsEvents, ANALYTICS_CURRENCY, getItems } from '../helpers/analytics';
 import { answerOf, callHook } from '../helpers/hookAnswer';
 import { useLatest } from '../helpers/useLatest';
+import { orderFormIdOf } from '../cart/useOrderFormItems';
 import { copyShopCookies } from './checkoutCookies';
 import {
   afterLoadScript,
@@ -16,7 +17,6 @@ import {
   checkoutAddresses,
   CHECKOUT_FAILED,
   checkoutPhone,
-  orderFormIdOf,
   overlayFor,
   placedOrderPath,
 } from './checkoutRules';

@@ -3,7 +3,6 @@ import {
   beforeLoadScript,
   checkoutAddresses,
   checkoutPhone,
-  orderFormIdOf,
   overlayFor,
   placedOrderPath,
   prescriptionReady,
@@ -21,7 +20,6 @@ describe('checkout addresses', () => {
       origin: 'https://www.tienda.example',
       host: 'www.tienda.example',
     });
-    expect(orderFormIdOf('__ofid=abc123')).toBe('abc123');
   });
 });
 

@@ -88,10 +88,6 @@ export function checkoutAddresses(publicDomain: string, orderFormId: string): Ch
   };
 }
 
-/** The order-form id inside "__ofid=<id>". */
-export const orderFormIdOf = (idCart: unknown): string =>
-  typeof idCart === 'string' ? idCart.slice(idCart.lastIndexOf('=') + 1) : '';
-
 /** Overlay over the page while it is the shop's root, its login or its order-placed page. */
 export function overlayFor(url: string, a: CheckoutAddresses): boolean {
   return url === a.root || url === a.login || url.includes('/orderPlaced');

@@ -2,10 +2,12 @@ import type { StylesDocument } from '../../engine/types';
 import { catalogueStyles } from './catalogue';
 import { contentStyles } from './content';
 import { formStyles } from './forms';
+import { headerStyles } from './header';
 
 // Each area keeps its sets in its own file; the document is their union.
 export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
+  ...headerStyles,
   ...contentStyles,
 };

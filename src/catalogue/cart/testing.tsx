@@ -1,0 +1,161 @@
+// Test helper: a buy control drawn with the real machines and their actions, fake screen hooks,
+// the modal layer (its content drawn in place) and, when given, a route and a navigator.
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import {
+  ExtensionProvider,
+  GlobalStateProvider,
+  StyleguideProvider,
+  UIProvider,
+  useCommons,
+  useUI,
+  type CommonsToolbox,
+  type HookFunction,
+  type MachineDocument,
+} from '../../engine';
+import { machine, machineActions } from '../../definition/machines';
+
+export interface Seed {
+  signedIn?: boolean;
+  alcoholAge?: unknown;
+  showAlcoholModal?: boolean;
+  cart?: Record<string, unknown>;
+  address?: Record<string, unknown>;
+  idCart?: string;
+  available?: Record<string, { id: string; available: boolean }[]>;
+}
+
+const copy = <T,>(v: T): T => JSON.parse(JSON.stringify(v));
+
+function seeded(seed: Seed): MachineDocument {
+  const doc = copy(machine);
+  const auth = doc.authentication.config;
+  auth.initial = seed.signedIn === false ? 'unauthorized' : 'authorized';
+  Object.assign(auth.context!, {
+    user: { email: 'ana@example.com' },
+    alcoholAge: seed.alcoholAge ?? null,
+    showAlcoholModal: seed.showAlcoholModal ?? false,
+  });
+  const cart = doc.cartManager.config;
+  if (seed.cart) {
+    cart.initial = 'active';
+    Object.assign(cart.context!, seed.cart);
+  }
+  Object.assign(doc.geoManager.config.context!, {
+    idCart: seed.idCart ?? '__ofid=of123',
+    selectedAddress: seed.address ?? {
+      id: 'a1',
+      addressType: 'residential',
+      street: 'Calle 1',
+      geoCoordinates: [],
+    },
+  });
+  if (seed.available) doc.productAvaliableManager.config.context = { products: seed.available };
+  return doc;
+}
+
+export const machinesHandle: { current?: CommonsToolbox['StateMachine'] } = {};
+
+function Probe() {
+  const { StateMachine } = useCommons();
+  useEffect(() => {
+    machinesHandle.current = StateMachine;
+  });
+  return null;
+}
+
+function ModalInPlace() {
+  const { displayModal, modalContent } = useUI();
+  return displayModal ? <>{modalContent}</> : null;
+}
+
+export const fakeNavigation = () => ({
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+});
+
+export function drawShop(
+  node: React.ReactElement,
+  {
+    seed = {},
+    hooks = {},
+    route,
+    navigation,
+  }: { seed?: Seed; hooks?: Record<string, HookFunction>; route?: string; navigation?: object } = {},
+) {
+  let tree = (
+    <StyleguideProvider config={{ theme: {}, styles: {}, sharedComponents: {} }}>
+      <GlobalStateProvider stateMachines={{ machine: seeded(seed), machineActions }}>
+        <ExtensionProvider data={{ hooks }}>
+          <UIProvider>
+            <Probe />
+            {node}
+            <ModalInPlace />
+          </UIProvider>
+        </ExtensionProvider>
+      </GlobalStateProvider>
+    </StyleguideProvider>
+  );
+  if (route)
+    tree = (
+      <NavigationRouteContext.Provider value={{ key: route, name: route } as never}>
+        {tree}
+      </NavigationRouteContext.Provider>
+    );
+  if (navigation)
+    tree = <NavigationContext.Provider value={navigation as never}>{tree}</NavigationContext.Provider>;
+  return render(tree);
+}
+
+/** The live context of a machine. */
+export const contextOf = (name: string): Record<string, any> =>
+  (machinesHandle.current?.getData(name)?.context ?? {}) as Record<string, any>;
+
+/** A fake useAddToCart that answers like the platform: every line sent, then the machine event. */
+export function orderFormAnswering(fail: () => boolean = () => false): jest.Mock {
+  return jest.fn(async ({ input }: { input: { items: { id: number; quantity: number }[] } }) => {
+    if (fail()) return { useAddToCart: [{ message: 'refused' }] };
+    const itemsAdded = input.items.map((l, i) => ({
+      id: String(l.id),
+      uniqueId: `u${i}`,
+      quantity: l.quantity,
+    }));
+    machinesHandle.current?.send('cartManager', 'UPDATE-ORDERFORM-PRODUCTS', {
+      orderFormProducts: itemsAdded,
+      totals: [],
+    });
+    return { useAddToCart: { itemsAdded, totalizers: [] } };
+  });
+}
+
+/** A fake stock template that answers for one store, like the platform's shipping answer. */
+export function storeAnswering(
+  store: string,
+  quantity: (asked: number) => number | undefined,
+  sendCase = true,
+): jest.Mock {
+  return jest.fn(
+    async (input: { case?: string; reference?: string; items: { id: string; quantity: string }[] }) => {
+      const q = quantity(Number(input.items[0].quantity));
+      const logisticsInfo = [
+        {
+          slas:
+            q === undefined
+              ? []
+              : [{ pickupStoreInfo: { friendlyName: store }, deliveryIds: [{ quantity: q }] }],
+        },
+      ];
+      const answer = { logisticsInfo, items: input.items };
+      if (sendCase && input.case)
+        machinesHandle.current?.send('cartManager', 'QUANTITY_SIMULATION', {
+          ...answer,
+          case: input.case,
+          reference: input.reference,
+        });
+      return { useGetProductAvailabilityQuantity: answer, useGetProductAvailability: answer };
+    },
+  );
+}

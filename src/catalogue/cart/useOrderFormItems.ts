@@ -1,0 +1,100 @@
+// Brings the platform's order form in step with the cart machine's lines.
+import { useCallback } from 'react';
+import { useCommons, useExtension } from '../../engine';
+import { cartView } from './shopState';
+
+export type OrderFormAction = 'UPDATE_ALL' | 'DELETE_ALL';
+
+export interface OrderFormItems {
+  /** Sends every cart line; ends in true once the order form answered with its lines. */
+  addItemToOrderForm(): Promise<true | undefined>;
+  updateItemToOrderForm(action: OrderFormAction): Promise<true | undefined>;
+}
+
+/** The order-form id: the text after the last "=" of `idCart` ("__ofid=" + id). */
+export function orderFormIdOf(idCart: unknown): string {
+  if (typeof idCart !== 'string') return '';
+  return idCart.slice(idCart.lastIndexOf('=') + 1);
+}
+
+const hasList = (result: unknown, template: string, key: string): boolean =>
+  Array.isArray((result as Record<string, any> | null)?.[template]?.[key]);
+
+export function useOrderFormItems(): OrderFormItems {
+  const { StateMachine } = useCommons();
+  const { hooks } = useExtension();
+
+  // Read when called, not when drawn: the press sends its events just before.
+  const orderFormId = useCallback(
+    () => orderFormIdOf(StateMachine.getData('geoManager')?.context?.idCart),
+    [StateMachine],
+  );
+
+  const callLines = useCallback(
+    async (template: string, input: Record<string, unknown>, key: string): Promise<true | undefined> => {
+      const hook = hooks?.[template];
+      if (typeof hook !== 'function') {
+        console.warn(`${template} is not among the screen's hooks: the order form was not changed.`);
+        return undefined;
+      }
+      try {
+        const result = await hook({ ...input, hooks });
+        if (!result) console.warn(`${template} gave no result.`);
+        return hasList(result, template, key) ? true : undefined;
+      } catch (e) {
+        console.warn(`${template} failed:`, (e as Error)?.message);
+        return undefined;
+      }
+    },
+    [hooks],
+  );
+
+  const addLines = useCallback(
+    (lines: { id: unknown; quantity: number }[]) =>
+      callLines(
+        'useAddToCart',
+        {
+          input: {
+            orderFormId: orderFormId(),
+            items: lines.map((l) => ({ id: Number(l.id), quantity: l.quantity, seller: 1 })),
+          },
+        },
+        'itemsAdded',
+      ),
+    [callLines, orderFormId],
+  );
+
+  const addItemToOrderForm = useCallback(
+    () => addLines(cartView(StateMachine).products),
+    [addLines, StateMachine],
+  );
+
+  const updateItemToOrderForm = useCallback(
+    async (action: OrderFormAction): Promise<true | undefined> => {
+      if (action === 'UPDATE_ALL') {
+        // Lines the order form lacks would never reach checkout: the update can only change lines it has.
+        const { products, orderFormProducts } = cartView(StateMachine);
+        const known = new Set(orderFormProducts.map((l) => String(l.id)));
+        const missing = products.filter((l) => !known.has(String(l.id)));
+        if (missing.length > 0 && !(await addLines(missing))) return undefined;
+      }
+      const { products, orderFormProducts } = cartView(StateMachine);
+      if (orderFormProducts.length === 0) return undefined;
+      const orderItems = orderFormProducts.map((line) => {
+        const inCart = products.find((p) => String(p.id) === String(line.id));
+        return {
+          uniqueId: line.uniqueId,
+          quantity: action === 'UPDATE_ALL' && inCart ? inCart.quantity : 0,
+        };
+      });
+      return callLines(
+        'useUpdateItemToCart',
+        { inputUpdate: { orderFormId: orderFormId(), orderItems } },
+        'itemsUpdated',
+      );
+    },
+    [StateMachine, addLines, callLines, orderFormId],
+  );
+
+  return { addItemToOrderForm, updateItemToOrderForm };
+}
