@@ -138,8 +138,10 @@ export function normalizeOrderLines(
 ): OrderItemRecord[] {
   if (!Array.isArray(lines)) return [];
   return lines.map((line) => {
-    const list = asNumber(line.listPrice);
-    const without = asNumber(line.PriceWithoutDiscount);
+    // Read as numbers: a missing price without discount is no number, so no discount either.
+    const list = Number(line.listPrice);
+    const raw = Number(line.PriceWithoutDiscount ?? NaN);
+    const without = Number.isFinite(raw) ? raw : 0;
     const detailUrl = typeof line.detailUrl === 'string' ? line.detailUrl : '';
     return {
       id: String(line.id ?? ''),
@@ -152,7 +154,7 @@ export function normalizeOrderLines(
         listPrice: asNumber(line.sellingPrice) / 100,
         value: without,
         currencyCode: 'COP',
-        discountPercentage: list > without ? Math.round(((list - without) / list) * 100) : '0',
+        discountPercentage: list > raw ? Math.round(((list - raw) / list) * 100) : '0',
       },
       images: [{ url: typeof line.imageUrl === 'string' ? line.imageUrl : '' }],
       quantity: line.quantity,
