@@ -1,11 +1,12 @@
 // Block "order-placed": the thank-you summary of the order the web checkout placed. Only an order
 // that is this route's and was made from this cart empties the cart, is logged and gets the
 // prescription.
-import { CommonActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useCommons } from '../../engine';
 import { Button, Text, useStyles } from '../../ui';
+import { orderFormIdOf } from '../cart/useOrderFormItems';
 import { logPurchaseEvent, type PurchaseOrder } from '../helpers/analytics';
 import { useLatest } from '../helpers/useLatest';
 import type { PrescriptionRecord } from '../types';
@@ -44,16 +45,18 @@ export function isOwnOrder(order: OrderRecord | null, routeOrderId: unknown, car
 /** Takes the checkout page out of the screen's stack whenever it is there, focusing the last route. */
 function useWithoutCheckout() {
   const navigation = useNavigation();
-  const hasCheckout = useNavigationState(
-    (state) => state?.routes?.some((r) => r.name === 'checkout') ?? false,
-  );
   useEffect(() => {
-    if (!hasCheckout) return;
-    navigation.dispatch((state) => {
-      const routes = state.routes.filter((r) => r.name !== 'checkout');
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
-    });
-  }, [hasCheckout, navigation]);
+    const drop = () => {
+      const state = navigation.getState();
+      if (!state?.routes?.some((r) => r.name === 'checkout')) return;
+      navigation.dispatch((current) => {
+        const routes = current.routes.filter((r) => r.name !== 'checkout');
+        return CommonActions.reset({ ...current, routes, index: routes.length - 1 } as never);
+      });
+    };
+    drop();
+    return navigation.addListener('state', drop);
+  }, [navigation]);
 }
 
 export function OrderPlaced({ props }: { props?: OrderPlacedProps }) {
@@ -65,9 +68,10 @@ export function OrderPlaced({ props }: { props?: OrderPlacedProps }) {
   // The prescription and the cart's order form as they were when the screen opened.
   const [kept] = useState(() => {
     const cart = StateMachine.getData('cartManager')?.context;
+    const geo = StateMachine.getData('geoManager')?.context;
     return {
       prescription: { ...(cart?.prescription ?? {}) } as PrescriptionRecord,
-      cartId: StateMachine.getData('geoManager')?.context?.cartId as unknown,
+      cartId: (geo?.cartId || orderFormIdOf(geo?.idCart)) as unknown,
     };
   });
   const { order, state, orderId, retry } = useOrder(context);

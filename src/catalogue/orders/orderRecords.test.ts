@@ -17,7 +17,13 @@ describe('status table', () => {
   it('holds exactly the 23 codes and five labels', () => {
     expect(Object.keys(OrderStatusLabels)).toHaveLength(23);
     expect(new Set(Object.values(OrderStatusLabels))).toEqual(
-      new Set(['Preparando el pedido', 'Preparando Pedidos', 'Enviando el pedido', 'Cancelación solicitada', 'Cancelado']),
+      new Set([
+        'Preparando el pedido',
+        'Preparando Pedidos',
+        'Enviando el pedido',
+        'Cancelación solicitada',
+        'Cancelado',
+      ]),
     );
   });
   it.each([
@@ -105,7 +111,14 @@ describe('order lines', () => {
 
 describe('amounts and payment', () => {
   const order = (over: Partial<OrderRecord>) =>
-    ({ orderId: '1-01', status: 'invoiced', value: 3970000, totals: [{ value: 3470000 }, { value: 0 }, { value: 500000 }], items: [], ...over }) as OrderRecord;
+    ({
+      orderId: '1-01',
+      status: 'invoiced',
+      value: 3970000,
+      totals: [{ value: 3470000 }, { value: 0 }, { value: 500000 }],
+      items: [],
+      ...over,
+    }) as OrderRecord;
   it('reads products, shipping and total in pesos; a missing amount is null', () => {
     expect(orderAmounts(order({}))).toEqual({ products: 34700, shipping: 5000, total: 39700 });
     expect(orderAmounts(order({ totals: undefined as never, value: undefined as never }))).toEqual({
@@ -118,6 +131,8 @@ describe('amounts and payment', () => {
     ['Datafono', 'Datáfono'],
     ['Visa', 'Visa'],
   ])('payment %s shows %s', (name, shown) => {
-    expect(paymentName(order({ paymentData: { transactions: [{ payments: [{ paymentSystemName: name }] }] } }))).toBe(shown);
+    expect(
+      paymentName(order({ paymentData: { transactions: [{ payments: [{ paymentSystemName: name }] }] } })),
+    ).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import type { OrderRecord } from './orderRecords';
 import { determineFileType, prescriptionForm, sendPrescription } from './prescriptionUpload';
 
 // The file part as the phones' form takes it, recorded with its place among the parts.
@@ -5,7 +6,6 @@ jest.mock('../../platform/upload', () => ({
   appendFile: async (form: FormData, field: string, uri: string, type: string, name: string) =>
     form.append(field, JSON.stringify({ uri, type, name })),
 }));
-import type { OrderRecord } from './orderRecords';
 
 const order = {
   orderId: '1501-01',
@@ -54,8 +54,19 @@ describe('sendPrescription', () => {
       'nombreMedico',
       'registroMedico',
     ]);
-    expect(JSON.parse(String(parts[0][1]))).toEqual({ uri: prescription.somefile, type: 'application/pdf', name: 'document.pdf' });
-    expect(parts.slice(1).map(([, v]) => v)).toEqual(['1501-01', '1020304050', 'laura@correo.test', 'Clínica', 'Dra. Ruiz', 'RM-1']);
+    expect(JSON.parse(String(parts[0][1]))).toEqual({
+      uri: prescription.somefile,
+      type: 'application/pdf',
+      name: 'document.pdf',
+    });
+    expect(parts.slice(1).map(([, v]) => v)).toEqual([
+      '1501-01',
+      '1020304050',
+      'laura@correo.test',
+      'Clínica',
+      'Dra. Ruiz',
+      'RM-1',
+    ]);
   });
 
   it.each([
