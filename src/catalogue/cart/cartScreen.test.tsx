@@ -188,7 +188,7 @@ describe('order placed', () => {
     dispatch: jest.fn(),
     getState: () => ({ routes: [{ name: 'cart' }, { name: 'checkout' }, { name: 'order-placed' }] }),
   });
-  async function draw(orderFormId: string, nav = navigation()) {
+  async function draw(orderFormId: string, nav = navigation(), prescription: Record<string, unknown> = {}) {
     const useOrderPlaced = jest.fn(async () => ({ useOrderPlaced: order(orderFormId) }));
     const tree = (
       <NavigationRouteContext.Provider
@@ -200,7 +200,7 @@ describe('order placed', () => {
       </NavigationRouteContext.Provider>
     );
     await drawShop(tree, {
-      seed: { cart: { ...cartOf([line('1')]), prescription: {} } },
+      seed: { cart: { ...cartOf([line('1')]), prescription } },
       hooks: { useOrderPlaced },
       navigation: nav,
     });
@@ -216,6 +216,30 @@ describe('order placed', () => {
     });
     expect(reset.payload.routes.map((r: { name: string }) => r.name)).toEqual(['cart', 'order-placed']);
     expect(reset.payload.index).toBe(1);
+  });
+
+  it('keeps the prescription after a failed upload and clears it once a retry got through', async () => {
+    const fetchMock = jest.fn().mockResolvedValueOnce({ ok: false, status: 503, statusText: 'Unavailable' });
+    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({}) });
+    global.fetch = fetchMock as never;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const prescription = { withPrescription: true, nombreMedico: 'Dra. Ruiz', somefile: 'file:///f.png' };
+    await draw('of123', navigation(), prescription);
+    await screen.findByText('No pudimos enviar tu fórmula médica.');
+    expect(contextOf('cartManager').prescription).toEqual(prescription);
+    await fireEvent.press(screen.getByTestId('prescription-retry'));
+    await waitFor(() => expect(contextOf('cartManager').prescription).toEqual({}));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('No pudimos enviar tu fórmula médica.')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('uploads nothing for an order made from another cart', async () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock as never;
+    await draw('another-cart', navigation(), { withPrescription: true, somefile: 'file:///f.png' });
+    await act(async () => undefined);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('leaves the cart alone for an order made from another cart', async () => {
