@@ -72,15 +72,18 @@ export function CheckoutButton({ props }: { props?: CheckoutButtonProps }) {
     }
   };
 
+  // The prescription notice goes once the prescription is there.
+  const shown =
+    notice === PRESCRIPTION_REQUIRED && prescriptionReady(cart.rxProduct, cart.prescription) ? '' : notice;
   const Cart = icons.IconCart;
   return (
     <View>
-      {notice ? (
+      {shown ? (
         <Text
           style={sheet.notice ?? { color: '#DD1E2F', textAlign: 'center', margin: 8 }}
           testID="checkout-notice"
         >
-          {notice}
+          {shown}
         </Text>
       ) : null}
       <Animated.View style={{ opacity }}>
