@@ -13,6 +13,16 @@ export function ensureAppBuilds(): void {
     execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });
 }
 
+/** The bare page: its own small project, so nothing of it reaches the app's bundle. */
+export const BARE = path.join(ROOT, 'dist-bench-bare');
+
+export function buildBarePage(): void {
+  execSync(`npx expo export --platform web --output-dir ${BARE}`, {
+    cwd: path.join(__dirname, 'bare'),
+    stdio: 'ignore',
+  });
+}
+
 export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];

@@ -2,33 +2,30 @@
 // a warm start (cached CMS document, one version request), a built-in start (cms clear) and a
 // bare page that draws the same root navigator with one static screen and nothing else. The
 // ratios to the bare page are what the app's start adds on top of the navigation library.
-import { execSync } from 'node:child_process';
-import path from 'node:path';
-import { BUILDS, launchBrowser, ROOT } from '../e2e/harness';
+import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
-import { ensureAppBuilds, interleaved, timeToVisible } from './browser';
+import { BARE, buildBarePage, ensureAppBuilds, interleaved, timeToVisible } from './browser';
 
 const RUNS = 7;
-const BARE = path.join(ROOT, 'dist-bench-bare');
 const SCREEN_SELECTOR = '[data-testid^="screen-"]';
+// The first content a visitor sees on the first screen: the slider on the first frame, or the
+// loader the walkthrough draws in its place right after it. The bare page's screen is its content.
+const CONTENT_SELECTOR = '[data-testid="slider"], [data-testid="walkthrough-loader"]';
 
 export async function run(): Promise<void> {
   ensureAppBuilds();
-  // The bare page is its own small project, so nothing of it reaches the app's bundle.
-  execSync(`npx expo export --platform web --output-dir ${BARE}`, {
-    cwd: path.join(__dirname, 'bare'),
-    stdio: 'ignore',
-  });
+  buildBarePage();
   const browser = await launchBrowser();
   const withCms = await startSandbox({ staticDir: BUILDS.cms });
   const builtIn = await startSandbox({ staticDir: BUILDS.noCms });
   const bare = await startSandbox({ staticDir: BARE });
-  let warm: number, fromBuiltIn: number, base: number;
+  let warm: number, fromBuiltIn: number, base: number, warmContent: number;
   try {
-    [warm, fromBuiltIn, base] = await interleaved(RUNS, [
+    [warm, fromBuiltIn, base, warmContent] = await interleaved(RUNS, [
       () => timeToVisible(browser, withCms.url, SCREEN_SELECTOR, true),
       () => timeToVisible(browser, builtIn.url, SCREEN_SELECTOR, true),
       () => timeToVisible(browser, bare.url, SCREEN_SELECTOR, true),
+      () => timeToVisible(browser, withCms.url, CONTENT_SELECTOR, true),
     ]);
   } finally {
     await browser.close();
@@ -42,4 +39,6 @@ export async function run(): Promise<void> {
   console.log(`screens.warm_vs_bare: ${(warm / base).toFixed(2)}`);
   console.log(`screens.builtin_vs_bare: ${(fromBuiltIn / base).toFixed(2)}`);
   console.log(`screens.warm_vs_builtin: ${(warm / fromBuiltIn).toFixed(2)}`);
+  console.log(`screens.warm_first_content_ms: ${warmContent.toFixed(0)}`);
+  console.log(`screens.warm_first_content_vs_bare: ${(warmContent / base).toFixed(2)}`);
 }

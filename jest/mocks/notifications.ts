@@ -21,3 +21,12 @@ export const requestPermissionsAsync = jest.fn(async () => ({ status: 'granted' 
 export const getPermissionsAsync = jest.fn(async () => ({ status: 'granted' }));
 export const getDevicePushTokenAsync = jest.fn(async () => ({ type: 'ios', data: 'token' }));
 export const getLastNotificationResponseAsync = jest.fn(async () => null);
+export const unregisterForNotificationsAsync = jest.fn(async () => undefined);
+// The library's numbering of the iOS authorization.
+export const IosAuthorizationStatus = {
+  NOT_DETERMINED: 0,
+  DENIED: 1,
+  AUTHORIZED: 2,
+  PROVISIONAL: 3,
+  EPHEMERAL: 4,
+};

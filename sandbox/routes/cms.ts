@@ -1,3 +1,7 @@
+import { buildValuesOf, withBuildValues } from '../../src/definition/buildValues';
+import { CONTACT_DEFAULTS } from '../../src/engine/contactDefaults';
+import type { FrameworkDocument } from '../../src/engine/types';
+import { requestOrigin, withOrigin } from '../fixtures/home';
 import { sendJson, sendText } from '../http';
 import type { SandboxRoute } from './types';
 
@@ -25,7 +29,16 @@ export const cmsRoute: SandboxRoute = (req, res, url, state) => {
     for (const f of fields.split(',')) head[f] = (document as unknown as Record<string, unknown>)[f] ?? null;
     sendJson(res, 200, head);
   } else {
-    sendJson(res, 200, document);
+    // The served home's images are the sandbox's own, on the origin it was reached on.
+    const origin = requestOrigin(req);
+    sendJson(res, 200, withOrigin(withSandboxValues(document, origin), origin));
   }
   return true;
 };
+
+/** The document's screens with the sandbox as the shop's image host, as a shop's CMS would write them. */
+function withSandboxValues(document: FrameworkDocument, origin: string): FrameworkDocument {
+  if (!document?.content || typeof document.content !== 'object') return document;
+  const values = buildValuesOf({ shopImageHost: origin, contact: CONTACT_DEFAULTS });
+  return { ...document, content: withBuildValues(document.content, values) };
+}

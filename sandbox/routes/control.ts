@@ -1,4 +1,5 @@
 import { readJson, sendJson } from '../http';
+import { publishHome } from '../fixtures/home';
 import { failNext } from '../failures';
 import { initialState } from '../state';
 import { recoveryCodeFor, setExchangeMode, type ExchangeMode } from './signinState';
@@ -8,8 +9,10 @@ import type { SandboxRoute } from './types';
  * Test control, reachable only on the sandbox itself:
  * POST /__sandbox/cms {mode?, document?}, POST /__sandbox/reset,
  * GET /__sandbox/requests (what the app asked for since the last reset),
+ * POST /__sandbox/cms-content (publishes the next home-content version, answers its id),
  * POST /__sandbox/signin {exchangeMode}, GET /__sandbox/recovery-code?email= (the code "sent by e-mail"),
- * POST /__sandbox/fail {operation, times} (the next `times` calls of that GraphQL operation fail).
+ * POST /__sandbox/fail {operation, times} (the next `times` calls of that GraphQL operation fail),
+ * POST /__sandbox/search {fail?: n, delayMs?, delayCount?: n} (the next n product searches fail or wait).
  */
 export const controlRoute: SandboxRoute = async (req, res, url, state) => {
   if (!url.pathname.startsWith('/__sandbox/')) return false;
@@ -24,6 +27,8 @@ export const controlRoute: SandboxRoute = async (req, res, url, state) => {
     if (body.mode) state.cms.mode = body.mode;
     if (body.document) state.cms.document = body.document;
     sendJson(res, 200, { ok: true, mode: state.cms.mode });
+  } else if (req.method === 'POST' && what === 'cms-content') {
+    sendJson(res, 200, { ok: true, latestVersion: publishHome(state.home) });
   } else if (req.method === 'POST' && what === 'fail') {
     const body = await readJson(req);
     const times = Number.isInteger(body.times) ? body.times : 1;
@@ -38,6 +43,15 @@ export const controlRoute: SandboxRoute = async (req, res, url, state) => {
     const modes: ExchangeMode[] = ['ok', 'no-cookie-value', 'foreign-host'];
     if (modes.includes(body.exchangeMode)) setExchangeMode(state, body.exchangeMode);
     sendJson(res, 200, { ok: true });
+  } else if (req.method === 'POST' && what === 'search') {
+    const body = await readJson(req);
+    const count = (v: unknown) => (Number.isInteger(v) && (v as number) >= 0 ? (v as number) : 0);
+    state.search = {
+      fail: count(body.fail),
+      delayMs: Math.min(count(body.delayMs), 30_000),
+      delayCount: count(body.delayCount ?? (body.delayMs ? 1 : 0)),
+    };
+    sendJson(res, 200, { ok: true, search: state.search });
   } else if (req.method === 'GET' && what === 'recovery-code') {
     sendJson(res, 200, { code: recoveryCodeFor(state, url.searchParams.get('email') ?? '') ?? null });
   } else {

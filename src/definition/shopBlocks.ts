@@ -1,7 +1,10 @@
 // Screen blocks of the cart, checkout, orders and order-placed screens of the built-in document.
 import type { BlockNode, ScreenBlock } from '../engine/types';
 
-const text = (value: string, style: string): BlockNode => ({ componentName: 'rich-text', props: { text: value, style } });
+const text = (value: string, style: string): BlockNode => ({
+  componentName: 'rich-text',
+  props: { text: value, style },
+});
 const input = (name: string, placeholder: string): BlockNode => ({
   componentName: 'store-form.input',
   props: { name, placeholder, style: 'prescription-input' },
@@ -19,7 +22,9 @@ export const prescriptionForm: BlockNode = {
   props: {
     context: 'useUploadPrescription',
     style: 'prescription-form',
-    parseInput: { to: { institution: 'institution', medico: 'medico', record: 'record', somefile: 'somefile' } },
+    parseInput: {
+      to: { institution: 'institution', medico: 'medico', record: 'record', somefile: 'somefile' },
+    },
     schemaValidation: [
       required('institution', 'Ingresa la institución'),
       required('medico', 'Ingresa el nombre del médico'),
@@ -32,9 +37,19 @@ export const prescriptionForm: BlockNode = {
     input('medico', 'Nombre del médico'),
     input('record', 'Registro médico'),
     { componentName: 'store-form.upload-file', props: { name: 'somefile', style: 'prescription-upload' } },
-    { componentName: 'store-form.submit', props: { buttonText: 'Guardar fórmula', style: 'prescription-submit' } },
+    {
+      componentName: 'store-form.submit',
+      props: { buttonText: 'Guardar fórmula', style: 'prescription-submit' },
+    },
   ],
 };
+
+const CARD_TEMPLATES = [
+  'useAddToCart',
+  'useUpdateItemToCart',
+  'useGetProductAvailability',
+  'useGetProductAvailabilityQuantity',
+];
 
 export const shopImportContexts: Record<string, string[]> = {
   cart: [
@@ -48,10 +63,12 @@ export const shopImportContexts: Record<string, string[]> = {
     'useUploadPrescription',
     'useGetFile',
     'useGetProductAvailabilityQuantity',
+    'useGetProductAvailability',
   ],
   orders: ['useOrders'],
-  'order-detail': ['useOrderDetail'],
-  'order-placed': ['useOrderPlaced'],
+  // The order lines are product cards, whose buy controls call the cart's templates.
+  'order-detail': ['useOrderDetail', ...CARD_TEMPLATES],
+  'order-placed': ['useOrderPlaced', ...CARD_TEMPLATES],
 };
 
 /** Blocks of the shopping screens, after whatever the screen already holds. */
@@ -79,7 +96,10 @@ export const shopChildren: Record<string, BlockNode[]> = {
         },
       ],
     },
-    { componentName: 'checkout-button', props: { text: 'Continuar compra', context: 'useProductsContext', style: 'checkout-button' } },
+    {
+      componentName: 'checkout-button',
+      props: { text: 'Continuar compra', context: 'useProductsContext', style: 'checkout-button' },
+    },
     { componentName: 'quantity-Toast', props: { style: 'quantity-toast' } },
   ],
   checkout: [
@@ -103,14 +123,24 @@ export const shopChildren: Record<string, BlockNode[]> = {
           { key: 'finished', title: 'Finalizados' },
         ],
         emptyStateTabs: {
-          inProcess: { title: 'No tienes pedidos en proceso', subtitle: 'Tus pedidos activos aparecerán aquí' },
-          finished: { title: 'No tienes pedidos finalizados', subtitle: 'Tus pedidos entregados aparecerán aquí' },
+          inProcess: {
+            title: 'No tienes pedidos en proceso',
+            subtitle: 'Tus pedidos activos aparecerán aquí',
+          },
+          finished: {
+            title: 'No tienes pedidos finalizados',
+            subtitle: 'Tus pedidos entregados aparecerán aquí',
+          },
         },
       },
     },
   ],
-  'order-detail': [{ componentName: 'order-detail', props: { context: 'useOrderDetail', style: 'order-detail' } }],
-  'order-placed': [{ componentName: 'order-placed', props: { context: 'useOrderPlaced', style: 'order-placed' } }],
+  'order-detail': [
+    { componentName: 'order-detail', props: { context: 'useOrderDetail', style: 'order-detail' } },
+  ],
+  'order-placed': [
+    { componentName: 'order-placed', props: { context: 'useOrderPlaced', style: 'order-placed' } },
+  ],
 };
 
 export const shopScreens = (route: string, importContext: string[] | undefined): ScreenBlock | undefined => {

@@ -112,6 +112,20 @@ describe('readSettings', () => {
     expect(s).toMatchObject({ cms: false, cmsHost: 'https://cms.example.com', cmsTimeoutMs: 8000 });
     expect(s.variables).toMatchObject({ domain: 'https://shop.example.com', locale: 'es-CO' });
   });
+
+  it.each([
+    [{}, 'http://127.0.0.1:8787/img/logo-tuvanda.svg', 'http://127.0.0.1:8787/img'],
+    [
+      { defaultLogoUrl: ' https://cdn.example/logo.png ', homeImagesBase: 'https://cdn.example/home/' },
+      'https://cdn.example/logo.png',
+      'https://cdn.example/home',
+    ],
+  ])('default logo and sample home images of %p', (extra, logo, base) => {
+    const s = readSettings(extra);
+    expect(s.defaultLogoUrl).toBe(logo);
+    expect(s.homeImagesBase).toBe(base);
+    expect(s.variables).not.toHaveProperty('defaultLogoUrl');
+  });
 });
 
 describe('content sites, chat and update pop-up settings', () => {

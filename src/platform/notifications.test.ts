@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { push } from './notifications';
+import { push, pushPermission } from './notifications';
 
 const lib = Notifications as jest.Mocked<typeof Notifications>;
 const realOS = Platform.OS;
@@ -70,5 +70,22 @@ describe('push.configure', () => {
     received(notice('Remoto', 'push'));
     received(notice('Copia', 'channel'));
     expect(onNotification.mock.calls).toEqual([[{ title: 'Remoto', message: 'Remoto!' }]]);
+  });
+});
+
+describe('pushPermission.read', () => {
+  it.each([
+    [{ status: 'granted', granted: true, canAskAgain: true }, 'authorized', 'granted'],
+    [{ status: 'granted', granted: true, canAskAgain: true, ios: { status: 3 } }, 'provisional', 'limited'],
+    [
+      { status: 'undetermined', granted: false, canAskAgain: true, ios: { status: 0 } },
+      'not-determined',
+      'denied',
+    ],
+    [{ status: 'denied', granted: false, canAskAgain: true }, 'denied', 'denied'],
+    [{ status: 'denied', granted: false, canAskAgain: false, ios: { status: 1 } }, 'denied', 'blocked'],
+  ])('%p reads as messaging %p and permission %p', async (answer, messaging, system) => {
+    lib.getPermissionsAsync.mockResolvedValueOnce(answer as never);
+    await expect(pushPermission.read()).resolves.toEqual({ messaging, system });
   });
 });

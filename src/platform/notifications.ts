@@ -2,9 +2,21 @@
 // the iOS notification centre (a request with a fixed id replaces the earlier one).
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { ChannelSpec, IncomingNotice, PushConfiguration } from './notifications.types';
+import type {
+  ChannelSpec,
+  IncomingNotice,
+  MessagingAuthorization,
+  NotificationPermission,
+  PushConfiguration,
+} from './notifications.types';
 
-export type { ChannelSpec, IncomingNotice, PushConfiguration } from './notifications.types';
+export type {
+  ChannelSpec,
+  IncomingNotice,
+  MessagingAuthorization,
+  NotificationPermission,
+  PushConfiguration,
+} from './notifications.types';
 
 const noticeOf = (n: Notifications.Notification): IncomingNotice => ({
   title: n.request.content.title,
@@ -101,5 +113,49 @@ export const push = {
     if (Platform.OS !== 'ios') return () => undefined;
     const sub = Notifications.addNotificationReceivedListener(() => listener());
     return () => sub.remove();
+  },
+};
+
+type Permissions = Notifications.NotificationPermissionsStatus;
+
+function messagingOf(p: Permissions): MessagingAuthorization {
+  const ios = p.ios?.status;
+  if (ios !== undefined) {
+    if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    if (ios === Notifications.IosAuthorizationStatus.NOT_DETERMINED) return 'not-determined';
+    if (ios === Notifications.IosAuthorizationStatus.DENIED) return 'denied';
+    return 'authorized';
+  }
+  if (p.status === 'granted') return 'authorized';
+  return p.status === 'denied' ? 'denied' : 'not-determined';
+}
+
+// A provisional grant shows notices quietly ("limited"); a refusal the system will not ask about
+// again is "blocked"; one it may still ask about, or no answer yet, is "denied".
+function permissionOf(p: Permissions): NotificationPermission {
+  if (p.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'limited';
+  if (p.granted || p.status === 'granted') return 'granted';
+  if (p.status === 'denied' && !p.canAskAgain) return 'blocked';
+  return 'denied';
+}
+
+/** The two statuses the notification switch weighs, and the device's remote registration. */
+export const pushPermission = {
+  async read(): Promise<{ messaging: MessagingAuthorization; system: NotificationPermission }> {
+    const p = await Notifications.getPermissionsAsync();
+    return { messaging: messagingOf(p), system: permissionOf(p) };
+  },
+  /** Asks the system for alerts and sounds. */
+  async request(): Promise<NotificationPermission> {
+    return permissionOf(
+      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }),
+    );
+  },
+  /** Registers the device for remote messages (the device token is its registration). */
+  async register(): Promise<void> {
+    await Notifications.getDevicePushTokenAsync();
+  },
+  async unregister(): Promise<void> {
+    await Notifications.unregisterForNotificationsAsync();
   },
 };

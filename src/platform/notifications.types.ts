@@ -21,3 +21,9 @@ export interface PushConfiguration {
   requestPermissions: boolean;
   popInitialNotification: boolean;
 }
+
+/** The push-messaging service's authorization of the app. */
+export type MessagingAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+
+/** The system's notification permission. */
+export type NotificationPermission = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';

@@ -1,7 +1,19 @@
 // The browser build has no push service; the calls are kept for inspection.
-import type { ChannelSpec, IncomingNotice, PushConfiguration } from './notifications.types';
+import type {
+  ChannelSpec,
+  IncomingNotice,
+  MessagingAuthorization,
+  NotificationPermission,
+  PushConfiguration,
+} from './notifications.types';
 
-export type { ChannelSpec, IncomingNotice, PushConfiguration } from './notifications.types';
+export type {
+  ChannelSpec,
+  IncomingNotice,
+  MessagingAuthorization,
+  NotificationPermission,
+  PushConfiguration,
+} from './notifications.types';
 
 export const pushCalls: { call: string; args: unknown[] }[] = [];
 const rec = (call: string, args: unknown[]) => pushCalls.push({ call, args });
@@ -22,5 +34,22 @@ export const push = {
   },
   addIosRemoteNoticeListener(_listener: () => void): () => void {
     return () => undefined;
+  },
+};
+
+/** No push service in the browser: the permission is "unavailable" and asking changes nothing. */
+export const pushPermission = {
+  async read(): Promise<{ messaging: MessagingAuthorization; system: NotificationPermission }> {
+    return { messaging: 'not-determined', system: 'unavailable' };
+  },
+  async request(): Promise<NotificationPermission> {
+    rec('requestPermission', []);
+    return 'unavailable';
+  },
+  async register(): Promise<void> {
+    rec('register', []);
+  },
+  async unregister(): Promise<void> {
+    rec('unregister', []);
   },
 };

@@ -68,8 +68,8 @@ export function normalizeDocuments(documents?: unknown): AgreementRecord {
 // The two lookups of a business agreement; the id after "=" is checked against its pattern, so that a
 // value read from an answer or the device cannot widen the master-data filter.
 const AGREEMENT_QUERIES: Record<string, { fields: string[]; where: RegExp }> = {
-  CL: { fields: ['profilecode'], where: /^userId=[A-Za-z0-9-]{1,64}$/ },
-  CC: { fields: ['discount', 'name'], where: /^id_cluster=[A-Za-z0-9_-]{1,40}$/ },
+  CL: { fields: ['profilecode'], where: /^userId=[A-Za-z0-9_-]{1,64}$/ },
+  CC: { fields: ['discount', 'name'], where: /^id_cluster=[A-Za-z0-9_-]{1,64}$/ },
 };
 
 /** Resolves true for one of the two agreement lookups with a well-formed id; raises otherwise. */

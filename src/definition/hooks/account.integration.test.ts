@@ -10,7 +10,7 @@ import { accountGraphqlRequests, GRAPHQL_MESSAGES } from '../../../sandbox/route
 import { recoveryCodeFor, setExchangeMode, type ExchangeMode } from '../../../sandbox/routes/signinState';
 import { customerFor, findCustomer, revokeAuthCookie } from '../../../sandbox/customers';
 import { KNOWN_CUSTOMER } from '../../../sandbox/fixtures/customers';
-import { HOME_VERSIONS } from '../../../sandbox/fixtures/cmsHome';
+import { HOME_VERSIONS } from '../../../sandbox/fixtures/home';
 import { initialState } from '../../../sandbox/state';
 import AsyncStorageMock from '@react-native-async-storage/async-storage';
 import { cookieStore } from '../../platform/cookies';
@@ -427,11 +427,11 @@ describe('CMS home content', () => {
     await rig.hooks.useCmsId({ hooks: rig.hooks });
     expect(cms().latestVersion).toBe(HOME_VERSIONS.latest);
     await rig.hooks.useCms({ env: { id: cms().latestVersion }, hooks: rig.hooks });
-    expect(cms().logo).toEqual({ imageUrl: 'https://cdn.tuvanda.test/home/logo-tuvanda.png' });
-    expect(cms().shops).toEqual([
-      { image: 'https://cdn.tuvanda.test/home/tienda-1.png', name: 'Droguería Chicó' },
-    ]);
-    expect(cms().showcase1).toEqual({ title: 'Lo más vendido', collection: '9' });
+    // The file's images are on the sandbox's own origin.
+    expect(cms().logo).toEqual({ imageUrl: `${sandbox.url}/img/logo-home-2.svg` });
+    expect(cms().categories.data).toHaveLength(12);
+    expect(cms().shops).toEqual([{ image: `${sandbox.url}/img/tienda-1.svg`, href: '/plp/?term=vitaminas' }]);
+    expect(cms().showcase1).toEqual([{ department: 'salud-y-medicamentos' }]);
   });
 
   it.each([

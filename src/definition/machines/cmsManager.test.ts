@@ -1,3 +1,4 @@
+import { SAMPLE_IMAGES } from '../homeScreen';
 import { cmsManagerActions as actions, cmsManagerConfig as config } from './cmsManager';
 import {
   runAction,
@@ -42,7 +43,8 @@ describe('the built-in home content', () => {
   });
 
   it('holds the sections in their shapes', () => {
-    expect(defaults.logo.imageUrl).toMatch(/^https:\/\//);
+    // The sample images' folder is laid in from a setting when the document is assembled.
+    expect(defaults.logo.imageUrl).toBe(`${SAMPLE_IMAGES}/logo-tuvanda.svg`);
     expect(defaults.carousel).toHaveLength(3);
     defaults.carousel.forEach((s: { href: string }) => expect(s.href).toMatch(/^\/product\/[^/]+\/p$/));
     expect(defaults.bannerSection1).toHaveLength(2);
@@ -74,7 +76,7 @@ describe('the built-in home content', () => {
     for (const row of defaults.shops) {
       for (const i of [1, 2, 3, 4]) {
         expect(row[`href${i}`]).toMatch(/^\/plp\/\?term=/);
-        expect(row[`imageUrl${i}`]).toMatch(/^https:\/\//);
+        expect(row[`imageUrl${i}`]).toMatch(new RegExp(`^${SAMPLE_IMAGES}/[a-z0-9-]+\\.svg$`));
       }
     }
     expect([defaults.idOrder, defaults.latestVersion]).toEqual(['', '']);

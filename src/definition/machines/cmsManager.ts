@@ -1,8 +1,6 @@
 // The home screen's content and the CMS version of the home content file.
 import type { ActionMap, MachineConfig } from '../../engine/types';
-
-/** Where the sample home images live; a served document brings its own addresses. */
-const IMAGES = 'https://static.tuvanda.example/home';
+import { sampleHomeImage as img } from '../homeScreen';
 
 const CONTENT_FIELDS = [
   'logo',
@@ -30,7 +28,7 @@ export interface CmsContext extends Partial<Record<HomeContentField, unknown>> {
 const tile = (name: string, href: string, image: string) => ({
   name,
   href,
-  imageUrl: `${IMAGES}/categorias/${image}.png`,
+  imageUrl: img(`categoria-${image}`),
 });
 
 const categoryTiles = () => [
@@ -51,7 +49,7 @@ const SHAMPOO = '/plp/cuidado-personal/cuidado-capilar/shampoo';
 const bannerGroup = (group: number) => ({
   slide: [DEODORANTS, SHAMPOO, SHAMPOO].map((href, i) => ({
     href,
-    imgUrl: `${IMAGES}/banners/seccion-1-${group}-${i + 1}.jpg`,
+    imgUrl: img(`seccion-1-${group}-${i + 1}`),
     heigth: i === 0 ? 200 : 180,
     borderRadius: 5,
   })),
@@ -59,23 +57,23 @@ const bannerGroup = (group: number) => ({
 
 const threeBanners = (section: number) =>
   [DEODORANTS, '/plp/maternidad-y-bebes/nutricion/crecimiento', DEODORANTS].map((href, i) => ({
-    imgUrl: `${IMAGES}/banners/seccion-${section}-${i + 1}.jpg`,
+    imgUrl: img(`seccion-${section}-${i + 1}`),
     href,
   }));
 
 const shampooGroup = (group: number) => ({
-  slide: [1, 2].map((i) => ({ imgUrl: `${IMAGES}/banners/seccion-3-${group}-${i}.jpg`, href: SHAMPOO })),
+  slide: [1, 2].map((i) => ({ imgUrl: img(`seccion-3-${group}-${i}`), href: SHAMPOO })),
 });
 
 const brand = (name: string, image: string) => ({
   href: `/plp/?term=${encodeURIComponent(name)}`,
-  imgUrl: `${IMAGES}/marcas/${image}.png`,
+  imgUrl: img(`marca-${image}`),
 });
 
 const shopRow = (row: number, terms: string[]) =>
   Object.fromEntries(
     terms.flatMap((term, i) => [
-      [`imageUrl${i + 1}`, `${IMAGES}/tiendas/fila-${row}-${i + 1}.png`],
+      [`imageUrl${i + 1}`, img(`tienda-${row}-${i + 1}`)],
       [`href${i + 1}`, `/plp/?term=${encodeURIComponent(term)}`],
     ]),
   );
@@ -105,12 +103,12 @@ export const cmsManagerConfig: MachineConfig = {
     id: 'cmsManager',
     initial: 'default',
     context: {
-      logo: { imageUrl: `${IMAGES}/logo-tuvanda.png` },
+      logo: { imageUrl: img('logo-tuvanda') },
       carousel: [
         'acetaminofen-500-mg-caja-x-100-tabletas',
         'protector-solar-facial-spf-50-frasco-x-50-ml',
         'panales-etapa-3-paquete-x-30-unidades',
-      ].map((slug, i) => ({ href: `/product/${slug}/p`, imgUrl: `${IMAGES}/carrusel/slide-${i + 1}.jpg` })),
+      ].map((slug, i) => ({ href: `/product/${slug}/p`, imgUrl: img(`carrusel-${i + 1}`) })),
       categories: { data: categoryTiles() },
       bannerSection1: [bannerGroup(1), bannerGroup(2)],
       showcase1: [{ department: 'drogueria', category: 'dolor-e-inflamacion' }],

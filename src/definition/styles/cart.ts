@@ -51,6 +51,28 @@ const orderSheet = {
 };
 
 export const cartStyles: StylesDocument = {
+  'styles.prescription-form': { container: { gap: 8 } },
+  'styles.prescription-input': {
+    inputContainer: {
+      borderWidth: 1,
+      borderColor: '#C1C1C1',
+      borderRadius: 20,
+      height: 40,
+      paddingHorizontal: 12,
+    },
+    schemaValidation: { color: RED, fontSize: 12, marginLeft: 12 },
+  },
+  'styles.prescription-upload': {
+    ButtonSelectFile: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    textButtonSelect: { ...bold, color: RED },
+    textoArchivo: { ...text, fontSize: 12, color: GREY },
+  },
+  'styles.prescription-submit': { button: redButton, text: { ...bold, color: '#fff' } },
+  'styles.quantity-toast': {
+    centeredView: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+    modalView: { backgroundColor: '#1A1919', borderRadius: 12, padding: 12, marginBottom: 96 },
+    modalText: { ...text, color: '#fff' },
+  },
   'styles.cart-screen': { container: { flex: 1, backgroundColor: '#F4F4F4' } },
   'styles.cart-list': {
     cantProducts: { ...row, paddingHorizontal: 16, paddingVertical: 12 },

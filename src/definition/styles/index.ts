@@ -1,6 +1,10 @@
 import type { StylesDocument } from '../../engine/types';
 import { cartStyles } from './cart';
+import { addressStyles } from './addresses';
+import { accountStyles } from './account';
+import { editProfileStyles } from './editProfile';
 import { catalogueStyles } from './catalogue';
+import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
 import { formStyles } from './forms';
 import { headerStyles } from './header';
@@ -10,6 +14,10 @@ export const styles: StylesDocument = {
   ...catalogueStyles,
   ...cartStyles,
   ...formStyles,
+  ...accountStyles,
+  ...editProfileStyles,
+  ...firstScreenStyles,
   ...headerStyles,
   ...contentStyles,
+  ...addressStyles,
 };
