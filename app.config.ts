@@ -59,6 +59,8 @@ const config: ExpoConfig = {
     geocodingToken: env.EXPO_PUBLIC_GEOCODING_TOKEN ?? '',
     mapsHost: env.EXPO_PUBLIC_MAPS_HOST ?? '',
     SECRET_KEY: env.EXPO_PUBLIC_SECRET_KEY ?? '',
+    prescriptionHost: env.EXPO_PUBLIC_PRESCRIPTION_HOST ?? '',
+    prescriptionKey: env.EXPO_PUBLIC_PRESCRIPTION_KEY ?? '',
     blogSite: env.EXPO_PUBLIC_BLOG_SITE ?? '',
     companySite: env.EXPO_PUBLIC_COMPANY_SITE ?? '',
     suppliersSite: env.EXPO_PUBLIC_SUPPLIERS_SITE ?? '',

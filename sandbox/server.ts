@@ -14,12 +14,14 @@ import { graphqlRoute } from './routes/graphql';
 import { imagesRoute } from './routes/images';
 import { ordersRoute } from './routes/orders';
 import { pickupRoute } from './routes/pickup';
+import { prescriptionRoute } from './routes/prescription';
 import { sessionRoute } from './routes/session';
 import { signInRoute } from './routes/signin';
 import { simulationRoute } from './routes/simulation';
 import { sitesRoute } from './routes/sites';
 import { staticRoute } from './routes/static';
 import { storefrontRoute } from './routes/storefront';
+import { webCheckoutRoute } from './routes/webCheckout';
 import type { SandboxRoute } from './routes/types';
 import { initialState, type SandboxState } from './state';
 
@@ -55,12 +57,14 @@ export const serviceRoutes: SandboxRoute[] = [
   cmsHomeRoute,
   imagesRoute,
   sitesRoute,
+  webCheckoutRoute,
 ];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = initialState();
   const routes: SandboxRoute[] = [
     storefrontRoute, // before the control route: it answers its own "/__sandbox/storefront"
+    prescriptionRoute, // the same for "/__sandbox/prescription"
     controlRoute,
     ...(options.routes ?? []),
     ...serviceRoutes,

@@ -111,8 +111,8 @@ describe('the services', () => {
     expect((await httpCall(`${sandbox.url}/api/oms/user/orders`)).status).toBe(401);
     expect((await call('/api/oms/user/orders/1501234567899-01')).status).toBe(404);
     const list = await call('/api/oms/user/orders?per_page=2&page=1');
-    expect(list.body.list.map((o: any) => o.status)).toEqual(['handling', 'invoiced']);
-    expect(list.body.paging).toEqual({ total: 3, pages: 2, currentPage: 1, perPage: 2 });
+    expect(list.body.list.map((o: any) => o.status)).toEqual(['payment-pending', 'handling']);
+    expect(list.body.paging).toEqual({ total: 5, pages: 3, currentPage: 1, perPage: 2 });
   });
 
   it('order amounts are cents: lines plus shipping', async () => {

@@ -87,11 +87,14 @@ export const checkoutRoute: SandboxRoute = async (req, res, url, state) => {
     }
     of.customData[decodeURIComponent(customApp)] = body as Record<string, string>;
   } else {
-    if (!Array.isArray(body.logisticsInfo) || !Array.isArray(body.selectedAddresses)) {
+    // The logistics are optional (a home address without a simulation sends none); a list given
+    // must be a list.
+    const logistics = body.logisticsInfo;
+    if (!Array.isArray(body.selectedAddresses) || (logistics !== undefined && !Array.isArray(logistics))) {
       sendJson(res, 400, { error: { code: 'CHK0006', message: 'Faltan las direcciones o la logística' } });
       return true;
     }
-    of.shippingAttachment = { selectedAddresses: body.selectedAddresses, logisticsInfo: body.logisticsInfo };
+    of.shippingAttachment = { selectedAddresses: body.selectedAddresses, logisticsInfo: logistics ?? [] };
   }
   sendJson(res, 200, orderFormAnswer(of));
   return true;

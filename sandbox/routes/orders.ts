@@ -4,6 +4,7 @@ import { fixtureOrders, orderDetail, orderListEntry } from '../fixtures/orders';
 import { sendJson } from '../http';
 import skeletons from '../rest/skeletons.json';
 import { overlay } from '../rest/shapes';
+import { placedOrdersOf } from '../placedOrders';
 import type { SandboxRoute } from './types';
 
 const LIST = '/api/oms/user/orders';
@@ -19,7 +20,7 @@ export const ordersRoute: SandboxRoute = (req, res, url, state) => {
     sendJson(res, 401, { error: { code: 'OMS003', message: 'Usuario no autenticado' } });
     return true;
   }
-  const mine = fixtureOrders().filter((o) => o.email === customer.email);
+  const mine = [...fixtureOrders(), ...placedOrdersOf(state)].filter((o) => o.email === customer.email);
   if (url.pathname === LIST) {
     const perPage = Math.min(Math.max(Number(url.searchParams.get('per_page')) || 15, 1), 100);
     const page = Math.max(Number(url.searchParams.get('page')) || 1, 1);

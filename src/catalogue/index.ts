@@ -76,6 +76,42 @@ export type {
   PurchaseOrder,
   PurchaseOrderLine,
 } from './helpers/analytics';
+export { Pesos, usePesos } from './helpers/Pesos';
+export { CardMessage } from './cart/CardMessage';
+export type { CardMessageProps } from './cart/CardMessage';
+export { ClearCart } from './cart/ClearCart';
+export { CartList } from './cart/CartList';
+export { CartSummary } from './cart/CartSummary';
+export { UploadFile } from './cart/UploadFile';
+export { useCarSimulation } from './cart/useCarSimulation';
+export { twoDigits, summaryAmounts, hasRxLine, repriceLines, refreshUniqueIds } from './cart/cartRules';
+export { CheckoutButton } from './checkout/CheckoutButton';
+export { Checkout } from './checkout/Checkout';
+export {
+  shippingDataBody,
+  checkoutPhone,
+  checkoutAddresses,
+  placedOrderPath,
+  prescriptionReady,
+  beforeLoadScript,
+  afterLoadScript,
+} from './checkout/checkoutRules';
+export { OrdersList } from './orders/OrdersList';
+export { ItemOrders } from './orders/ItemOrders';
+export { OrderDetailComponent } from './orders/OrderDetailComponent';
+export { OrderPlaced } from './orders/OrderPlaced';
+export {
+  OrderStatusLabels,
+  OrderStatusColors,
+  OrderProducts,
+  normalizeOrderLines,
+  formatDate,
+  dateFormat,
+  isOrderId,
+  splitOrders,
+} from './orders/orderRecords';
+export type { OrderListEntry, OrderRecord, OrderItemRecord, OrderLine } from './orders/orderRecords';
+export { sendPrescription, determineFileType } from './orders/prescriptionUpload';
 export { AddToCartButton, machineConfig } from './cart/AddToCartButton';
 export type { AddToCartButtonProps, QuantityInPdp } from './cart/AddToCartButton';
 export { AddProductAlert } from './cart/AddProductAlert';

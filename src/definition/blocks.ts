@@ -5,6 +5,7 @@ import { accountScreen, editProfileScreen, myProfileScreen } from './accountScre
 import { homeScreenBlock, sampleHomeImage } from './homeScreen';
 import { authScreens } from './authScreens';
 import { componentRouteNames, routes } from './routes';
+import { shopScreens } from './shopBlocks';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
 const importContexts: Record<string, string[]> = {
@@ -404,6 +405,8 @@ function screenBlock(route: string): ScreenBlock {
   if (contentBlocks[route]) return contentBlocks[route];
   if (authScreens[route]) return authScreens[route];
   const importContext = importContexts[route];
+  const shop = shopScreens(route, importContext);
+  if (shop) return shop;
   const children = [...(builtInScreens[route]?.children ?? []), ...(addedChildren[route] ?? [])];
   return importContext ? { importContext, children } : { children };
 }

@@ -5,13 +5,21 @@ import { AsyncStorage, Commons, Conditions, CookieManager, type ComponentRegistr
 import {
   AddProductAlert,
   CartBadge,
+  CartList,
+  CartSummary,
   CategorySearch,
+  Checkout,
+  CheckoutButton,
   HeaderLocationText,
   LoginModal,
+  OrderDetailComponent,
+  OrderPlaced,
+  OrdersList,
   ProductList,
   ProductSearch,
   SearchInputComponent,
   SearchQuery,
+  UploadFile,
 } from '../catalogue';
 import {
   Address,
@@ -212,6 +220,15 @@ const ui: ComponentRegistry['ui'] = {
   // Maps of the address book.
   'address-map': UserMap,
   'address-map-pick-up': PickUpMap,
+  // Cart, checkout and orders.
+  'cart-list': CartList,
+  'cart-summary': CartSummary,
+  'checkout-button': CheckoutButton,
+  checkout: Checkout,
+  'upload-file': UploadFile,
+  'orders-list': OrdersList,
+  'order-detail': OrderDetailComponent,
+  'order-placed': OrderPlaced,
 };
 
 /** Icon names to icon components. */

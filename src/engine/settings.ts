@@ -66,6 +66,10 @@ export interface Settings {
   geocodingToken: string;
   /** Maps web service whose "/maps/dir/" page gives driving directions to a pickup store. */
   mapsHost: string;
+  /** The company's prescription service (upload of the medical prescription after an order). */
+  prescriptionHost: string;
+  /** Key the prescription service expects in "authorization"; empty by default, never logged. */
+  prescriptionKey: string;
   /** Passphrase of the remembered sign-in (`SECRET_KEY`); empty: nothing is remembered. Never logged. */
   secretKey: string;
   /** Scheme and host the platform puts in front of product links; removed to get the app path ("" keeps links whole). */
@@ -193,6 +197,8 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     // The sandbox's test token; a real build sets its own.
     geocodingToken: text(extra.geocodingToken) || 'SANDBOXGEOTOKEN000000000000001',
     mapsHost: origin(extra.mapsHost),
+    prescriptionHost: origin(extra.prescriptionHost),
+    prescriptionKey: text(extra.prescriptionKey),
     secretKey: text(extra.SECRET_KEY),
     contentSites: Object.fromEntries(
       CONTENT_SITE_NAMES.map((site) => [

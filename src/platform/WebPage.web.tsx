@@ -3,7 +3,7 @@
 // page is sandboxed without same-origin: it holds only its given markup and opens no windows.
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decideNavigation } from './webNavigation';
+import { decideNavigation, scriptAllowed } from './webNavigation';
 import type { WebPageProps } from './webPage.types';
 
 export type { WebPageProps } from './webPage.types';
@@ -20,9 +20,19 @@ function reachableDocument(frame: HTMLIFrameElement): { doc: Document; url: stri
   }
 }
 
+
+function run(doc: Document, text: string): void {
+  const el = doc.createElement('script');
+  el.textContent = text;
+  (doc.head ?? doc.documentElement).appendChild(el);
+}
+
 export function WebPage({
   uri,
   script,
+  scriptBeforeContent,
+  scriptOrigins,
+  allowUrl,
   emptyPageHtml,
   origins,
   frames,
@@ -38,19 +48,20 @@ export function WebPage({
     if (!frame || !uri) return;
     const reached = reachableDocument(frame);
     onNavigationStateChange?.({ url: reached?.url ?? uri, loading: false });
-    if (!reached || !script) return;
+    if (!reached || (!script && !scriptBeforeContent)) return;
     // Never run the script on a page off the page's own site.
     if (decideNavigation(reached.url, true, { origins, frames }) !== 'load') return;
-    const el = reached.doc.createElement('script');
-    el.textContent = script;
-    (reached.doc.head ?? reached.doc.documentElement).appendChild(el);
-  }, [uri, script, origins, frames, onNavigationStateChange]);
+    if (!scriptAllowed(reached.url, scriptOrigins)) return;
+    if (scriptBeforeContent) run(reached.doc, scriptBeforeContent);
+    if (script) run(reached.doc, script);
+  }, [uri, script, scriptBeforeContent, scriptOrigins, origins, frames, onNavigationStateChange]);
+  const shown = uri && !(allowUrl && !allowUrl(uri)) ? uri : undefined;
 
   const background = transparent ? 'transparent' : undefined;
   return (
     <View testID={testID} style={[styles.box, style, zIndex !== undefined ? { zIndex } : null]}>
-      {uri ? (
-        <iframe ref={ref} src={uri} onLoad={onLoad} title={uri} style={{ ...frameStyle, background }} />
+      {shown ? (
+        <iframe ref={ref} src={shown} onLoad={onLoad} title={shown} style={{ ...frameStyle, background }} />
       ) : (
         <iframe
           ref={ref}

@@ -29,3 +29,10 @@ export function decideNavigation(
   if (!isTopFrame) return frames === 'any' ? 'load' : 'block';
   return 'leave';
 }
+
+/** Whether a page of this address may get the page scripts: any page unless `scriptOrigins` is given. */
+export function scriptAllowed(url: string, scriptOrigins: readonly string[] | undefined): boolean {
+  if (!scriptOrigins) return true;
+  const origin = originOf(url);
+  return Boolean(origin) && scriptOrigins.some((o) => o.toLowerCase().replace(/\/+$/, '') === origin);
+}

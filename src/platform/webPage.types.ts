@@ -18,6 +18,21 @@ export interface WebPageProps {
   onLeave?: (url: string) => void;
   /** Address and loading state after each navigation step. */
   onNavigationStateChange?: (state: { url: string; loading: boolean }) => void;
+  /**
+   * Script run before each page's content (phones); on the web, run at each load just before
+   * `script`. Only on pages of `scriptOrigins` when that is given.
+   */
+  scriptBeforeContent?: string;
+  /** Origins whose pages the scripts may be injected into (checked before each injection). Absent: as before. */
+  scriptOrigins?: readonly string[];
+  /** A load (of the page or a top-level navigation) is refused unless this says yes. */
+  allowUrl?: (url: string) => boolean;
+  /** Nothing cached: every load bypasses the cache (phones). */
+  noCache?: boolean;
+  /** Cookies shared with the app's cookie store (phones). */
+  sharedCookies?: boolean;
+  /** Over-scroll bounce (iOS). */
+  bounces?: boolean;
   transparent?: boolean;
   zIndex?: number;
   style?: StyleProp<ViewStyle>;

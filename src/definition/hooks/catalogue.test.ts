@@ -244,9 +244,11 @@ describe('orders', () => {
       input: { per_page: 99, page: 1, includeProfileLastPurchases: true },
     });
     expect(list?.useOrders.list.map((o: any) => o.orderId)).toEqual([
+      '1501234567893-01',
       '1501234567891-01',
       '1501234567890-01',
       '1501234567892-01',
+      '1501234567894-01',
     ]);
     const one = await rig.call('useOrderDetail', { env: { orderId: '1501234567890-01' } });
     expect(one?.useOrderDetail).toMatchObject({
@@ -261,11 +263,12 @@ describe('orders', () => {
     expect(rig.machine('cartManager').value).toBe('active');
   };
 
-  it('a placed order that came back empties the cart', async () => {
+  it('a placed order that came back leaves the cart to the screen, which checks it is its own', async () => {
     fillCart();
     const out = await rig.call('useOrderPlaced', { env: { orderId: '1501234567891-01' } });
     expect(out?.useOrderPlaced.orderId).toBe('1501234567891-01');
-    expect(rig.machine('cartManager').value).toBe('cartEmpty');
+    expect(rig.machine('cartManager').value).toBe('active');
+    rig.send('cartManager', 'REMOVE-ALL');
   });
 
   it.each([

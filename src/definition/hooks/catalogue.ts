@@ -285,16 +285,12 @@ export const orderTemplates: HookTemplate[] = [
     fetchOptions: { url: ORDER, method: 'GET' },
     exec: [{ name: 'useOrderDetail' }],
   }),
-  // The cart is emptied only once the placed order came back as an order: after a failed
-  // fetch the customer still has the cart they paid for, or may pay again.
+  // The order-placed screen empties the cart itself, and only for the order of its own route
+  // made from this cart: a link naming any other order must not touch the cart.
   omniHook({
     name: 'useOrderPlaced',
     fetchOptions: { url: ORDER, method: 'GET' },
     exec: [{ name: 'useOrderPlaced', onSuccess: [present('orderId', 'useOrderPlaced')] }],
-    businessLogic: {
-      skipMiddlewaresOnError: true,
-      middlewares: [asMiddleware(send('cartManager', 'REMOVE-ALL'))],
-    },
   }),
 ];
 

@@ -18,7 +18,8 @@ import { businessMachineActions, businessMachines } from './business';
 const A = { id: '101', name: 'Acetaminofén', price: { value: 4500 } };
 const B = { id: '202', name: 'Ibuprofeno', price: { value: 9000 } };
 const line = (p: object, quantity: number) => ({ ...p, quantity });
-const defaults = businessMachines.cartManager.config.context;
+// As stored: the prescription (health data) stays in memory only.
+const { prescription: _inMemory, ...defaults } = businessMachines.cartManager.config.context as Record<string, unknown>;
 
 // Fresh copies: loadState writes restored states into the configurations it is given.
 const stateMachines = (): StateMachines => ({

@@ -1,4 +1,5 @@
 import type { StylesDocument } from '../../engine/types';
+import { cartStyles } from './cart';
 import { addressStyles } from './addresses';
 import { accountStyles } from './account';
 import { editProfileStyles } from './editProfile';
@@ -13,6 +14,7 @@ import { mapStyles } from './maps';
 // Each area keeps its sets in its own file; the document is their union.
 export const styles: StylesDocument = {
   ...catalogueStyles,
+  ...cartStyles,
   ...formStyles,
   ...accountStyles,
   ...editProfileStyles,

@@ -93,6 +93,15 @@ describe('storedTextOf', () => {
     expect(text).not.toMatch(/p[1-5]/);
     expect(context.user.clave).toBe('p2'); // memory keeps it
   });
+
+  it('leaves the cart\'s prescription out of the stored text and keeps it in memory', () => {
+    const prescription = { withPrescription: true, nombreMedico: 'Dra. Ruiz', somefile: 'file:///f.pdf' };
+    const context = { count: 1, products: [{ id: '1', quantity: 1 }], prescription };
+    const text = storedTextOf({ value: 'active', context });
+    expect(JSON.parse(text)[0].context).toEqual({ count: 1, products: [{ id: '1', quantity: 1 }] });
+    expect(text).not.toMatch(/Ruiz|f\.pdf|withPrescription/);
+    expect(context.prescription).toBe(prescription);
+  });
 });
 
 describe('MachinePersistence', () => {

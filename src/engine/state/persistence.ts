@@ -16,6 +16,8 @@ export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'currentPassword',
   'newPassword',
   'confirmPassword',
+  // The cart's medical prescription (health data) lives in memory until it is sent.
+  'prescription',
 ]);
 
 const leaveOutSecrets = (key: string, value: unknown) => (SECRET_FIELDS.has(key) ? undefined : value);

@@ -1,0 +1,186 @@
+// Block "cart-list": the cart's lines with their count and the "Vaciar carrito" dialog; keeps the
+// platform's order form in step with the lines and prices them again when the screen opens.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, View } from 'react-native';
+import { useCommons, useExtension, useUI } from '../../engine';
+import { analytics } from '../../platform/analytics';
+import { Image, Text, usePressableAnimation, useStyles } from '../../ui';
+import { sameProps } from '../../ui/kit/sameProps';
+import { AnalyticsEvents, ANALYTICS_CURRENCY, getItems } from '../helpers/analytics';
+import { useLatest } from '../helpers/useLatest';
+import type { CartLineRecord } from '../types';
+import { CardMessage } from './CardMessage';
+import { ClearCart } from './ClearCart';
+import { twoDigits } from './cartRules';
+import { LineCard } from './LineCard';
+import { useOrderFormItems } from './useOrderFormItems';
+import { useCarSimulation } from './useCarSimulation';
+
+export const CLEARED_MESSAGE = 'Se ha vaciado tu compra exitosamente';
+export const LEAVE_AFTER_CLEAR_MS = 3500;
+
+export interface EmptyState {
+  img?: { url?: string; width?: number; height?: number };
+  title?: string;
+  subtitle?: string;
+}
+
+export interface CartListProps {
+  variant?: string;
+  imgProps?: { width?: number; height?: number };
+  maxCharts?: number;
+  textAddtoCart?: string;
+  numColumns?: number;
+  horizontal?: boolean;
+  style?: string;
+  emptyState?: EmptyState;
+}
+
+const DEFAULT_EMPTY: EmptyState = {
+  img: { url: '', width: 280, height: 280 },
+  title: 'Tu carrito está vacío',
+  subtitle: 'Agrega productos a tu carrito en nuestras categorías',
+};
+const DEFAULT_IMG = { width: 180, height: 180 };
+
+function List({ props }: { props?: CartListProps }) {
+  const {
+    variant = 'cart',
+    imgProps = DEFAULT_IMG,
+    numColumns,
+    horizontal,
+    style,
+    emptyState = DEFAULT_EMPTY,
+  } = props ?? {};
+  const sheet = useStyles(style);
+  const { hooks } = useExtension();
+  const { StateMachine } = useCommons();
+  const { openModal } = useUI();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { revalidateProducts, isLoading } = useCarSimulation();
+  const { createOpacity, handlePressIn, handlePressOut } = usePressableAnimation();
+  const [opacity] = useState(createOpacity);
+
+  const cart = StateMachine.getData('cartManager')?.context ?? {};
+  const products: unknown = cart.products;
+  const lines = useMemo<CartLineRecord[]>(
+    () => (Array.isArray(products) ? (products as CartLineRecord[]) : []),
+    [products],
+  );
+  const count: number = typeof cart.count === 'number' ? cart.count : lines.length;
+  const machine = useLatest(StateMachine);
+
+  // Sync: on first show, on every change of the lines (ids and quantities) and of the
+  // revalidation's loading. The screen's hooks are read when it runs, not watched: they are
+  // built anew with the machines.
+  const hooksNow = useLatest(hooks);
+  const orderForm = useLatest(useOrderFormItems());
+  const signature = lines.map((l) => `${l.id}:${l.quantity}`).join(',');
+  useEffect(() => {
+    const { send, getData } = machine.current;
+    const screenHooks = hooksNow.current;
+    const now = getData('cartManager')?.context ?? {};
+    const products: CartLineRecord[] = Array.isArray(now.products) ? now.products : [];
+    if (products.length === 0) {
+      if (now.prescription && Object.keys(now.prescription).length > 0)
+        send('cartManager', 'RESET-PRESCRIPTION');
+    } else if (getData('geoManager')?.context?.selectedAddress?.addressType === 'search') {
+      const items = products.map((l) => ({ id: l.id, quantity: String(l.quantity), seller: '1' }));
+      screenHooks?.useShippingSimulation?.({ items, hooks: screenHooks })?.catch?.((e: unknown) => {
+        console.warn('useShippingSimulation:', e instanceof Error ? e.message : 'error');
+      });
+    }
+    void orderForm.current.updateItemToOrderForm('UPDATE_ALL');
+  }, [signature, isLoading, machine, hooksNow, orderForm]);
+
+  // First show: the view event, then the revalidation.
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    void analytics
+      .logEvent(AnalyticsEvents.viewCart, { currency: ANALYTICS_CURRENCY, items: getItems(lines) })
+      .catch(() => undefined);
+    if (lines.length > 0) void revalidateProducts();
+  }, [lines, revalidateProducts]);
+
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const showMessage = useCallback(() => {
+    openModal?.({ content: <CardMessage text={CLEARED_MESSAGE} style="card-message" /> });
+    leaveTimer.current = setTimeout(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, LEAVE_AFTER_CLEAR_MS);
+  }, [openModal, navigation]);
+
+  if (lines.length === 0) {
+    const url = emptyState.img?.url;
+    if (!url || !emptyState.title) return null;
+    return (
+      <View style={[sheet.containerDefault, sheet.containerEmptyState]} testID="cart-empty">
+        <Image src={url} width={emptyState.img?.width ?? 280} height={emptyState.img?.height ?? 280} />
+        <Text style={[sheet.titleStyle, sheet.title]}>{emptyState.title}</Text>
+        <Text style={[sheet.subtitleStyle, sheet.subtitle]}>{emptyState.subtitle}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="cart-list">
+      <View style={sheet.cantProducts}>
+        <Text
+          style={sheet.cantProductsTextCount}
+          testID="cart-count"
+        >{`(${twoDigits(count)}) productos`}</Text>
+        <Animated.View style={{ opacity }}>
+          <Pressable
+            onPressIn={() => handlePressIn(opacity)}
+            onPressOut={() => handlePressOut(opacity)}
+            onPress={() =>
+              openModal?.({
+                content: (
+                  <ClearCart
+                    products={lines}
+                    cantProducts={count}
+                    showMessage={showMessage}
+                    style="clear-cart"
+                  />
+                ),
+              })
+            }
+            accessibilityRole="button"
+          >
+            <Text style={sheet.cantProductsText}>Vaciar carrito</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+      {focused ? (
+        <View style={sheet.cartListFlatListwrapper}>
+          <FlatList
+            style={sheet.cartListFlatListStyle}
+            data={lines}
+            keyExtractor={(l) => l.id}
+            numColumns={numColumns}
+            horizontal={horizontal}
+            initialNumToRender={10}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item }) => (
+              <LineCard
+                product={item}
+                variant={variant}
+                imgProps={imgProps}
+                style={style ? `${style}-card` : undefined}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+List.displayName = 'CartList';
+export const CartList = memo(List, sameProps);

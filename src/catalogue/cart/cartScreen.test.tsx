@@ -1,0 +1,250 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { ConnectivityProvider } from '../../engine';
+import { CheckoutButton } from '../checkout/CheckoutButton';
+import { OrderPlaced } from '../orders/OrderPlaced';
+import { CartList } from './CartList';
+import { CartSummary } from './CartSummary';
+import { contextOf, drawShop, fakeNavigation, type Seed } from './testing';
+
+jest.mock('../../platform/connectivity', () => ({
+  useConnectivity: () => ({ isConnected: true, isInternetReachable: true }),
+}));
+
+const NBSP = '\u00a0';
+const line = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `Producto ${id}`,
+  categorypath: '/a/b/',
+  price: { listPrice: 10, value: 10, currencyCode: 'COP', discountPercentage: '0' },
+  quantity: 1,
+  rxProduct: null,
+  ...extra,
+});
+const cartOf = (lines: ReturnType<typeof line>[], extra: Record<string, unknown> = {}): Seed['cart'] => ({
+  products: lines,
+  count: lines.length,
+  orderFormProducts: lines.map((l, i) => ({ id: l.id, uniqueId: `u${i}`, quantity: l.quantity })),
+  totals: { Items: 1000 },
+  ...extra,
+});
+const withNavigation = (node: React.ReactElement, navigation: object = fakeNavigation()) => (
+  <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>
+);
+
+describe('cart summary', () => {
+  it.each([
+    ['a discount', { Items: 900, Discounts: -100 }, `$${NBSP}9`, true, `$${NBSP}8`],
+    ['a zero discount', { Items: 900, Discounts: 0 }, `$${NBSP}9`, false, `$${NBSP}9`],
+    ['no discount', { Items: 900 }, `$${NBSP}9`, false, `$${NBSP}9`],
+  ])('with %s shows subtotal, discounts row and total', async (_what, totals, sub, discounts, total) => {
+    await drawShop(<CartSummary props={{}} />, { seed: { cart: cartOf([line('1')], { totals }) } });
+    expect(screen.getByTestId('summary-subtotal')).toHaveTextContent(sub);
+    expect(screen.queryByTestId('summary-discounts') !== null).toBe(discounts);
+    if (discounts) expect(screen.getByTestId('summary-discounts')).toHaveTextContent(/1$/);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(total);
+  });
+
+  it('shows the prescription area while a line needs a prescription, and tells the cart', async () => {
+    await drawShop(<CartSummary props={{}} />, {
+      seed: { cart: cartOf([line('1'), line('2', { rxProduct: 'SI' })]) },
+    });
+    expect(screen.getByTestId('summary-rx-line')).toBeTruthy();
+    expect(contextOf('cartManager').rxProduct).toBe(true);
+  });
+});
+
+describe('cart list', () => {
+  it.each([
+    [9, '(09) productos'],
+    [12, '(12) productos'],
+  ])('%d lines read %s', async (n, text) => {
+    const lines = Array.from({ length: n }, (_, i) => line(String(i + 1)));
+    await drawShop(withNavigation(<CartList props={{}} />), {
+      seed: { cart: cartOf(lines) },
+      hooks: { useUpdateItemToCart: jest.fn(async () => ({})) },
+    });
+    expect(screen.getByTestId('cart-count')).toHaveTextContent(text);
+  });
+
+  it('an empty cart with the default empty state draws nothing and forgets the prescription', async () => {
+    await drawShop(withNavigation(<CartList props={{}} />), {
+      seed: { cart: cartOf([], { prescription: { withPrescription: true } }) },
+    });
+    expect(screen.queryByTestId('cart-list')).toBeNull();
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    expect(contextOf('cartManager').prescription).toEqual({});
+  });
+
+  it.each([
+    ['the order form refuses', async () => ({ useUpdateItemToCart: [{ message: 'refused' }] }), false],
+    [
+      'the order form empties',
+      async () => ({ useUpdateItemToCart: { itemsUpdated: [], totalizers: [] } }),
+      true,
+    ],
+  ])('emptying when %s', async (_what, update, emptied) => {
+    const useUpdateItemToCart = jest.fn(update as () => Promise<Record<string, unknown>>);
+    await drawShop(withNavigation(<CartList props={{}} />), {
+      seed: { cart: cartOf([line('1'), line('2')]) },
+      hooks: { useUpdateItemToCart },
+    });
+    await fireEvent.press(screen.getByText('Vaciar carrito'));
+    expect(screen.getByText(/se eliminarán \(02\) productos/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('clear-cart-confirm'));
+    await waitFor(() =>
+      expect(
+        screen.queryByText(
+          emptied
+            ? 'Se ha vaciado tu compra exitosamente'
+            : 'No pudimos vaciar tu carrito. Intenta de nuevo.',
+        ),
+      ).toBeTruthy(),
+    );
+    const deleteAll = useUpdateItemToCart.mock.calls.find((c: any) =>
+      c[0].inputUpdate.orderItems.every((i: { quantity: number }) => i.quantity === 0),
+    );
+    expect(deleteAll).toBeTruthy();
+    expect(contextOf('cartManager').count).toBe(emptied ? 0 : 2);
+  });
+});
+
+describe('checkout button', () => {
+  const useProductsContext = jest.fn(async () => ({ StateMachine: { context: {} } }));
+  const draw = (seed: Seed, useShippingData: jest.Mock, navigation = fakeNavigation()) =>
+    drawShop(<CheckoutButton props={{ text: 'Continuar compra', context: 'useProductsContext' }} />, {
+      seed,
+      hooks: { useProductsContext, useShippingData },
+      navigation,
+    });
+
+  it('is not drawn for an empty cart', async () => {
+    await draw({ cart: cartOf([]) }, jest.fn());
+    await waitFor(() => expect(useProductsContext).toHaveBeenCalled());
+    expect(screen.queryByTestId('checkout-button')).toBeNull();
+  });
+
+  it.each([
+    ['nothing declared', {}],
+    ['a declaration without a file', { withPrescription: true, somefile: '' }],
+  ])('holds a prescription cart back with %s', async (_what, prescription) => {
+    const useShippingData = jest.fn();
+    await draw(
+      { cart: cartOf([line('1', { rxProduct: 'SI' })], { rxProduct: true, prescription }) },
+      useShippingData,
+    );
+    await fireEvent.press(await screen.findByTestId('checkout-button'));
+    expect(screen.getByText('Esta compra requiere fórmula médica. Adjúntala para continuar.')).toBeTruthy();
+    expect(useShippingData).not.toHaveBeenCalled();
+  });
+
+  it('sends the address and the pickup logistics, then says when the hand-off failed', async () => {
+    const useShippingData = jest.fn(async () => ({ useShippingData: [{ message: 'refused' }] }));
+    const simulationInfo = {
+      logisticsInfo: [{ itemIndex: 0, slas: [{ id: 'Tienda 9', deliveryChannel: 'pickup-in-point' }] }],
+    };
+    const pickup = { id: 'p1', addressType: 'search', street: 'Cra 7' };
+    await draw({ cart: cartOf([line('1')], { simulationInfo }), address: pickup }, useShippingData);
+    await fireEvent.press(await screen.findByTestId('checkout-button'));
+    await screen.findByText('No pudimos continuar con tu compra. Intenta de nuevo.');
+    const [input] = useShippingData.mock.calls[0] as unknown as [Record<string, any>];
+    expect(input).toMatchObject({
+      clearAddressIfPostalCodeNotFound: false,
+      selectedAddresses: [pickup],
+      logisticsInfo: [{ itemIndex: 0, selectedDeliveryChannel: 'pickup-in-point', selectedSla: 'Tienda 9' }],
+      env: { orderFormId: null },
+    });
+    expect(screen.queryByTestId('button-loading')).toBeNull();
+  });
+});
+
+describe('order placed', () => {
+  const order = (orderFormId: string) => ({
+    orderId: '1501-01',
+    orderFormId,
+    status: 'payment-pending',
+    value: 1000,
+    totals: [{ value: 900 }, { value: 0 }, { value: 0 }],
+    items: [
+      {
+        id: '1',
+        name: 'Producto SKU 1',
+        quantity: 1,
+        sellingPrice: 900,
+        additionalInfo: { brandName: 'Genfar' },
+      },
+    ],
+    clientProfileData: {
+      email: 'laura@correo.test',
+      firstName: 'Laura',
+      lastName: 'Gómez',
+      document: '1',
+      phone: '3',
+    },
+  });
+  const navigation = () => ({
+    ...fakeNavigation(),
+    dispatch: jest.fn(),
+    getState: () => ({ routes: [{ name: 'cart' }, { name: 'checkout' }, { name: 'order-placed' }] }),
+  });
+  async function draw(orderFormId: string, nav = navigation(), prescription: Record<string, unknown> = {}) {
+    const useOrderPlaced = jest.fn(async () => ({ useOrderPlaced: order(orderFormId) }));
+    const tree = (
+      <NavigationRouteContext.Provider
+        value={{ key: 'op', name: 'order-placed', params: { orderId: '1501-01' } } as never}
+      >
+        <ConnectivityProvider>
+          <OrderPlaced props={{ context: 'useOrderPlaced' }} />
+        </ConnectivityProvider>
+      </NavigationRouteContext.Provider>
+    );
+    await drawShop(tree, {
+      seed: { cart: { ...cartOf([line('1')]), prescription } },
+      hooks: { useOrderPlaced },
+      navigation: nav,
+    });
+    await screen.findByText('Pedido No. 1501-01');
+    return { useOrderPlaced, nav };
+  }
+
+  it('empties the cart for its own order and takes the checkout out of the stack', async () => {
+    const { nav } = await draw('of123');
+    await waitFor(() => expect(contextOf('cartManager').count).toBe(0));
+    const reset = (nav.dispatch.mock.calls[0][0] as (s: unknown) => any)({
+      routes: [{ name: 'cart' }, { name: 'checkout' }, { name: 'order-placed' }],
+    });
+    expect(reset.payload.routes.map((r: { name: string }) => r.name)).toEqual(['cart', 'order-placed']);
+    expect(reset.payload.index).toBe(1);
+  });
+
+  it('keeps the prescription after a failed upload and clears it once a retry got through', async () => {
+    const fetchMock = jest.fn().mockResolvedValueOnce({ ok: false, status: 503, statusText: 'Unavailable' });
+    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({}) });
+    global.fetch = fetchMock as never;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const prescription = { withPrescription: true, nombreMedico: 'Dra. Ruiz', somefile: 'file:///f.png' };
+    await draw('of123', navigation(), prescription);
+    await screen.findByText('No pudimos enviar tu fórmula médica.');
+    expect(contextOf('cartManager').prescription).toEqual(prescription);
+    await fireEvent.press(screen.getByTestId('prescription-retry'));
+    await waitFor(() => expect(contextOf('cartManager').prescription).toEqual({}));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('No pudimos enviar tu fórmula médica.')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('uploads nothing for an order made from another cart', async () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock as never;
+    await draw('another-cart', navigation(), { withPrescription: true, somefile: 'file:///f.png' });
+    await act(async () => undefined);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('leaves the cart alone for an order made from another cart', async () => {
+    await draw('another-cart');
+    await act(async () => undefined);
+    expect(contextOf('cartManager').count).toBe(1);
+  });
+});

@@ -1,0 +1,52 @@
+// Revalidation of the cart lines' prices and order-form ids against the platform's order form.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCommons, useExtension } from '../../engine';
+import { orderFormIdOf } from './useOrderFormItems';
+import { answerOf, callHook } from '../helpers/hookAnswer';
+import { useLatest } from '../helpers/useLatest';
+import type { CartLineRecord, OrderFormLineRecord } from '../types';
+import { refreshUniqueIds, repriceLines, type OrderFormItem } from './cartRules';
+
+export function useCarSimulation(): { revalidateProducts: () => Promise<void>; isLoading: boolean } {
+  const { hooks } = useExtension();
+  const { StateMachine } = useCommons();
+  const [isLoading, setLoading] = useState(false);
+  const machine = useLatest(StateMachine);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const revalidateProducts = useCallback(async () => {
+    setLoading(true);
+    try {
+      const geo = machine.current.getData('geoManager')?.context;
+      const result = await callHook(hooks, 'useCart', {
+        inputCart: { orderFormId: orderFormIdOf(geo?.idCart), refreshOutdatedData: true },
+      });
+      const answer = answerOf<{ orderForm?: { items?: OrderFormItem[] } }>(result, 'useCart');
+      // No cart in the answer: the lines keep their prices.
+      if (!answer) return;
+      const items = Array.isArray(answer.orderForm?.items) ? answer.orderForm.items : [];
+      const cart = machine.current.getData('cartManager')?.context ?? {};
+      const lines: CartLineRecord[] = Array.isArray(cart.products) ? cart.products : [];
+      const orderFormLines: OrderFormLineRecord[] = Array.isArray(cart.orderFormProducts)
+        ? cart.orderFormProducts
+        : [];
+      machine.current.send('cartManager', 'REVALIDATE-AVAILABILITY', {
+        cloud_availability: {
+          items: repriceLines(lines, items),
+          orderFormProducts: refreshUniqueIds(orderFormLines, items),
+        },
+      });
+    } finally {
+      // A missing answer ends the loading too: nothing waits for ever.
+      if (mounted.current) setLoading(false);
+    }
+  }, [hooks, machine]);
+
+  return { revalidateProducts, isLoading };
+}
