@@ -12,7 +12,7 @@ export type {
   PriceRange,
   PriceRecord,
   PrescriptionRecord,
-  ProductDescription,
+  ProductDescription as ProductDescriptionRecord,
   ProductDetailRecord,
   ProductFlag,
   ProductImage,
@@ -98,3 +98,15 @@ export { SearchInputComponent, searchPath } from './listing/SearchInputComponent
 export { HeaderLocationText } from './listing/HeaderLocationText';
 export { CartBadge } from './listing/CartBadge';
 export { highlightTitle } from './listing/highlightTitle';
+export { ProductDetail, PRODUCT_FAILED, KITS_MISSING } from './detail/ProductDetail';
+export { ProductView } from './detail/ProductView';
+export type { ProductViewProps, ShownKitItem, ShownProduct } from './detail/ProductView';
+export { ProductGallery, restingPage } from './detail/ProductGallery';
+export { ImageZoom } from './detail/ImageZoom';
+export { ShareComponent, shareOf } from './detail/ShareComponent';
+export { ProductDescription } from './detail/ProductDescription';
+export { FlagsDescriptions } from './detail/FlagsDescriptions';
+export { FractionalIcon } from './detail/FractionalIcon';
+export { FractionalDescription } from './detail/FractionalDescription';
+export { AlcoholModalComponent, AGE_ERROR, dayText, latestBirthDay } from './detail/AlcoholModalComponent';
+export type { AlcoholModalProps } from './detail/AlcoholModalComponent';

@@ -40,6 +40,14 @@ const importContexts: Record<string, string[]> = {
     'useSearchSuggestions',
   ],
   'confirm-password': ['useRedefinePassword'],
+  product: [
+    'useProduct',
+    'useGetProductAvailabilityQuantity',
+    'useSearch',
+    'useAddToCart',
+    'useUpdateItemToCart',
+    'useGetProductAvailability',
+  ],
 };
 
 // The company pages: a grid container with the screen's tag, holding the page block alone.
@@ -110,6 +118,7 @@ const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
+  product: [{ componentName: 'product-detail', props: {} }],
   categories: [
     { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
     {

@@ -7,7 +7,10 @@ import {
   CartBadge,
   CategorySearch,
   HeaderLocationText,
+  ImageZoom,
   LoginModal,
+  ProductDescription,
+  ProductDetail,
   ProductSearch,
   SearchInputComponent,
 } from '../catalogue';
@@ -98,6 +101,9 @@ const ui: ComponentRegistry['ui'] = {
   'search-input': SearchInputComponent,
   'header-location-text': HeaderLocationText,
   'cart-badge': CartBadge,
+  'product-detail': ProductDetail,
+  'product-description': ProductDescription,
+  'image-zoom': ImageZoom,
   // Company information pages.
   'terms-conditions': TermsConditions,
   'data-treatment': DataTreatment,
