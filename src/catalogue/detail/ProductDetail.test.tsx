@@ -50,10 +50,11 @@ const productHook = (bySlug: Record<string, ProductDetailRecord | undefined>) =>
     useProduct: { product: bySlug[input.slug ?? ''] ? [bySlug[input.slug ?? '']] : [] },
   }));
 
-let setSlug: (slug: string) => void = () => undefined;
+const slugSetterRef: { current: (slug: string) => void } = { current: () => undefined };
+const setSlug = (slug: string) => slugSetterRef.current(slug);
 function Host({ start }: { start: string }) {
   const [slug, set] = useState(start);
-  setSlug = set;
+  slugSetterRef.current = set;
   return (
     <NavigationRouteContext.Provider value={{ key: 'product', name: 'product', params: { slug } } as never}>
       <ProductDetail props={{}} />
