@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { contextOf, drawShop, fakeNavigation, machinesHandle, storeAnswering, type Seed } from '../cart/testing';
 import type { ProductDetailRecord } from '../types';
 import { ProductDetail } from './ProductDetail';
@@ -54,7 +54,9 @@ const slugSetterRef: { current: (slug: string) => void } = { current: () => unde
 const setSlug = (slug: string) => slugSetterRef.current(slug);
 function Host({ start }: { start: string }) {
   const [slug, set] = useState(start);
-  slugSetterRef.current = set;
+  useEffect(() => {
+    slugSetterRef.current = set;
+  }, [set]);
   return (
     <NavigationRouteContext.Provider value={{ key: 'product', name: 'product', params: { slug } } as never}>
       <ProductDetail props={{}} />
