@@ -71,6 +71,12 @@ const config: ExpoConfig = {
     storefrontDomain: env.EXPO_PUBLIC_STOREFRONT_DOMAIN ?? '',
     storefrontApiVersion: env.EXPO_PUBLIC_STOREFRONT_API_VERSION ?? '2021-07',
     storefrontToken: env.EXPO_PUBLIC_STOREFRONT_TOKEN ?? '',
+    shopImageHost: env.EXPO_PUBLIC_SHOP_IMAGE_HOST ?? '',
+    contactCaliPhone: env.EXPO_PUBLIC_CONTACT_CALI_PHONE ?? '',
+    contactNationalPhone: env.EXPO_PUBLIC_CONTACT_NATIONAL_PHONE ?? '',
+    contactMobilePhone: env.EXPO_PUBLIC_CONTACT_MOBILE_PHONE ?? '',
+    contactChatAddress: env.EXPO_PUBLIC_CONTACT_CHAT ?? '',
+    contactEmail: env.EXPO_PUBLIC_CONTACT_EMAIL ?? '',
   },
 };
 

@@ -11,6 +11,9 @@ import { ensureAppBuilds, interleaved, timeToVisible } from './browser';
 const RUNS = 7;
 const BARE = path.join(ROOT, 'dist-bench-bare');
 const SCREEN_SELECTOR = '[data-testid^="screen-"]';
+// The first content a visitor sees on the first screen: the slider on the first frame, or the
+// loader the walkthrough draws in its place right after it. The bare page's screen is its content.
+const CONTENT_SELECTOR = '[data-testid="slider"], [data-testid="walkthrough-loader"]';
 
 export async function run(): Promise<void> {
   ensureAppBuilds();
@@ -23,12 +26,13 @@ export async function run(): Promise<void> {
   const withCms = await startSandbox({ staticDir: BUILDS.cms });
   const builtIn = await startSandbox({ staticDir: BUILDS.noCms });
   const bare = await startSandbox({ staticDir: BARE });
-  let warm: number, fromBuiltIn: number, base: number;
+  let warm: number, fromBuiltIn: number, base: number, warmContent: number;
   try {
-    [warm, fromBuiltIn, base] = await interleaved(RUNS, [
+    [warm, fromBuiltIn, base, warmContent] = await interleaved(RUNS, [
       () => timeToVisible(browser, withCms.url, SCREEN_SELECTOR, true),
       () => timeToVisible(browser, builtIn.url, SCREEN_SELECTOR, true),
       () => timeToVisible(browser, bare.url, SCREEN_SELECTOR, true),
+      () => timeToVisible(browser, withCms.url, CONTENT_SELECTOR, true),
     ]);
   } finally {
     await browser.close();
@@ -42,4 +46,6 @@ export async function run(): Promise<void> {
   console.log(`screens.warm_vs_bare: ${(warm / base).toFixed(2)}`);
   console.log(`screens.builtin_vs_bare: ${(fromBuiltIn / base).toFixed(2)}`);
   console.log(`screens.warm_vs_builtin: ${(warm / fromBuiltIn).toFixed(2)}`);
+  console.log(`screens.warm_first_content_ms: ${warmContent.toFixed(0)}`);
+  console.log(`screens.warm_first_content_vs_bare: ${(warmContent / base).toFixed(2)}`);
 }

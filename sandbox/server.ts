@@ -10,6 +10,7 @@ import { cmsHomeRoute } from './routes/cmsHome';
 import { controlRoute } from './routes/control';
 import { geocodingRoute } from './routes/geocoding';
 import { graphqlRoute } from './routes/graphql';
+import { imagesRoute } from './routes/images';
 import { ordersRoute } from './routes/orders';
 import { pickupRoute } from './routes/pickup';
 import { sessionRoute } from './routes/session';
@@ -50,6 +51,7 @@ export const serviceRoutes: SandboxRoute[] = [
   signInRoute,
   sessionRoute,
   cmsHomeRoute,
+  imagesRoute,
   sitesRoute,
 ];
 

@@ -10,11 +10,23 @@ export interface RequestRecord {
   at: number;
 }
 
+/** How the next product searches answer: failing ones first, then delayed ones. */
+export interface SearchSteering {
+  fail: number;
+  delayMs: number;
+  delayCount: number;
+}
+
 export interface SandboxState {
   cms: { mode: CmsMode; document: FrameworkDocument };
   requests: RequestRecord[];
+  search: SearchSteering;
 }
 
 export function initialState(): SandboxState {
-  return { cms: { mode: 'ok', document: sandboxDocument() }, requests: [] };
+  return {
+    cms: { mode: 'ok', document: sandboxDocument() },
+    requests: [],
+    search: { fail: 0, delayMs: 0, delayCount: 0 },
+  };
 }

@@ -129,7 +129,16 @@ describe('the services', () => {
     const bog = await call(
       '/api/checkout/pub/pickup-points?postalCode=11001&countryCode=COL&page=1&pageSize=2',
     );
-    expect(bog.body.paging).toEqual({ page: 1, pageSize: 2, total: 3, pages: 2 });
+    // The three main Bogotá stores and the finder's 98 (sandbox/fixtures/pickupFinder.ts).
+    expect(bog.body.paging).toEqual({ page: 1, pageSize: 2, total: 101, pages: 51 });
+    const page2 = await call(
+      '/api/checkout/pub/pickup-points?postalCode=11001&countryCode=COL&page=2&pageSize=100',
+    );
+    expect(page2.body.items.map((i: any) => i.pickupPoint.address.city)).toEqual(['Bogotá']);
+    const calima = await call(
+      '/api/checkout/pub/pickup-points?postalCode=76126&countryCode=COL&page=1&pageSize=100',
+    );
+    expect(calima.body.items.map((i: any) => i.pickupPoint.address.city)).toEqual(['Cali']);
     const near = await call(
       '/api/checkout/pub/pickup-points?geoCoordinates=-75.5707%3B6.2006&page=1&pageSize=30',
     );
@@ -138,6 +147,28 @@ describe('the services', () => {
       'Tuvanda Laureles',
     ]);
     expect(near.body.items[0].distance).toBe(0);
+  });
+
+  it('POST /__sandbox/fail with a path fails the next pickup searches and geocoder calls', async () => {
+    const fail = (operation: string, times = 1) =>
+      call('/__sandbox/fail', { method: 'POST', headers: json, body: JSON.stringify({ operation, times }) });
+    const pickup = '/api/checkout/pub/pickup-points?postalCode=11001&countryCode=COL&page=1&pageSize=100';
+    await fail('/api/checkout/pub/pickup-points');
+    expect((await call(pickup)).status).toBe(500);
+    expect((await call(pickup)).status).toBe(200);
+    await fail('/api/geocoder', 2);
+    const geocode = () =>
+      call('/api/geocoder', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: `Token ${GEOCODING_TOKEN}`,
+        },
+        body: 'city=BOGOTA&address=Calle%206',
+      });
+    expect([(await geocode()).status, (await geocode()).status, (await geocode()).status]).toEqual([
+      500, 500, 200,
+    ]);
   });
 
   it('custom data takes texts only', async () => {

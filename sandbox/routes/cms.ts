@@ -1,3 +1,6 @@
+import { buildValuesOf, withBuildValues } from '../../src/definition/buildValues';
+import { CONTACT_DEFAULTS } from '../../src/engine/contactDefaults';
+import type { FrameworkDocument } from '../../src/engine/types';
 import { sendJson, sendText } from '../http';
 import type { SandboxRoute } from './types';
 
@@ -25,7 +28,14 @@ export const cmsRoute: SandboxRoute = (req, res, url, state) => {
     for (const f of fields.split(',')) head[f] = (document as unknown as Record<string, unknown>)[f] ?? null;
     sendJson(res, 200, head);
   } else {
-    sendJson(res, 200, document);
+    sendJson(res, 200, withSandboxValues(document, `http://${req.headers.host ?? '127.0.0.1'}`));
   }
   return true;
 };
+
+/** The document's screens with the sandbox as the shop's image host, as a shop's CMS would write them. */
+function withSandboxValues(document: FrameworkDocument, origin: string): FrameworkDocument {
+  if (!document?.content || typeof document.content !== 'object') return document;
+  const values = buildValuesOf({ shopImageHost: origin, contact: CONTACT_DEFAULTS });
+  return { ...document, content: withBuildValues(document.content, values) };
+}

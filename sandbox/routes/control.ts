@@ -9,7 +9,8 @@ import type { SandboxRoute } from './types';
  * POST /__sandbox/cms {mode?, document?}, POST /__sandbox/reset,
  * GET /__sandbox/requests (what the app asked for since the last reset),
  * POST /__sandbox/signin {exchangeMode}, GET /__sandbox/recovery-code?email= (the code "sent by e-mail"),
- * POST /__sandbox/fail {operation, times} (the next `times` calls of that GraphQL operation fail).
+ * POST /__sandbox/fail {operation, times} (the next `times` calls of that GraphQL operation fail),
+ * POST /__sandbox/search {fail?: n, delayMs?, delayCount?: n} (the next n product searches fail or wait).
  */
 export const controlRoute: SandboxRoute = async (req, res, url, state) => {
   if (!url.pathname.startsWith('/__sandbox/')) return false;
@@ -38,6 +39,15 @@ export const controlRoute: SandboxRoute = async (req, res, url, state) => {
     const modes: ExchangeMode[] = ['ok', 'no-cookie-value', 'foreign-host'];
     if (modes.includes(body.exchangeMode)) setExchangeMode(state, body.exchangeMode);
     sendJson(res, 200, { ok: true });
+  } else if (req.method === 'POST' && what === 'search') {
+    const body = await readJson(req);
+    const count = (v: unknown) => (Number.isInteger(v) && (v as number) >= 0 ? (v as number) : 0);
+    state.search = {
+      fail: count(body.fail),
+      delayMs: Math.min(count(body.delayMs), 30_000),
+      delayCount: count(body.delayCount ?? (body.delayMs ? 1 : 0)),
+    };
+    sendJson(res, 200, { ok: true, search: state.search });
   } else if (req.method === 'GET' && what === 'recovery-code') {
     sendJson(res, 200, { code: recoveryCodeFor(state, url.searchParams.get('email') ?? '') ?? null });
   } else {

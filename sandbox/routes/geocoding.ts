@@ -1,5 +1,6 @@
 // The geocoding service: a position to an address ("/api/geoinverso") and an address to a position
 // ("/api/geocoder"), both with a form-encoded body and the "Authorization: Token …" header.
+import { takeFailure } from '../failures';
 import { readBody, sendJson } from '../http';
 import type { SandboxState } from '../state';
 import { GEOCODING_TOKEN, geocodeAddress, reverseGeocode } from '../fixtures/geocoding';
@@ -39,7 +40,9 @@ export const geocodingRoute: SandboxRoute = async (req, res, url, state) => {
     form,
   };
   geocodingRequests(state).push(record);
-  if (req.method !== 'POST') {
+  if (takeFailure(state, url.pathname)) {
+    sendJson(res, 500, { detail: 'Falla provocada por la prueba' });
+  } else if (req.method !== 'POST') {
     sendJson(res, 405, { detail: 'Método no permitido' });
   } else if (!record.authorized) {
     sendJson(res, 401, { detail: 'Token inválido' });

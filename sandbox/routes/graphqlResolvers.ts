@@ -22,6 +22,7 @@ import {
   type FixtureProduct,
 } from '../fixtures/commerce';
 import { HOME_VERSIONS } from '../fixtures/cmsHome';
+import { BIG_COLLECTION, bigCollectionProducts } from '../fixtures/listing';
 import { FIXTURE_AGREEMENTS } from '../fixtures/customers';
 import { distanceKm, fixturePickupPoints, NEAR_KM, storeStock } from '../fixtures/pickup';
 import type { SandboxState } from '../state';
@@ -82,10 +83,21 @@ function matchesFacet(p: FixtureProduct, facet: { key?: unknown; value?: unknown
 /** The products a search asks for, in the order it asks. */
 function searchMatches(args: Args): FixtureProduct[] {
   const facets: Args[] = Array.isArray(args.selectedFacets) ? args.selectedFacets : [];
-  let found = fixtureProducts.filter(
+  // The big collection is there only for a search by that collection.
+  const asksBig = [
+    args.collection,
+    ...facets.filter((f) => f.key === 'productClusterIds').map((f) => f.value),
+  ]
+    .map(String)
+    .some((v) => v.split(',').includes(BIG_COLLECTION.id));
+  const pool = asksBig ? [...fixtureProducts, ...bigCollectionProducts] : fixtureProducts;
+  let found = pool.filter(
     (p) =>
       matchesText(p, args.fullText) &&
-      facets.every((f) => matchesFacet(p, f)) &&
+      // Values of one facet key widen the search, keys narrow it, as on the platform.
+      [...new Set(facets.map((f) => f.key))].every((key) =>
+        facets.filter((f) => f.key === key).some((f) => matchesFacet(p, f)),
+      ) &&
       (!args.collection || matchesFacet(p, { key: 'productClusterIds', value: args.collection })) &&
       (!args.priceRange || matchesFacet(p, { key: 'priceRange', value: args.priceRange })) &&
       (args.hideUnavailableItems !== true || p.available > 0),
@@ -97,6 +109,9 @@ function searchMatches(args: Args): FixtureProduct[] {
     OrderByNameASC: (a, b) => a.productName.localeCompare(b.productName, 'es'),
     OrderByNameDESC: (a, b) => b.productName.localeCompare(a.productName, 'es'),
     OrderByBestDiscountDESC: (a, b) => b.listPrice - b.price - (a.listPrice - a.price),
+    // Sales and release dates the fixtures do not hold: stock and product id stand in for them.
+    OrderByTopSaleDESC: (a, b) => b.available - a.available,
+    OrderByReleaseDateDESC: (a, b) => Number(b.productId) - Number(a.productId),
   };
   if (by[order]) found = [...found].sort(by[order]);
   return found;
@@ -170,8 +185,23 @@ function productBy(args: Args): FixtureProduct | undefined {
   return fixtureProducts.find((p) => field[id.field]?.(p) === value);
 }
 
+/** The steering of the next searches: a failure, or a wait before the answer. */
+async function steered(ctx: GraphqlContext): Promise<void> {
+  const steer = ctx.state.search;
+  if (!steer) return;
+  if (steer.fail > 0) {
+    steer.fail -= 1;
+    throw new Error('La búsqueda no está disponible');
+  }
+  if (steer.delayCount > 0 && steer.delayMs > 0) {
+    steer.delayCount -= 1;
+    await new Promise((done) => setTimeout(done, steer.delayMs));
+  }
+}
+
 const searchResolvers: Record<string, Resolver> = {
-  productSearch(args) {
+  async productSearch(args, ctx) {
+    await steered(ctx);
     const found = searchMatches(args);
     const from = Number.isInteger(args.from) ? args.from : 0;
     const to = Number.isInteger(args.to) ? args.to : from + 9;
@@ -471,7 +501,7 @@ function shippingAnswer(args: Args) {
             pickupStoreInfo: { friendlyName: null },
             deliveryIds: [{ warehouseId: 'bodega-principal', quantity: p?.available ?? 0 }],
           },
-          ...stores.map((s) => ({
+          ...(p?.notInStores ? [] : stores).map((s) => ({
             id: `Recoger en tienda (${s.friendlyName})`,
             name: `Recoger en tienda (${s.friendlyName})`,
             deliveryChannel: 'pickup-in-point',

@@ -1,13 +1,20 @@
 // The platform's pickup-point search: by postal code (the municipality code) or by coordinates
 // ("longitude;latitude"), nearest first, with paging.
 import { fixturePickupPoints, distanceKm, NEAR_KM } from '../fixtures/pickup';
+import { finderPickupPoints } from '../fixtures/pickupFinder';
+import { takeFailure } from '../failures';
 import { sendJson } from '../http';
 import type { SandboxRoute } from './types';
 
 export const PICKUP_PATH = '/api/checkout/pub/pickup-points';
 
-export const pickupRoute: SandboxRoute = (req, res, url) => {
+export const pickupRoute: SandboxRoute = (req, res, url, state) => {
   if (url.pathname !== PICKUP_PATH) return false;
+  // POST /__sandbox/fail {operation: the path} makes the next searches fail.
+  if (takeFailure(state, url.pathname)) {
+    sendJson(res, 500, { error: { code: 'CHK0500', message: 'Falla provocada por la prueba' } });
+    return true;
+  }
   if (req.method !== 'GET') {
     sendJson(res, 405, { error: { code: 'CHK0001', message: 'Método no permitido' } });
     return true;
@@ -20,7 +27,9 @@ export const pickupRoute: SandboxRoute = (req, res, url) => {
     sendJson(res, 400, { error: { code: 'CHK0002', message: 'Falta el código postal o las coordenadas' } });
     return true;
   }
-  const found = fixturePickupPoints
+  // The finder's extra points answer the search by postal code only; the search by position, stock
+  // and shipping keep the main stores.
+  const found = [...fixturePickupPoints, ...(byCoords ? [] : finderPickupPoints)]
     .map((p) => ({ p, distance: byCoords ? distanceKm(coords, p.geoCoordinates) : 0 }))
     .filter(({ p, distance }) => (byCoords ? distance <= NEAR_KM : p.postalCode === postalCode))
     .sort((a, b) => a.distance - b.distance);

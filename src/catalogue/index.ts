@@ -110,3 +110,29 @@ export { FractionalIcon } from './detail/FractionalIcon';
 export { FractionalDescription } from './detail/FractionalDescription';
 export { AlcoholModalComponent, AGE_ERROR, dayText, latestBirthDay } from './detail/AlcoholModalComponent';
 export type { AlcoholModalProps } from './detail/AlcoholModalComponent';
+export { ProductCard } from './card/ProductCard';
+export type { ProductCardProps } from './card/ProductCard';
+export { CardModes } from './card/CardModes';
+export { Flags } from './card/Flags';
+export { NaturalIcon, EnergyIcon, TabacoIcon } from './card/badgeIcons';
+export { transformMeasureText, MEASURE_TERMS } from './card/transformMeasureText';
+export type { CardProduct, ModeProps } from './card/types';
+export {
+  SearchQuery,
+  joinPath,
+  joinPathResetFilter,
+  normailzePath,
+  findData,
+  encodeLinkValue,
+} from './list/searchQuery';
+export type { SearchInput, SearchVariables, SelectedFacet, RouteParams, FoundData } from './list/searchQuery';
+export { ProductActions } from './list/sheets/ProductActions';
+export type { ProductActionsProps } from './list/sheets/ProductActions';
+export { OderBy } from './list/sheets/OderBy';
+export { HomeFilterBy } from './list/sheets/HomeFilterBy';
+export { FilterBy } from './list/sheets/FilterBy';
+export { FilterSelected } from './list/sheets/FilterSelected';
+export { PriceRange2 } from './list/sheets/PriceRange2';
+export { ProductList, LOAD_FAILED_TEXT, RETRY_TEXT } from './list/ProductList';
+export type { ProductListProps } from './list/ProductList';
+export { buildSearchInput, sortFor, LoadTurns, ImpressionBuffer, PAGE_SIZE, TOP_SALE } from './list/listing';

@@ -17,8 +17,10 @@ const importContexts: Record<string, string[]> = {
   ],
   'my-profile': ['useGetPickupPoints', 'useDataProfileBrisandel', 'useLogout'],
   'edit-profile': ['useLocalCustomerData', 'useEditProfile', 'useLogout'],
+  // useUpdateItemToCart: a quantity changed on a list card reaches the order form too.
   'list-page': [
     'useSearch',
+    'useUpdateItemToCart',
     'useCategoriesList',
     'useTopSearches',
     'useCategorySearch',
@@ -48,6 +50,221 @@ const importContexts: Record<string, string[]> = {
     'useUpdateItemToCart',
     'useGetProductAvailability',
   ],
+  address: [
+    'useDeleteUserAddress',
+    'useGetUserAddress',
+    'useUpdateOrderFormUserAddress',
+    'useUpdateOrderFormUserAddressPickUp',
+    'useCreateSession',
+    'useUpdateItemToCart',
+    'useAddToCart',
+    'useStartUpdateOrderFormShipping',
+    'useSaveUserAddress',
+    'useUpdateOrderFormUserNewAddress',
+    'useGetCurrentCoordsFromAddress',
+    'useGetCurrentLocationFromCoords',
+    'useGetPickupPoints',
+    'useSavePickupPointAddress',
+  ],
+};
+
+const SORT_OPTIONS = [
+  { value: '', name: 'relevancia' },
+  { value: 'OrderByTopSaleDESC', name: 'más vendidos' },
+  { value: 'OrderByReleaseDateDESC', name: 'Más reciente' },
+  { value: 'OrderByBestDiscountDESC', name: 'Descuento' },
+  { value: 'OrderByPriceDESC', name: 'Precio más alto' },
+  { value: 'OrderByPriceASC', name: 'Precio más bajo' },
+];
+
+const FILTER_KINDS = [
+  { value: 'department', name: 'departamento' },
+  { value: 'category', name: 'categoría' },
+  { value: 'subCategory', name: 'sub categoría' },
+  { value: 'brand', name: 'marca' },
+  { value: 'priceRangeState', name: 'gama de precios' },
+];
+
+/** The search-results grid of the list page. */
+export const listPageProductList: BlockNode = {
+  componentName: 'product-list',
+  props: {
+    screen: 'PLP',
+    context_hoook: 'useSearch',
+    numColumns: 2,
+    horizontal: false,
+    maxCharts: 16,
+    imgProps: { width: 180, height: 180 },
+    orderBy: { default: '', options: SORT_OPTIONS },
+    filterBy: { options: FILTER_KINDS },
+    style: 'product-list-collection',
+  },
+};
+
+/** The onboarding pages, their pictures on the shop's image host (a build value). */
+export const onboardingPages = [
+  {
+    imgUrl: '{shopImageHost}/arquivos/imagen_onboarding_1.jpg',
+    title: 'Descuentos permanentes',
+    body: 'Todos los días encontrarás diferentes promociones para que aproveches nuestros super precios.',
+  },
+  {
+    imgUrl: '{shopImageHost}/arquivos/imagen_onboarding_3.jpg',
+    title: 'Cobertura Nacional',
+    body: 'Llevamos tu pedido a ciudades principales, ciudades secundarías y destinos especiales',
+  },
+  {
+    imgUrl: '{shopImageHost}/arquivos/imagen_onboarding_2.jpg',
+    title: 'Más de 1.500 Mensajeros',
+    body: 'Contamos con nuestra propia flota de mensajeros para brindarte el mejor servicio a domicilio',
+  },
+];
+
+const walkthrough: ScreenBlock = {
+  children: [
+    {
+      componentName: 'grid',
+      props: { container: true, tagScreen: 'ONBOARDING', style: 'screen-wrapper' },
+      children: [
+        {
+          componentName: 'walkthrough-view',
+          props: { style: 'walkthrough-view' },
+          children: [
+            {
+              componentName: 'slider',
+              name: 'slider walkthrough',
+              props: { data: onboardingPages },
+              children: [
+                {
+                  componentName: 'link',
+                  props: { text: 'Crear una cuenta', href: '/auth/signup', style: 'new-account' },
+                },
+                {
+                  componentName: 'link',
+                  props: { href: '/auth/signin' },
+                  children: [
+                    { componentName: 'rich-text', props: { text: 'Iniciar sesión', style: 'signin-login' } },
+                  ],
+                },
+                {
+                  componentName: 'link',
+                  props: { text: 'Iniciar como invitado', href: '/home', style: 'new-account' },
+                },
+              ],
+            },
+            {
+              componentName: 'invalid-credentials-toast',
+              props: { style: 'walkthrough-view-Invalid-credentials' },
+            },
+            { componentName: 'succes-Toast', props: { style: 'succes-toast-walkthrough' } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+/** A menu row: a link around the row's text and the arrow. */
+function menuRow(
+  link: Record<string, unknown>,
+  text: string,
+  rowStyle: string,
+  textStyle: string,
+  arrow = {},
+): BlockNode {
+  return {
+    componentName: 'link',
+    props: link,
+    children: [
+      {
+        componentName: 'grid',
+        props: { container: true, direction: 'row', style: rowStyle },
+        children: [
+          { componentName: 'rich-text', props: { text, style: textStyle } },
+          { componentName: 'store-icons', props: { name: 'IconArrowRight', ...arrow } },
+        ],
+      },
+    ],
+  };
+}
+
+/** A company menu screen: the header back to the account, the logo and its rows. */
+function companyMenu(tagScreen: string, title: string, rows: BlockNode[]): ScreenBlock {
+  return {
+    children: [
+      {
+        componentName: 'grid',
+        props: { container: true, tagScreen, style: 'screen-wrapper' },
+        children: [
+          {
+            componentName: 'grid',
+            props: {
+              container: true,
+              direction: 'row',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+              style: 'header-adress',
+            },
+            children: [
+              {
+                componentName: 'link',
+                props: { href: '/account', style: 'goback-header' },
+                children: [{ componentName: 'store-icons', props: { name: 'BackIcon' } }],
+              },
+              { componentName: 'rich-text', props: { text: title, style: 'header-adress-text' } },
+            ],
+          },
+          {
+            componentName: 'grid',
+            props: { container: true, style: 'container-our-company-wrapper' },
+            children: [
+              {
+                componentName: 'store-icons',
+                props: { name: 'LogoComponent', style: 'our-company-logo-component' },
+              },
+              {
+                componentName: 'grid',
+                props: { container: true, style: 'container-our-company' },
+                children: rows,
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+const contactRow = (link: Record<string, unknown>, text: string) =>
+  menuRow(link, text, 'contact-us-content', 'contact-us-text');
+
+// The numbers, chat address and mailbox are build values (see buildValues.ts).
+const contactUs = companyMenu('CONTACT-US', 'Contáctanos', [
+  contactRow({ external_url: true, href: 'tel: {contactCaliDial}' }, 'En cali: {contactCaliPhone}'),
+  contactRow(
+    { external_url: true, href: 'tel: {contactNationalDial}' },
+    'Resto del país: {contactNationalPhone}',
+  ),
+  contactRow({ external_url: true, href: '{contactChat}' }, 'Atención al Whatsapp'),
+  contactRow({ external_url: true, href: 'tel: {contactMobileDial}' }, 'Celular: {contactMobilePhone}'),
+  contactRow({ external_url: true, href: 'mailto: {contactEmail}' }, 'Correo: {contactEmail}'),
+  contactRow({ href: '/pqrs' }, 'PQRS (Preguntas, quejas, reclamos, sugerencias)'),
+]);
+
+const companyRow = (href: string, text: string) =>
+  menuRow({ href }, text, 'account-content', 'account-text', { position: 'absolute', right: 0 });
+
+const ourCompany = companyMenu('OUR-COMPANY', 'Nuestra compañía', [
+  companyRow('/our', '¿Quiénes somos?'),
+  companyRow('/providers', 'Proveedores'),
+  companyRow('/foundation', 'Fundación'),
+]);
+
+// The screens whose blocks are built in so far.
+const builtInScreens: Record<string, ScreenBlock> = {
+  walkthrough,
+  'contact-us': contactUs,
+  'our-company': ourCompany,
 };
 
 // The company pages: a grid container with the screen's tag, holding the page block alone.
@@ -114,9 +331,19 @@ export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
 }
 
 // Blocks of other screens, after whatever the screen already holds.
+const sessionExpired: BlockNode = {
+  componentName: 'session-expired-component',
+  props: { style: 'session-expired-modal' },
+};
 const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
-  home: [{ componentName: 'deep-link-listener', props: {} }],
+  'my-profile': [sessionExpired],
+  'edit-profile': [sessionExpired],
+  // The location line stands on the home screen until the home's own blocks land.
+  home: [
+    { componentName: 'deep-link-listener', props: {} },
+    { componentName: 'header-location-text', props: {} },
+  ],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
   product: [{ componentName: 'product-detail', props: {} }],
   categories: [
@@ -131,6 +358,24 @@ const addedChildren: Record<string, BlockNode[]> = {
       },
     },
   ],
+  'list-page': [
+    {
+      componentName: 'search-input',
+      props: {
+        context: 'useTopSearches',
+        text: '¿Qué estás buscando?',
+        redirectTo: '/plp/?term={term}',
+        style: 'input-search-plp',
+        headerLocation: false,
+      },
+    },
+    { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
+    { componentName: 'header-location-text', props: {} },
+    listPageProductList,
+    sessionExpired,
+    { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
+  ],
+  address: [{ componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } }],
 };
 
 /** The document's blocks with the update pop-up's addresses laid in. */
@@ -146,7 +391,7 @@ export function withUpdatePopUp(document: BlocksDocument, addresses: UpdatePopUp
 function screenBlock(route: string): ScreenBlock {
   if (contentBlocks[route]) return contentBlocks[route];
   const importContext = importContexts[route];
-  const children = [...(addedChildren[route] ?? [])];
+  const children = [...(builtInScreens[route]?.children ?? []), ...(addedChildren[route] ?? [])];
   return importContext ? { importContext, children } : { children };
 }
 

@@ -60,7 +60,7 @@ describe('content, pop-up and link blocks in the definition', () => {
 
   it('places the chat widget, the deep-link listener and the update pop-up', () => {
     expect(blocks['store.chat-bot'].children).toEqual([{ componentName: 'chat-bot', props: {} }]);
-    expect(blocks['store.home'].children).toEqual([{ componentName: 'deep-link-listener', props: {} }]);
+    expect(blocks['store.home'].children).toContainEqual({ componentName: 'deep-link-listener', props: {} });
     expect(blocks['store.walkthrough'].children?.map((n) => n.componentName)).toContain('custom.modal-popup');
   });
 

@@ -8,6 +8,7 @@ import { shopifyProvider, useAddItem, useCart, useCustomer, useLogin, useLogout 
 import { BuyPage } from './devBuy';
 import { FormPage } from './devFormPage';
 import { KitPage } from './devKit';
+import { DevListPage } from './devList';
 
 function PricePage() {
   return (
@@ -125,6 +126,7 @@ export const devPages: Record<string, React.ComponentType> = {
   '/__dev/kit': KitPage,
   '/__dev/buy': BuyPage,
   '/__dev/form': FormPage,
+  '/__dev/list': DevListPage,
 };
 
 const styles = StyleSheet.create({

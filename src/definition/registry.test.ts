@@ -75,6 +75,7 @@ describe('sharedComponents', () => {
         'NormalizeFacets',
         'NormalizeSearchSuggestions',
         'NormalizeSearchTermsSuggestions',
+        'SearchQuery',
         'GetVariables',
       ],
     ],

@@ -8,6 +8,7 @@ export type {
   ContentSites,
   ChatSettings,
   UpdatePopUpSettings,
+  ContactSettings,
 } from './settings';
 export { Main } from './startup/Main';
 export type { MainProps } from './startup/Main';

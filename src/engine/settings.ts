@@ -1,6 +1,7 @@
 // The one module that reads the app's settings (Expo `extra`, filled at build time).
 import { Platform } from 'react-native';
 import { readBuildExtra } from '../platform/appConfig';
+import { CONTACT_DEFAULTS } from './contactDefaults';
 
 /** Where the sandbox listens when a phone build has no host configured. */
 export const SANDBOX_FALLBACK_ORIGIN = 'http://127.0.0.1:8787';
@@ -69,6 +70,10 @@ export interface Settings {
   portalOrigin: string;
   /** The storefront shop (second commerce provider); off while its token is empty. */
   storefront: StorefrontSettings;
+  /** Host of the shop's images ("/arquivos/…"): the onboarding pictures. */
+  shopImageHost: string;
+  /** Customer-service contact data of the contact screen. */
+  contact: ContactSettings;
   variables: AppVariables;
   /** Bases of the company's information sites (origins; in the sandbox "<origin>/__sites/<site>"). */
   contentSites: ContentSites;
@@ -106,6 +111,16 @@ export interface UpdatePopUpSettings {
   iosBadge: string;
   androidStorePage: string;
   iosStorePage: string;
+}
+
+export interface ContactSettings {
+  /** Phone numbers as written for reading ("(602) 555 0100"); links dial their digits. */
+  caliPhone: string;
+  nationalPhone: string;
+  mobilePhone: string;
+  /** Click-to-chat address of the customer-service number. */
+  chatAddress: string;
+  email: string;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : v == null ? '' : String(v));
@@ -191,6 +206,14 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
       domain: text(extra.storefrontDomain).replace(/\/+$/, '') || defaultOrigin(),
       apiVersion: text(extra.storefrontApiVersion) || '2021-07',
       token: text(extra.storefrontToken),
+    },
+    shopImageHost: origin(extra.shopImageHost),
+    contact: {
+      caliPhone: text(extra.contactCaliPhone) || CONTACT_DEFAULTS.caliPhone,
+      nationalPhone: text(extra.contactNationalPhone) || CONTACT_DEFAULTS.nationalPhone,
+      mobilePhone: text(extra.contactMobilePhone) || CONTACT_DEFAULTS.mobilePhone,
+      chatAddress: text(extra.contactChatAddress) || CONTACT_DEFAULTS.chatAddress,
+      email: text(extra.contactEmail) || CONTACT_DEFAULTS.email,
     },
     variables: {
       provider: 'vtex',

@@ -77,3 +77,16 @@ export {
   ONLINE_MESSAGE,
 } from './feedback';
 export type { LostConnection, LoaderProps, ScreenLoaderProps, ToastControlProps } from './feedback';
+export {
+  WalkthroughView,
+  Slider,
+  StepperComponent,
+  StepperSubmitButton,
+  SnapPoints,
+  StepperProvider,
+  useStepper,
+  snapPoint,
+} from './onboarding';
+export type { SliderItem, StepperValue } from './onboarding';
+export { BannerCarousel, promotionParams, isOutsideBannerLink } from './carousel';
+export type { Banner, CarouselSettings, PromotionParams } from './carousel';

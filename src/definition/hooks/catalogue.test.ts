@@ -9,20 +9,9 @@ import { graphqlRequests } from '../../../sandbox/routes/graphql';
 import { cookieStore } from '../../platform/cookies';
 import { vtexDefaultQueries } from '../../engine/hooks/queries';
 import { shopRig, type ShopRig } from './shopRig';
-import { CategorySearch, ProductSearch } from '../../catalogue';
+import { CategorySearch, ProductSearch, SearchQuery } from '../../catalogue';
 import { shoppingHooks } from './catalogue';
 import { hooks } from './index';
-
-// The search input's query builder is not in the catalogue yet: a stand-in after its rules.
-const SearchQuery = (input: Record<string, any> = {}) => ({
-  query: {
-    selectedFacets: input.department ? [{ key: 'category-1', value: input.department }] : [],
-    fullText: input.term ?? '',
-    ...(input.from !== undefined ? { from: input.from, to: input.to } : {}),
-    productOriginVtex: true,
-    hideUnavailableItems: false,
-  },
-});
 
 let rig: ShopRig;
 let signedIn: string;

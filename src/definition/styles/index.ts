@@ -1,5 +1,7 @@
 import type { StylesDocument } from '../../engine/types';
+import { addressStyles } from './addresses';
 import { catalogueStyles } from './catalogue';
+import { firstScreenStyles } from './firstScreens';
 import { contentStyles } from './content';
 import { formStyles } from './forms';
 import { headerStyles } from './header';
@@ -8,6 +10,8 @@ import { headerStyles } from './header';
 export const styles: StylesDocument = {
   ...catalogueStyles,
   ...formStyles,
+  ...firstScreenStyles,
   ...headerStyles,
   ...contentStyles,
+  ...addressStyles,
 };

@@ -1,0 +1,300 @@
+// The address book in Chromium, signed in on the sandbox as a customer without addresses and
+// with one cart line: a store chosen through the finder (paging, search), the cart kept.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { AUTH_COOKIE, issueAuthCookie } from '../sandbox/customers';
+import { NEW_CUSTOMER } from '../sandbox/fixtures/customers';
+import { geocodingRequests } from '../sandbox/routes/geocoding';
+import { graphqlRequests } from '../sandbox/routes/graphql';
+import { postGraphql } from '../sandbox/testing';
+import { vtexDefaultQueries } from '../src/engine/hooks/queries';
+import { cartManagerConfig } from '../src/definition/machines/cartManager';
+import { defaultGeoContext } from '../src/definition/machines/geoManager';
+import { BUILDS, launchBrowser, withSandbox, type AppPage } from './harness';
+
+import type { Sandbox } from '../sandbox/server';
+
+const CART = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+let browser: Browser;
+let sandbox: Sandbox;
+before(async () => {
+  browser = await launchBrowser();
+  sandbox = await withSandbox(BUILDS.noCms);
+});
+after(async () => {
+  await sandbox?.close();
+  await browser?.close();
+});
+
+const machineState = (value: string, context: unknown) => JSON.stringify([{ value, context }, null]);
+
+/** Signed in as the customer without addresses, with one line in the cart and the order form. */
+async function openSignedIn(path: string): Promise<AppPage> {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  const added = await postGraphql(sandbox.url, vtexDefaultQueries.addToCart, {
+    orderFormId: CART,
+    items: [{ id: 2031, quantity: 2, seller: '1' }],
+  });
+  const orderFormProducts = (added.body as any).data.addToCart.items;
+  const line = { id: '2031', name: 'Producto del carrito', quantity: 2, price: 1000 };
+  const storage = {
+    'authentication-xstate': machineState('authorized', {
+      user: { email: NEW_CUSTOMER.email, firstName: 'Mateo' },
+      alcoholAge: null,
+      showAlcoholModal: false,
+    }),
+    'geoManager-xstate': machineState('default', {
+      ...defaultGeoContext(),
+      cartId: CART,
+      idCart: `__ofid=${CART}`,
+    }),
+    'cartManager-xstate': machineState('active', {
+      ...(cartManagerConfig.config.context as object),
+      products: [line],
+      count: 1,
+      orderFormProducts,
+    }),
+  };
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const host = new URL(sandbox.url).hostname;
+  await context.addCookies([
+    { name: AUTH_COOKIE, value: issueAuthCookie(sandbox.state, NEW_CUSTOMER.email), domain: host, path: '/' },
+    { name: 'checkout.vtex.com', value: `__ofid=${CART}`, domain: host, path: '/' },
+  ]);
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  await page.goto(sandbox.url + path);
+  return { page, context, errors };
+}
+
+const machine = (page: Page, name: string) =>
+  page.evaluate((n) => (globalThis as any).__tuvandaDev.StateMachine.getData(n).context, name);
+
+async function pick(page: Page, picker: 'department' | 'city', label: string) {
+  await page.getByTestId(`picker-${picker}`).click();
+  const search = page.getByPlaceholder('Buscar');
+  await search.fill(label.slice(0, 6));
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+const operations = () => graphqlRequests(sandbox.state).map((r) => r.operation);
+const fail = (operation: string) =>
+  fetch(`${sandbox.url}/__sandbox/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operation }),
+  });
+
+/** From the saved stores to a store of Bogotá found by its name. */
+async function findStore(page: Page, search: string) {
+  await page.getByRole('tab', { name: 'Recoger' }).click();
+  await page.getByText('Agregar nuevo punto de venta').click();
+  await pick(page, 'department', 'Bogota D.C.');
+  await pick(page, 'city', 'Bogota D.C.');
+  await page.getByPlaceholder('Busca un punto de venta').fill(search);
+}
+
+describe('address book in the browser', () => {
+  it('chooses a pickup store through the finder, paging and searching, and keeps the cart', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-empty.png' });
+    await page.getByRole('tab', { name: 'Recoger' }).click();
+    await page.getByText('Agregar nuevo punto de venta').click();
+    await pick(page, 'department', 'Bogota D.C.');
+    await pick(page, 'city', 'Bogota D.C.');
+    await page.getByPlaceholder('Busca un punto de venta').fill('cra 7');
+    await page.getByText('Tuvanda Carrera Séptima', { exact: false }).click();
+    await page.screenshot({ path: 'e2e/screenshots/address-finder.png' });
+    const pages = sandbox.state.requests
+      .filter((r) => r.path.startsWith('/api/checkout/pub/pickup-points'))
+      .map((r) => new URL(r.path, sandbox.url).searchParams.get('page'));
+    assert.deepEqual(pages, ['1', '2']);
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-created.png' });
+    await page.waitForFunction(
+      () =>
+        (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress
+          ?.addressId,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.reference, 'Tuvanda Carrera Séptima');
+    // What the device keeps: the store with the order form's address id.
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(localStorage.getItem('geoManager-xstate') ?? 'null');
+      return Boolean(stored?.[0]?.context?.selectedAddress?.addressId);
+    });
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('geoManager-xstate') ?? 'null'));
+    assert.equal(stored[0].context.selectedAddress.reference, 'Tuvanda Carrera Séptima');
+    assert.equal(geo.selectedAddress.addressType, 'search');
+    await page.waitForFunction(
+      () =>
+        (globalThis as any).__tuvandaDev.StateMachine.getData('cartManager').context.orderFormProducts
+          ?.length > 0,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const cart = await machine(page, 'cartManager');
+    assert.equal(cart.products.length, 1);
+    assert.equal(cart.count, 1);
+    const saved = graphqlRequests(sandbox.state).filter((r) => r.operation === 'saveAddress');
+    assert.equal(saved.length, 1);
+    assert.equal((saved[0].variables.address as any).addressType, 'search');
+    assert.ok(operations().includes('updateOrderFormShipping'), operations().join());
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('says so when the stores, a save, a selection or a delete fail, and never claims success', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 15_000 });
+    await fail('/api/checkout/pub/pickup-points');
+    await findStore(page, '');
+    await page.getByText('No pudimos cargar los puntos de venta, inténtalo de nuevo.').waitFor();
+    // Another city, then back: the search runs again and answers.
+    await pick(page, 'department', 'Antioquia');
+    await pick(page, 'department', 'Bogota D.C.');
+    await pick(page, 'city', 'Bogota D.C.');
+    await page.getByPlaceholder('Busca un punto de venta').fill('Tuvanda Chicó');
+    await page.getByText('Tuvanda Chicó').first().click();
+    await fail('saveAddress');
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('No pudimos guardar la dirección, inténtalo de nuevo.').waitFor();
+    assert.equal(await page.getByText('La dirección se ha creado exitosamente').count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/address-save-failed.png' });
+    // The finder kept its choice: a second press saves.
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await page.goto(sandbox.url + '/address');
+    await findStore(page, 'Tuvanda Suba');
+    await page.getByText('Tuvanda Suba').first().click();
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await page.goto(sandbox.url + '/address');
+    await page.getByRole('tab', { name: 'Recoger' }).click();
+    await page.getByText(/^Tuvanda Chicó/).click();
+    await fail('updateOrderFormShipping');
+    await page.getByText('Seleccionar', { exact: true }).click();
+    await page.getByText('No pudimos cambiar tu dirección, inténtalo de nuevo.').waitFor();
+    assert.equal(await page.getByText('Los cambios se han guardado').count(), 0);
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.reference, 'Tuvanda Suba');
+    await page.waitForTimeout(3500);
+    await fail('deleteAddress');
+    await page.getByLabel('Eliminar punto de venta').first().click();
+    await page.getByText('Eliminar dirección').waitFor();
+    await page.getByText('Confirmar').click();
+    await page.getByText('No pudimos eliminar la dirección, inténtalo de nuevo.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/address-delete-failed.png' });
+    await page.waitForTimeout(3500);
+    await page.getByLabel('Eliminar punto de venta').first().click();
+    await page.getByText('Confirmar').click();
+    await page.getByText(/^Tuvanda Chicó/).waitFor({ state: 'detached', timeout: 10_000 });
+    assert.ok(operations().includes('deleteAddress'));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('creates an address by hand, checked by the geocoder, and makes it the current one', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await page.getByText('Crear manualmente').click();
+    await pick(page, 'department', 'Bogota D.C.');
+    await pick(page, 'city', 'Bogota D.C.');
+    // The geocoder failing first: its text, and the street is typed again.
+    await fail('/api/geocoder');
+    await page.getByTestId('input-street').fill('Calle 6 # 1-14');
+    await page.getByTestId('input-complement').click();
+    await page.getByText('La dirección propocionada no es válida, por favor verifícala.').waitFor();
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByTestId('input-street').fill('Calle 6 # 1-14');
+    await page.getByTestId('input-complement').click();
+    // The lookup ("Obteniendo datos") is quick on the sandbox: wait for its answer instead.
+    for (let i = 0; i < 50 && geocodingRequests(sandbox.state).length < 2; i++)
+      await page.waitForTimeout(100);
+    assert.equal(geocodingRequests(sandbox.state).length, 2);
+    await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
+    await page.getByTestId('input-neighborhood').fill('Centro');
+    await page.getByTestId('input-receiverName').fill('Mateo Ríos');
+    await page.getByTestId('input-reference').fill('3109876543');
+    await page.screenshot({ path: 'e2e/screenshots/address-manual.png' });
+    // A refused save says so and keeps what was typed.
+    await fail('saveAddress');
+    await page.getByText('Finalizar').click();
+    await page.getByText('No pudimos guardar la dirección, inténtalo de nuevo.').waitFor();
+    assert.equal(await page.getByTestId('input-street').inputValue(), 'Calle 6 # 1-14');
+    await page.waitForTimeout(3200);
+    await page.getByText('Finalizar').click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    const saved = graphqlRequests(sandbox.state).filter(
+      (r) => r.operation === 'saveAddress' && r.errors.length === 0,
+    );
+    assert.equal(saved.length, 1);
+    assert.deepEqual(
+      (({ postalCode, addressType, street, city }) => ({ postalCode, addressType, street, city }))(
+        saved[0].variables.address as any,
+      ),
+      { postalCode: '11001', addressType: 'residential', street: 'Calle 6 # 1-14', city: 'BOGOTA D.C.' },
+    );
+    // The token header went with every lookup.
+    assert.ok(geocodingRequests(sandbox.state).every((r) => r.authorized));
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await page.goto(sandbox.url + '/address');
+    await page.getByText(/^Calle 6 # 1-14/).click();
+    await page.getByText('Seleccionar existente').click();
+    await page.getByText('Los cambios se han guardado').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/address-selected.png' });
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.street, 'Calle 6 # 1-14');
+    assert.ok(operations().filter((o) => o === 'updateOrderFormShipping').length >= 2);
+    await page.getByTestId('header-location').waitFor({ timeout: 10_000 });
+    assert.equal(
+      (await page.getByTestId('header-location').innerText()).replace(/\s+/g, ' ').trim(),
+      'Domicilio: Calle 6 # 1-14',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/address-home.png' });
+    // The order form moved to the new address: emptied there, then the cart's line sent again.
+    const ops = operations();
+    const emptied = ops.lastIndexOf('updateItems');
+    assert.ok(emptied >= 0 && ops.indexOf('addToCart', emptied) > emptied, ops.join());
+    await page.waitForFunction(
+      () =>
+        (globalThis as any).__tuvandaDev.StateMachine.getData('cartManager').context.orderFormProducts
+          ?.length > 0,
+    );
+    const cart = await machine(page, 'cartManager');
+    assert.deepEqual([cart.products.length, cart.count, cart.products[0].quantity], [1, 1, 2]);
+
+    // A pickup store becomes the current place; the home address can then be deleted.
+    await page.goto(sandbox.url + '/address');
+    await findStore(page, 'Tuvanda Chicó');
+    await page.getByText('Tuvanda Chicó').first().click();
+    await page.getByText('Continuar', { exact: true }).click();
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await page.getByTestId('header-location').waitFor({ timeout: 10_000 });
+    assert.match(await page.getByTestId('header-location').innerText(), /^Recoger:\s*Tuvanda Chic/);
+    await page.goto(sandbox.url + '/address');
+    await page.getByLabel('Eliminar dirección').first().click();
+    await page.getByText('Confirmar').click();
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 10_000 });
+    assert.ok(operations().includes('deleteAddress'));
+    const kept = await machine(page, 'cartManager');
+    assert.equal(kept.products.length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});

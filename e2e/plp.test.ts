@@ -1,0 +1,234 @@
+// The list page in Chromium against the sandbox: a search from the categories tab, paging,
+// sorting, filtering by brand and price, a failing search and its retry, and the stock asked at
+// a pickup store.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { vtexDefaultQueries } from '../src/engine/hooks/queries';
+import { graphqlRequests } from '../sandbox/routes/graphql';
+import { postGraphql } from '../sandbox/testing';
+import { BUILDS, control, openApp, screenShows, sharedBrowserAndSandbox, SIGNED_IN_STATE } from './harness';
+
+const shared = sharedBrowserAndSandbox(BUILDS.noCms);
+const SHOTS = '/tmp/plp-shots';
+
+const searches = () =>
+  graphqlRequests(shared.sandbox().state).filter((r) => r.operation === 'productSearchV3');
+const lastSearch = () => searches().slice(-1)[0]?.variables as Record<string, any>;
+const cards = (page: Page) => page.getByTestId('product-card');
+
+async function waitFor(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+const ALERT = 'Tu producto se ha añadido a tu compra exitosamente';
+
+/** A stored geoManager state with this address selected and this order form. */
+function geoState(cartId: string, selectedAddress: Record<string, unknown>): string {
+  return JSON.stringify([
+    {
+      value: 'default',
+      context: {
+        cartId,
+        idCart: `__ofid=${cartId}`,
+        isEmpty: null,
+        selectedView: 'empty-address',
+        map: { currentCoordinates: {} },
+        addAddressForm: { addressType: '', country: 'COL', geoCoordinates: [], geoCoordinatesStr: '' },
+        selectedAddress,
+        addressList: { userDeliveryAddress: [selectedAddress], userPickupAddress: [] },
+        pickupOptionId: null,
+        counterSession: 0,
+        errorReverseMessage: '',
+        newAddressId: '',
+        validateAddress: '',
+      },
+    },
+    null,
+  ]);
+}
+
+/** Signed in, with the given address chosen and an order form, on the categories tab. */
+async function openSignedIn(address: Record<string, unknown>, cartId: string) {
+  const app = await openApp(shared.browser(), shared.sandbox(), '/categories');
+  await app.page.evaluate(
+    ([auth, geo]) => {
+      localStorage.clear();
+      localStorage.setItem('authentication-xstate', auth);
+      localStorage.setItem('geoManager-xstate', geo);
+    },
+    [SIGNED_IN_STATE, geoState(cartId, address)],
+  );
+  await app.page.reload();
+  await screenShows(app.page, 'categories');
+  return app;
+}
+
+/** Types a search in the categories screen's field and sends it. */
+async function searchFor(page: Page, term: string) {
+  await page.getByTestId('search-input').click();
+  await page.getByTestId('search-field').pressSequentially(term, { delay: 40 });
+  await page.getByTestId('search-field').press('Enter');
+  await screenShows(page, 'list-page');
+}
+
+/** The lowest price among the products a search for `term` finds, asked of the sandbox directly. */
+async function cheapestPrice(term: string): Promise<number> {
+  const answer = await postGraphql(shared.sandbox().url, vtexDefaultQueries.productSearch as string, {
+    fullText: term,
+    selectedFacets: [],
+    orderBy: 'OrderByPriceASC',
+    from: 0,
+    to: 0,
+    productOriginVtex: true,
+    hideUnavailableItems: false,
+  });
+  return answer.body.data.productSearch.products[0].items[0].sellers[0].commertialOffer.Price;
+}
+
+describe('list page', () => {
+  it('searches, pages, sorts, filters, fails and retries at a home address', async () => {
+    await control(shared.sandbox(), 'reset');
+    const cart = 'd1d1d1d1d1d1d1d1d1d1d1d1d1d1d1d1';
+    const app = await openSignedIn(
+      {
+        id: 'home-1',
+        addressType: 'residential',
+        street: 'Calle 100 # 10-20',
+        city: 'Bogotá, D.C.',
+        reference: '',
+        geoCoordinates: [-74.05, 4.68],
+      },
+      cart,
+    );
+    const { page } = app;
+    await searchFor(page, 'crema');
+    assert.match(page.url(), /\/plp\/\?term=crema$/);
+    await waitFor(async () => (await cards(page).count()) === 9, '9 cards');
+    const total = await page.getByText(/productos encontrados/).textContent();
+    assert.match(total ?? '', /^\d+ productos encontrados$/);
+    assert.deepEqual([lastSearch().fullText, lastSearch().from, lastSearch().to], ['crema', 0, 8]);
+    await page.screenshot({ path: `${SHOTS}-1-first-page.png` });
+
+    // Scrolling to the end asks the next window.
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 30 && (await cards(page).count()) < 18; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await waitFor(async () => (await cards(page).count()) === 18, '18 cards');
+    assert.deepEqual([lastSearch().from, lastSearch().to], [9, 17]);
+
+    // Sort by the lowest price.
+    await page.getByRole('button', { name: 'Ordenar por', exact: true }).click();
+    await page.getByRole('button', { name: 'Precio más bajo' }).click();
+    await waitFor(() => lastSearch().orderBy === 'OrderByPriceASC', 'the sorted search');
+    await waitFor(async () => (await cards(page).count()) === 9, 'the sorted first page');
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${SHOTS}-2-sorted.png` });
+    // The card's amounts as plain digits ("$ 4.000" reads 4000).
+    const firstCard = ` ${(await cards(page).first().innerText()).replace(/\./g, '').replace(/\D+/g, ' ')} `;
+    const cheapest = await cheapestPrice('crema');
+    assert.ok(firstCard.includes(` ${Math.round(cheapest)} `), firstCard);
+
+    // Two brands.
+    await page.getByRole('button', { name: 'Filtrar por', exact: true }).click();
+    await page.getByRole('button', { name: 'Marca', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Lumen' }).click();
+    await page.getByRole('checkbox', { name: 'Aurora' }).click();
+    await page.screenshot({ path: `${SHOTS}-3-brands.png` });
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await waitFor(() => page.url().endsWith('/plp/?term=crema&brand=lumen,aurora'), 'the brand link');
+    await waitFor(
+      () =>
+        JSON.stringify(lastSearch()?.selectedFacets) ===
+        JSON.stringify([
+          { key: 'brand', value: 'lumen' },
+          { key: 'brand', value: 'aurora' },
+        ]),
+      'both brands in the search',
+    );
+    await waitFor(async () => (await cards(page).count()) > 0, 'brand cards');
+
+    // A price range.
+    await page.getByRole('button', { name: 'Filtrar por', exact: true }).click();
+    await page.getByRole('button', { name: 'Gama de precios' }).click();
+    await page.screenshot({ path: `${SHOTS}-4-price.png` });
+    const low = page.getByTestId('price-range-low');
+    await low.focus();
+    for (let i = 0; i < 40; i++) await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await waitFor(
+      () => (lastSearch()?.selectedFacets ?? []).some((f: any) => f.key === 'priceRange'),
+      'the price facet',
+    );
+    await page.screenshot({ path: `${SHOTS}-5-priced.png` });
+
+    // A failing search, then the retry.
+    await control(shared.sandbox(), 'search', { fail: 1 });
+    await page.goto(`${shared.sandbox().url}/plp/?term=gel`);
+    await page.getByText('No pudimos cargar los productos.').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `${SHOTS}-6-failed.png` });
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await waitFor(async () => (await cards(page).count()) > 0, 'cards after the retry');
+
+    // A card's "+" then "Comprar": the staged two units go to the cart.
+    const first = page.getByTestId('product-card-container').first();
+    await first.getByTestId('quantity-plus').click();
+    await first.getByTestId('buy-simple').click();
+    await page.getByText(ALERT).waitFor();
+    await page.screenshot({ path: `${SHOTS}-7-added.png` });
+    await waitFor(
+      async () => (await page.getByTestId('cart-badge-count').first().textContent()) === '1',
+      'badge 1',
+    );
+    const added = graphqlRequests(shared.sandbox().state).filter((r) => r.operation === 'addToCart');
+    assert.equal(added.length, 1);
+    assert.equal(added[0].variables.orderFormId, cart);
+    assert.deepEqual(
+      (added[0].variables.items as { quantity: number }[]).map((i) => i.quantity),
+      [2],
+    );
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('at a pickup store asks the stock of every card, one request each', async () => {
+    await control(shared.sandbox(), 'reset');
+    const app = await openSignedIn(
+      {
+        id: 'store-1',
+        addressType: 'search',
+        reference: 'Tuvanda Chicó',
+        street: 'Carrera 15 # 93-47',
+        city: 'Bogotá, D.C.',
+        geoCoordinates: [-74.0521, 4.6776],
+      },
+      'e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2e2',
+    );
+    const { page } = app;
+    await searchFor(page, 'crema');
+    await waitFor(async () => (await cards(page).count()) === 9, '9 cards');
+    const stock = () => graphqlRequests(shared.sandbox().state).filter((r) => r.operation === 'shipping');
+    await waitFor(() => stock().length === 9, 'nine stock requests');
+    for (const r of stock()) {
+      assert.equal((r.variables.items as unknown[]).length, 1);
+      assert.deepEqual(r.variables.geoCoordinates, ['-74.0521', '4.6776']);
+      assert.deepEqual(r.errors, []);
+    }
+    // The store lacks some of the listed products.
+    await page.getByText('No disponible').first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: `${SHOTS}-8-pickup.png` });
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { drawWithMachines, fakeHook } from '../testing';
+import type { AddressRecord } from '../types';
+import { Address, NOTICE_MS } from './Address';
+
+const mockLinkTo = jest.fn();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../engine', () => require('../testing').engineWithLinkTo((href: string) => mockLinkTo(href)));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../platform/tabs', () => require('../testing').tabsMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../platform/picker', () => require('../testing').pickerMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
+
+const record = (id: string, street: string, addressType = 'residential'): AddressRecord => ({
+  id,
+  street,
+  receiverName: 'Ana',
+  city: 'BOGOTA D.C.',
+  state: 'BOGOTA D.C.',
+  postalCode: '11001',
+  addressType,
+  geoCoordinates: [-74.1, 4.6],
+  complement: '',
+  country: 'COL',
+  neighborhood: 'Centro',
+  number: '',
+  reference: addressType === 'search' ? 'Tuvanda Norte' : '3001234567',
+});
+const home = record('a1', 'Calle 6 # 1-14');
+const office = record('a2', 'Carrera 7 # 45-10');
+const store = record('pk1', 'Calle 145', 'search');
+
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLinkTo.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function drawBook(
+  delivery: AddressRecord[],
+  { pickup = [] as AddressRecord[], current = '', hooks = {}, props = {}, orderForm = undefined as any } = {},
+) {
+  const m = await drawWithMachines(<Address props={props} orderForm={orderForm} />, { hooks });
+  await m.send('geoManager', 'SET-CART-ID', { idCart: 'cart-1' });
+  await m.send('geoManager', 'FETCH_FROM_CLOUD', {
+    addressList: [{ userDeliveryAddress: delivery, userPickupAddress: pickup }],
+  });
+  if (current)
+    await m.send('geoManager', 'SELECTED-ADDRESS', {
+      addressSelected: [{ userDeliveryAddress: delivery, userPickupAddress: pickup }],
+    });
+  return m;
+}
+
+describe('address book', () => {
+  it('waits for the order-form id with a loader', async () => {
+    await drawWithMachines(<Address props={{}} />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Domicilio')).toBeNull();
+  });
+
+  it('without delivery addresses shows the empty state; "Crear manualmente" the manual form until the tab changes', async () => {
+    await drawBook([]);
+    expect(screen.getByText('Aún no registras tu dirección')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('address-manual'));
+    expect(screen.getByText('Registrar dirección manual')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Recoger'));
+    await fireEvent.press(screen.getByText('Domicilio'));
+    expect(screen.getByText('Aún no registras tu dirección')).toBeTruthy();
+  });
+
+  it('opens on "Recoger" with initialIndex 1, its badge lit', async () => {
+    await drawBook([home], { pickup: [store], props: { initialIndex: 1 } });
+    expect(screen.getByText('Agregar nuevo punto de venta')).toBeTruthy();
+    const badges = screen.getAllByTestId(/tab-badge/);
+    expect(badges.map((b) => b.props.testID)).toEqual(['tab-badge', 'tab-badge-active']);
+  });
+
+  it.each([
+    [
+      'the only delivery address',
+      [home],
+      0,
+      'No se puede eliminar la dirección actual, se recomienda editarla y/o cambiarla por otra',
+      'Editar',
+    ],
+    [
+      'one of several delivery addresses',
+      [home, office],
+      0,
+      'No puedes eliminar tu dirección actual',
+      'Cancelar',
+    ],
+    ['the current pickup store', [home], 1, 'No puedes eliminar tu dirección actual', 'Cancelar'],
+  ])('cannot delete %s', async (_, delivery, tab, text, button) => {
+    const m = await drawBook(delivery, { pickup: [store] });
+    const current = tab === 1 ? store : home;
+    await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: current });
+    await m.send('geoManager', 'UPDATE_USER_LOCATION');
+    if (tab === 1) await fireEvent.press(screen.getByText('Recoger'));
+    await fireEvent.press(screen.getAllByTestId('address-delete')[0]);
+    expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByText(button));
+    expect(screen.queryByTestId('cannot-delete')).toBeNull();
+    if (button === 'Editar') expect(mockLinkTo).toHaveBeenCalledWith('/address-map/4.6/-74.1/a1');
+  });
+
+  it('deletes through the dialog: spinner, delete, reload, closed', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const del = fakeHook('useDeleteUserAddress', () => new Promise((r) => (release = r)));
+    const reload = fakeHook('useGetUserAddress', { addresses: [] });
+    await drawBook([home, office], { hooks: { useDeleteUserAddress: del, useGetUserAddress: reload } });
+    await fireEvent.press(screen.getAllByTestId('address-delete')[1]);
+    expect(screen.getByText('Eliminar dirección')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('delete-confirm'));
+    expect(screen.getByTestId('delete-busy')).toBeTruthy();
+    expect(del.calls).toEqual([{ id: 'a2' }]);
+    release({ useDeleteUserAddress: { addresses: [] } });
+    await flush();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('delete-dialog')).toBeNull();
+    expect(screen.queryByText('No pudimos eliminar la dirección, inténtalo de nuevo.')).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => ({ useDeleteUserAddress: [{ message: 'no' }] })],
+    ['raising', () => Promise.reject(new Error('boom'))],
+  ])('a %s delete stops the spinner, reloads and says so', async (_, answer) => {
+    const reload = fakeHook('useGetUserAddress', { addresses: [] });
+    await drawBook([home, office], {
+      hooks: { useDeleteUserAddress: jest.fn(answer as () => any), useGetUserAddress: reload },
+    });
+    await fireEvent.press(screen.getAllByTestId('address-delete')[1]);
+    await fireEvent.press(screen.getByTestId('delete-confirm'));
+    await flush();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('delete-dialog')).toBeNull();
+    expect(screen.getByText('No pudimos eliminar la dirección, inténtalo de nuevo.')).toBeTruthy();
+  });
+
+  it('shows the created-address notice and opens /home 5000 ms later', async () => {
+    const m = await drawBook([home]);
+    await m.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: 'a1' });
+    await m.send('geoManager', 'FETCH_FROM_CLOUD', {
+      addressList: [{ userDeliveryAddress: [home], userPickupAddress: [] }],
+    });
+    expect(screen.getByText('La dirección se ha creado exitosamente')).toBeTruthy();
+    expect(m.context('geoManager').selectedView).toBe('empty-address');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(NOTICE_MS - 10);
+    });
+    expect(mockLinkTo).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(mockLinkTo).toHaveBeenCalledWith('/home');
+  });
+});

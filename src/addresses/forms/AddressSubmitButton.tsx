@@ -1,0 +1,130 @@
+// Block "store-form-address.submit": the last button of the address forms. It refuses a street
+// the customer already keeps, an edit of an address that is not among the saved ones, and empties
+// the street after a lookup that could not place it.
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { useFormContext } from 'react-hook-form';
+import { useCommons, useUI } from '../../engine';
+import { Button, Text, useStoreForm, useStyles } from '../../ui';
+import { CardMessage } from '../book/CardMessage';
+import { MESSAGES } from '../book/results';
+import { useLatest } from '../book/useLatest';
+import { checkAddressExists } from './duplicates';
+import { ModalAddress } from './ModalAddress';
+import { SliderSteps } from './SliderSteps';
+
+export interface AddressSubmitSettings {
+  buttonText?: string;
+  style?: string;
+  showSlider?: boolean;
+  slides?: unknown[];
+  currentSlide?: number;
+  /** The form edits a saved address (the map's edit form). */
+  editAddress?: boolean;
+}
+
+/** Whether the edit form holds the saved delivery address that the route names. */
+export function editTargetKnown(
+  form: { id?: unknown } | undefined,
+  routeId: unknown,
+  saved: { id?: unknown }[] | undefined,
+): boolean {
+  const id = form?.id;
+  return (
+    typeof id === 'string' &&
+    id !== '' &&
+    id === routeId &&
+    Array.isArray(saved) &&
+    saved.some((a) => a?.id === id)
+  );
+}
+
+export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }) {
+  const settings = props ?? {};
+  const sheet = useStyles(typeof settings.style === 'string' ? settings.style : undefined) as Record<
+    string,
+    any
+  >;
+  const { StateMachine, Navigation } = useCommons();
+  const { openModal } = useUI();
+  const { onSubmit, submitIsLoading } = useStoreForm();
+  const { handleSubmit, getValues, resetField } = useFormContext();
+  const [duplicate, setDuplicate] = useState(false);
+  const geo = StateMachine.getData('geoManager')?.context ?? {};
+  const form = geo.addAddressForm ?? {};
+  const saved = geo.addressList?.userDeliveryAddress;
+  const busy = useRef(false);
+  const latest = useLatest({ openModal, sheet });
+  // A new address is saved by a middleware of the form's hook: its success is the save's event,
+  // seen while the submit runs (the address screen takes the view back soon after).
+  const saveSeen = useRef(false);
+  const announced = geo.selectedView === 'add-new-address-success' || Boolean(geo.newAddressId);
+  useEffect(() => {
+    if (busy.current && announced) saveSeen.current = true;
+  }, [announced]);
+
+  // A street the lookup could not place is taken out of the field.
+  const waiting = geo.validateAddress ?? '';
+  useEffect(() => {
+    if (form.geoCoordinatesStr === '0,0' && waiting === '') resetField('street', { defaultValue: '' });
+    // At the first draw and whenever the waiting street changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waiting]);
+
+  const press = () => {
+    if (busy.current) return;
+    if (checkAddressExists(getValues('street'), saved, form.id)) {
+      setDuplicate(true);
+      return;
+    }
+    if (settings.editAddress) {
+      const routeId = (Navigation.route()?.params as { id?: unknown } | undefined)?.id;
+      if (!editTargetKnown(form, routeId, saved)) {
+        openModal?.({ content: <CardMessage error text={MESSAGES.editUnknown} style={sheet.cardMessage} /> });
+        return;
+      }
+    }
+    busy.current = true;
+    saveSeen.current = false;
+    let handed = false;
+    handleSubmit((values) => {
+      handed = true;
+      Keyboard.dismiss();
+      return (onSubmit ? onSubmit({ ...values }) : Promise.resolve(false))
+        .then((answered) => {
+          const ok = settings.editAddress ? answered : saveSeen.current;
+          // The typed values stay in the form; the customer can try again.
+          if (!ok) {
+            const { openModal: open, sheet: s } = latest.current;
+            open?.({ content: <CardMessage error text={MESSAGES.saveFailed} style={s.cardMessage} /> });
+          }
+        })
+        .finally(() => {
+          busy.current = false;
+        });
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        if (!handed) busy.current = false;
+      });
+  };
+
+  return (
+    <View style={sheet.mainContainer}>
+      {settings.showSlider ? (
+        <SliderSteps currentSlide={settings.currentSlide ?? 0} slides={settings.slides} style={sheet} />
+      ) : null}
+      <View style={sheet.wrapper}>
+        <Button
+          style={sheet.button}
+          isLoading={Boolean(submitIsLoading)}
+          onPress={press}
+          testID="address-submit"
+        >
+          <Text style={sheet.buttonText}>{settings.buttonText}</Text>
+        </Button>
+      </View>
+      {duplicate ? <ModalAddress style={sheet.modalAddress} onClose={() => setDuplicate(false)} /> : null}
+    </View>
+  );
+}

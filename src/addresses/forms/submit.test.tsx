@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+import { useChildren } from '../../engine';
+import { Form, FormInput, GridComponent, RichText } from '../../ui';
+import { drawWithMachines, fakeHook, type Drawn } from '../testing';
+import { ManualAddressform, EditAddressform } from './addressForms';
+import { AddressSubmitButton } from './AddressSubmitButton';
+
+const mockLinkTo = jest.fn();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../engine', () => require('../testing').engineWithLinkTo((href: string) => mockLinkTo(href)));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
+
+const ui = {
+  'store-form': Form,
+  'store-form.input': FormInput,
+  'store-form-address.submit': AddressSubmitButton,
+  grid: GridComponent,
+  'rich-text': RichText,
+  'store-icons': () => <View />,
+};
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function Tree({ tree }: { tree: typeof ManualAddressform }) {
+  const node = useMemo(() => tree, [tree]);
+  return <>{useChildren(node)}</>;
+}
+const savedList = (streets: [string, string][]) => [
+  {
+    userDeliveryAddress: streets.map(([id, street]) => ({ id, street, addressType: 'residential' })),
+    userPickupAddress: [],
+  },
+];
+
+async function fill(values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) {
+    await fireEvent.changeText(screen.getByTestId(`input-${name}`), value);
+  }
+}
+const valid = {
+  street: 'Calle 6 # 1-14',
+  neighborhood: 'Centro',
+  receiverName: 'Mateo',
+  reference: '3109876543',
+};
+
+async function drawManual(save: unknown = (m: Drawn) => m) {
+  const hook = fakeHook('useStartUpdateOrderFormShipping', () => ({ useStartUpdateOrderFormShipping: {} }));
+  const m = await drawWithMachines(<Tree tree={ManualAddressform} />, {
+    hooks: { useStartUpdateOrderFormShipping: hook },
+    ui,
+  });
+  return { m, hook, save };
+}
+
+describe('address submit button', () => {
+  it.each([
+    ['cl 6 #1 14', 'Calle 6 # 1-14', true],
+    ['Calle 6 # 1-14', 'calle 6 #1-14', true],
+    ['Calle 6 # 1-14', 'Calle 61 # 1-4', false],
+  ])('with %s saved, %s is a duplicate: %s', async (saved, typed, duplicate) => {
+    const { m, hook } = await drawManual();
+    await m.send('geoManager', 'FETCH_FROM_CLOUD', { addressList: savedList([['a1', saved]]) });
+    await fill({ ...valid, street: typed });
+    await fireEvent.press(screen.getByTestId('address-submit'));
+    await flush();
+    expect(screen.queryByText('Nueva dirección') !== null).toBe(duplicate);
+    expect(hook).toHaveBeenCalledTimes(duplicate ? 0 : 1);
+    if (duplicate) {
+      await fireEvent.press(screen.getByTestId('modal-address-accept'));
+      expect(screen.queryByText('Nueva dirección')).toBeNull();
+      expect(screen.getByTestId('input-street').props.value).toBe(typed);
+    }
+  });
+
+  it('shows the rule messages and sends nothing for an invalid form', async () => {
+    const { hook } = await drawManual();
+    await fill({ ...valid, street: 'Calle 6 #', reference: '31a' });
+    await fireEvent.press(screen.getByTestId('address-submit'));
+    await flush();
+    expect(screen.getByText('La dirección debe tener al menos 10 caracteres')).toBeTruthy();
+    expect(screen.getByText('Solo pueden ser números')).toBeTruthy();
+    expect(hook).not.toHaveBeenCalled();
+  });
+
+  it('a save that did not happen keeps the typed values and says so', async () => {
+    const { hook } = await drawManual();
+    await fill(valid);
+    await fireEvent.press(screen.getByTestId('address-submit'));
+    await flush();
+    expect(hook.calls[0]).toEqual({ ...valid, complement: 'complement' });
+    expect(screen.getByText('No pudimos guardar la dirección, inténtalo de nuevo.')).toBeTruthy();
+    expect(screen.getByTestId('input-street').props.value).toBe(valid.street);
+  });
+
+  it('a save announced by the platform shows no error', async () => {
+    const hook = fakeHook('useStartUpdateOrderFormShipping', async () => {
+      await drawn.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: 'new-1' });
+      await new Promise((r) => setTimeout(r, 5));
+      return {};
+    });
+    const drawn = await drawWithMachines(<Tree tree={ManualAddressform} />, {
+      hooks: { useStartUpdateOrderFormShipping: hook },
+      ui,
+    });
+    await fill(valid);
+    await fireEvent.press(screen.getByTestId('address-submit'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(hook).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('No pudimos guardar la dirección, inténtalo de nuevo.')).toBeNull();
+  });
+
+  it('empties the street after a lookup that could not place it', async () => {
+    const { m } = await drawManual();
+    await fill({ street: 'Calle inexistente 99' });
+    await m.send('geoManager', 'VALIDATE-ADDRESS', { address: 'Calle inexistente 99' });
+    await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', {
+      addAddressForm: { street: '', geoCoordinates: [0, 0] },
+    });
+    await m.send('geoManager', 'VALIDATE-ADDRESS');
+    expect(screen.getByTestId('input-street').props.value).toBe('');
+  });
+
+  it('an edit of an address that is not among the saved ones sends nothing and says so', async () => {
+    const edit = fakeHook('useEditAddress', { addresses: [] });
+    const m = await drawWithMachines(<Tree tree={EditAddressform} />, {
+      hooks: { useEditAddress: edit },
+      ui,
+    });
+    await m.send('geoManager', 'FETCH_FROM_CLOUD', { addressList: savedList([['a1', 'Carrera 7 # 45-10']]) });
+    await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: { id: 'zz9' } });
+    await fill(valid);
+    await fireEvent.press(screen.getByTestId('address-submit'));
+    await flush();
+    expect(edit).not.toHaveBeenCalled();
+    expect(screen.getByText('No encontramos la dirección que quieres editar.')).toBeTruthy();
+  });
+});
