@@ -21,7 +21,10 @@ export const dayText = (at: Date): string => `${at.getFullYear()}-${at.getMonth(
 
 /** The latest day the calendar offers: today plus one month and one day. */
 export function latestBirthDay(now: Date = new Date()): string {
-  const at = new Date(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1);
+  // A month on, kept inside the month (31 January gives 28 February), then one day more.
+  const lastOfNext = new Date(now.getFullYear(), now.getMonth() + 2, 0).getDate();
+  const at = new Date(now.getFullYear(), now.getMonth() + 1, Math.min(now.getDate(), lastOfNext));
+  at.setDate(at.getDate() + 1);
   return dayText(at);
 }
 
