@@ -72,6 +72,7 @@ const config: ExpoConfig = {
     storefrontApiVersion: env.EXPO_PUBLIC_STOREFRONT_API_VERSION ?? '2021-07',
     storefrontToken: env.EXPO_PUBLIC_STOREFRONT_TOKEN ?? '',
     shopImageHost: env.EXPO_PUBLIC_SHOP_IMAGE_HOST ?? '',
+    categoryIcon: env.EXPO_PUBLIC_CATEGORY_ICON ?? '',
     contactCaliPhone: env.EXPO_PUBLIC_CONTACT_CALI_PHONE ?? '',
     contactNationalPhone: env.EXPO_PUBLIC_CONTACT_NATIONAL_PHONE ?? '',
     contactMobilePhone: env.EXPO_PUBLIC_CONTACT_MOBILE_PHONE ?? '',

@@ -136,3 +136,12 @@ export { PriceRange2 } from './list/sheets/PriceRange2';
 export { ProductList, LOAD_FAILED_TEXT, RETRY_TEXT } from './list/ProductList';
 export type { ProductListProps } from './list/ProductList';
 export { buildSearchInput, sortFor, LoadTurns, ImpressionBuffer, PAGE_SIZE, TOP_SALE } from './list/listing';
+export {
+  CategoryList,
+  CategoryCard,
+  CategoryDetail,
+  HIDDEN_DEPARTMENT_IDS,
+  CATEGORIES_FAILED,
+} from './categories/CategoryList';
+export { ListPage } from './categories/ListPage';
+export { PageHeader, termTitle } from './categories/PageHeader';
