@@ -84,6 +84,7 @@ const config: ExpoConfig = {
     defaultLogoUrl: env.EXPO_PUBLIC_DEFAULT_LOGO_URL ?? '',
     homeImagesBase: env.EXPO_PUBLIC_HOME_IMAGES_BASE ?? '',
     shopImageHost: env.EXPO_PUBLIC_SHOP_IMAGE_HOST ?? '',
+    categoryIcon: env.EXPO_PUBLIC_CATEGORY_ICON ?? '',
     contactCaliPhone: env.EXPO_PUBLIC_CONTACT_CALI_PHONE ?? '',
     contactNationalPhone: env.EXPO_PUBLIC_CONTACT_NATIONAL_PHONE ?? '',
     contactMobilePhone: env.EXPO_PUBLIC_CONTACT_MOBILE_PHONE ?? '',

@@ -12,7 +12,7 @@ export type {
   PriceRange,
   PriceRecord,
   PrescriptionRecord,
-  ProductDescription,
+  ProductDescription as ProductDescriptionRecord,
   ProductDetailRecord,
   ProductFlag,
   ProductImage,
@@ -134,6 +134,18 @@ export { SearchInputComponent, searchPath } from './listing/SearchInputComponent
 export { HeaderLocationText } from './listing/HeaderLocationText';
 export { CartBadge } from './listing/CartBadge';
 export { highlightTitle } from './listing/highlightTitle';
+export { ProductDetail, PRODUCT_FAILED, KITS_MISSING } from './detail/ProductDetail';
+export { ProductView } from './detail/ProductView';
+export type { ProductViewProps, ShownKitItem, ShownProduct } from './detail/ProductView';
+export { ProductGallery, restingPage } from './detail/ProductGallery';
+export { ImageZoom } from './detail/ImageZoom';
+export { ShareComponent, shareOf } from './detail/ShareComponent';
+export { ProductDescription } from './detail/ProductDescription';
+export { FlagsDescriptions } from './detail/FlagsDescriptions';
+export { FractionalIcon } from './detail/FractionalIcon';
+export { FractionalDescription } from './detail/FractionalDescription';
+export { AlcoholModalComponent, AGE_ERROR, dayText, latestBirthDay } from './detail/AlcoholModalComponent';
+export type { AlcoholModalProps } from './detail/AlcoholModalComponent';
 export { ProductCard } from './card/ProductCard';
 export type { ProductCardProps } from './card/ProductCard';
 export { CardModes } from './card/CardModes';
@@ -160,3 +172,12 @@ export { PriceRange2 } from './list/sheets/PriceRange2';
 export { ProductList, LOAD_FAILED_TEXT, RETRY_TEXT } from './list/ProductList';
 export type { ProductListProps } from './list/ProductList';
 export { buildSearchInput, sortFor, LoadTurns, ImpressionBuffer, PAGE_SIZE, TOP_SALE } from './list/listing';
+export {
+  CategoryList,
+  CategoryCard,
+  CategoryDetail,
+  HIDDEN_DEPARTMENT_IDS,
+  CATEGORIES_FAILED,
+} from './categories/CategoryList';
+export { ListPage } from './categories/ListPage';
+export { PageHeader, termTitle } from './categories/PageHeader';

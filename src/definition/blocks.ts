@@ -44,6 +44,14 @@ const importContexts: Record<string, string[]> = {
     'useSearchSuggestions',
   ],
   'confirm-password': ['useRedefinePassword'],
+  product: [
+    'useProduct',
+    'useGetProductAvailabilityQuantity',
+    'useSearch',
+    'useAddToCart',
+    'useUpdateItemToCart',
+    'useGetProductAvailability',
+  ],
   address: [
     'useDeleteUserAddress',
     'useGetUserAddress',
@@ -357,6 +365,7 @@ const addedChildren: Record<string, BlockNode[]> = {
   'edit-profile': [sessionExpired],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
+  product: [{ componentName: 'product-detail', props: {} }],
   categories: [
     { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
     {
@@ -368,21 +377,38 @@ const addedChildren: Record<string, BlockNode[]> = {
         style: 'input-search',
       },
     },
+    {
+      componentName: 'category-list',
+      props: {
+        title: 'Categorías',
+        context: 'useCategorySearch',
+        loader: { color: 'red', size: 'large' },
+        style: 'category-styles',
+      },
+    },
   ],
   'list-page': [
     {
-      componentName: 'search-input',
-      props: {
-        context: 'useTopSearches',
-        text: '¿Qué estás buscando?',
-        redirectTo: '/plp/?term={term}',
-        style: 'input-search-plp',
-        headerLocation: false,
-      },
+      componentName: 'list-page',
+      props: { style: 'product-list-page' },
+      children: [
+        {
+          componentName: 'search-input',
+          props: {
+            context: 'useTopSearches',
+            text: '¿Qué estás buscando?',
+            redirectTo: '/plp/?term={term}',
+            style: 'input-search-plp',
+            headerLocation: false,
+          },
+        },
+        { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
+        { componentName: 'header-location-text', props: {} },
+        { componentName: 'page-header', props: { context: 'useCategorySearch', style: 'header-product-list-page' } },
+        listPageProductList,
+        { componentName: 'alcohol-modal', props: { context_machine: 'authentication', style: 'alcohol-modal-styles' } },
+      ],
     },
-    { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
-    { componentName: 'header-location-text', props: {} },
-    listPageProductList,
     sessionExpired,
     { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
   ],

@@ -20,7 +20,8 @@ it('imports useUpdateItemToCart beside the search and stock templates, each of t
 });
 
 it('holds the product list as the search-results grid, with every child in the registry', () => {
-  const list = listPage.children?.find((c) => c.componentName === 'product-list');
+  const frame = listPage.children?.find((c) => c.componentName === 'list-page');
+  const list = frame?.children?.find((c) => c.componentName === 'product-list');
   expect(list?.props).toMatchObject({
     screen: 'PLP',
     context_hoook: 'useSearch',
@@ -45,6 +46,6 @@ it('holds the product list as the search-results grid, with every child in the r
     'brand',
     'priceRangeState',
   ]);
-  for (const child of listPage.children ?? [])
+  for (const child of [...(listPage.children ?? []), ...(frame?.children ?? [])])
     expect(sharedComponents.ui[child.componentName!]).toBeDefined();
 });

@@ -82,6 +82,8 @@ export interface Settings {
   homeImagesBase: string;
   /** Host of the shop's images ("/arquivos/…"): the onboarding pictures. */
   shopImageHost: string;
+  /** Picture of a category tile whose own picture cannot be loaded. */
+  categoryIcon: string;
   /** Customer-service contact data of the contact screen. */
   contact: ContactSettings;
   variables: AppVariables;
@@ -223,6 +225,7 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     defaultLogoUrl: text(extra.defaultLogoUrl) || `${defaultOrigin()}/img/logo-tuvanda.svg`,
     homeImagesBase: (text(extra.homeImagesBase) || `${defaultOrigin()}/img`).replace(/\/+$/, ''),
     shopImageHost: origin(extra.shopImageHost),
+    categoryIcon: text(extra.categoryIcon) || `${origin(extra.shopImageHost)}/arquivos/categoria-generica.png`,
     contact: {
       caliPhone: text(extra.contactCaliPhone) || CONTACT_DEFAULTS.caliPhone,
       nationalPhone: text(extra.contactNationalPhone) || CONTACT_DEFAULTS.nationalPhone,

@@ -57,6 +57,26 @@ export const flagsComponentStyles: StyleSet = {
 };
 
 export const catalogueStyles: StylesDocument = {
+  'styles.category-styles': {
+    container: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 12 },
+    title: { fontSize: 20, fontWeight: '700', marginVertical: 12 },
+    card: { marginBottom: 16 },
+    cardText: { textAlign: 'center', fontSize: 12, marginTop: 4 },
+    sheet: { padding: 16 },
+    sheetTitle: { fontSize: 18, fontWeight: '700', marginLeft: 8 },
+  },
+  'styles.product-list-page': { container: { flex: 1, backgroundColor: '#ffffff' } },
+  'styles.header-product-list-page': {
+    container: { paddingHorizontal: 16, paddingVertical: 8 },
+    title: { fontSize: 18, fontWeight: '700', marginLeft: 8 },
+  },
+  'styles.alcohol-modal-styles': {
+    alcoholContainer: { backgroundColor: 'rgba(0,0,0,0.4)' },
+    alcoholContainerItem: { borderRadius: 16 },
+    textAtencion: { fontSize: 18, fontWeight: '700', marginLeft: 8 },
+    alcoholButtonContinue: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 16 },
+    alcoholTextContinue: { color: '#ffffff' },
+  },
   'styles.header-container-plp': {
     gridContainer: {
       flex: null,

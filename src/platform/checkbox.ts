@@ -1,0 +1,2 @@
+// The checkbox: expo-checkbox draws on the phones and in the browser alike.
+export { Checkbox } from 'expo-checkbox';
