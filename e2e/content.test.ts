@@ -36,6 +36,7 @@ async function frameOf(page: Page, suffix: string): Promise<Frame> {
 async function signIn(page: Page): Promise<void> {
   await page.evaluate((v) => localStorage.setItem('authentication-xstate', v), SIGNED_IN_STATE);
   // A chosen delivery address, so the home's address prompt stays closed.
+  await page.waitForFunction(() => (globalThis as { __tuvandaDev?: unknown }).__tuvandaDev !== undefined);
   await page.evaluate(() => {
     type Tools = { StateMachine: { getData(m: string): { value: string; context: Record<string, any> } } };
     const dev = (globalThis as unknown as { __tuvandaDev: Tools }).__tuvandaDev;
