@@ -1,7 +1,7 @@
 // Test helper: the built-in shopping and address templates through the real executor and fetcher
 // against the sandbox over loopback, with the built-in machines, as a screen calls them.
 // Only for tests with `@jest-environment node`.
-import { request as httpRequest } from 'node:http';
+import { nodeHttp } from '../../../sandbox/nodeFetch';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { cookieStore } from '../../platform/cookies';
 import { buildToolbox, createFetcher, runOmniHook, type HooksMap, type Toolbox } from '../../engine/hooks';
@@ -12,35 +12,6 @@ import type { HookTemplate } from '../../engine/types';
 import { Conditions, CookieManager } from '../../engine/utils';
 import { machine, machineActions } from '../machines';
 import { hooks as builtIn } from './index';
-
-/** A fetch over node:http with what the fetcher reads of an answer. */
-export function nodeHttp(url: string, init: RequestInit): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      url,
-      { method: init.method, headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const status = res.statusCode ?? 0;
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            url,
-            headers: { get: (n: string) => (res.headers[n.toLowerCase()] as string | undefined) ?? null },
-            text: async () => text,
-            json: async () => JSON.parse(text),
-          } as unknown as Response);
-        });
-      },
-    );
-    req.on('error', reject);
-    if (typeof init.body === 'string') req.write(init.body);
-    req.end();
-  });
-}
 
 export interface ShopRig {
   sandbox: Sandbox;
