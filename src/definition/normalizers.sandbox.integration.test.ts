@@ -5,7 +5,7 @@
 // runtime. The GraphQL answers are executed against the platform's published schemas, so each
 // normalizer sees exactly the fields the catalogue's operations select.
 import { buildSchema, execute, parse, validate, type GraphQLSchema } from 'graphql';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   fixtureGeocoder,
@@ -33,8 +33,18 @@ jest.mock('../platform/appConfig', () => ({
   readBuildExtra: () => ({ portalOrigin: 'https://portal.tuvanda.example' }),
 }));
 
+// The platform's published schemas where they are available (CI has them), else the repository's copy of the
+// part the operations use.
+const PUBLISHED = join(__dirname, '../../../shared/platform-graphql');
 const schemaOf = (file: string) =>
-  buildSchema(readFileSync(join(__dirname, '../../../shared/platform-graphql', file), 'utf8'));
+  buildSchema(
+    readFileSync(
+      existsSync(join(PUBLISHED, file))
+        ? join(PUBLISHED, file)
+        : join(__dirname, '../../sandbox/schema', file),
+      'utf8',
+    ),
+  );
 const SERVICES: Record<string, { schema: GraphQLSchema; root: Record<string, unknown> }> = {
   'vtex.search-graphql': {
     schema: schemaOf('search.graphql'),
