@@ -7,42 +7,18 @@ import { graphqlRequests } from '../sandbox/routes/graphql';
 import {
   BUILDS,
   control,
+  geoState,
   openApp,
   ROOT,
-  SIGNED_IN_STATE,
   screenShows,
   sharedBrowserAndSandbox,
+  SIGNED_IN_STATE,
 } from './harness';
 
 const shared = sharedBrowserAndSandbox(BUILDS.noCms);
 const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
 const ALERT = 'Tu producto se ha añadido a tu compra exitosamente';
 const FAILED = 'No pudimos agregar el producto a tu compra. Intenta de nuevo.';
-
-/** A stored geoManager state with this address selected and this order form. */
-function geoState(cartId: string, selectedAddress: Record<string, unknown>): string {
-  return JSON.stringify([
-    {
-      value: 'default',
-      context: {
-        cartId,
-        idCart: `__ofid=${cartId}`,
-        isEmpty: null,
-        selectedView: 'empty-address',
-        map: { currentCoordinates: {} },
-        addAddressForm: { addressType: '', country: 'COL', geoCoordinates: [], geoCoordinatesStr: '' },
-        selectedAddress,
-        addressList: { userDeliveryAddress: [selectedAddress], userPickupAddress: [] },
-        pickupOptionId: null,
-        counterSession: 0,
-        errorReverseMessage: '',
-        newAddressId: '',
-        validateAddress: '',
-      },
-    },
-    null,
-  ]);
-}
 
 const HOME = {
   id: 'home-1',

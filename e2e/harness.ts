@@ -140,3 +140,28 @@ export const SIGNED_IN_STATE = JSON.stringify([
   { value: 'authorized', context: { user: { email: 'ana@example.com', firstName: 'Ana' } } },
   null,
 ]);
+
+/** A stored geoManager state with this address selected and this order form. */
+export function geoState(cartId: string, selectedAddress: Record<string, unknown>): string {
+  return JSON.stringify([
+    {
+      value: 'default',
+      context: {
+        cartId,
+        idCart: `__ofid=${cartId}`,
+        isEmpty: null,
+        selectedView: 'empty-address',
+        map: { currentCoordinates: {} },
+        addAddressForm: { addressType: '', country: 'COL', geoCoordinates: [], geoCoordinatesStr: '' },
+        selectedAddress,
+        addressList: { userDeliveryAddress: [selectedAddress], userPickupAddress: [] },
+        pickupOptionId: null,
+        counterSession: 0,
+        errorReverseMessage: '',
+        newAddressId: '',
+        validateAddress: '',
+      },
+    },
+    null,
+  ]);
+}

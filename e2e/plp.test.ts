@@ -7,7 +7,15 @@ import type { Page } from 'playwright-core';
 import { vtexDefaultQueries } from '../src/engine/hooks/queries';
 import { graphqlRequests } from '../sandbox/routes/graphql';
 import { postGraphql } from '../sandbox/testing';
-import { BUILDS, control, openApp, screenShows, sharedBrowserAndSandbox, SIGNED_IN_STATE } from './harness';
+import {
+  BUILDS,
+  control,
+  geoState,
+  openApp,
+  screenShows,
+  sharedBrowserAndSandbox,
+  SIGNED_IN_STATE,
+} from './harness';
 
 const shared = sharedBrowserAndSandbox(BUILDS.noCms);
 const SHOTS = '/tmp/plp-shots';
@@ -31,31 +39,6 @@ async function waitFor(
 }
 
 const ALERT = 'Tu producto se ha añadido a tu compra exitosamente';
-
-/** A stored geoManager state with this address selected and this order form. */
-function geoState(cartId: string, selectedAddress: Record<string, unknown>): string {
-  return JSON.stringify([
-    {
-      value: 'default',
-      context: {
-        cartId,
-        idCart: `__ofid=${cartId}`,
-        isEmpty: null,
-        selectedView: 'empty-address',
-        map: { currentCoordinates: {} },
-        addAddressForm: { addressType: '', country: 'COL', geoCoordinates: [], geoCoordinatesStr: '' },
-        selectedAddress,
-        addressList: { userDeliveryAddress: [selectedAddress], userPickupAddress: [] },
-        pickupOptionId: null,
-        counterSession: 0,
-        errorReverseMessage: '',
-        newAddressId: '',
-        validateAddress: '',
-      },
-    },
-    null,
-  ]);
-}
 
 /** Signed in, with the given address chosen and an order form, on the categories tab. */
 async function openSignedIn(address: Record<string, unknown>, cartId: string) {
