@@ -165,3 +165,17 @@ export function geoState(cartId: string, selectedAddress: Record<string, unknown
     null,
   ]);
 }
+
+/**
+ * A signed-in home without a chosen address asks for one, and the prompt covers the screen: choose
+ * the customer's first saved delivery address as a user would (prompt, address book, "Seleccionar
+ * existente"), back on the home.
+ */
+export async function chooseSavedAddress(page: Page, timeout = 15_000): Promise<void> {
+  await page.getByTestId('address-prompt-button').filter({ visible: true }).first().click({ timeout });
+  await screenShows(page, 'address', timeout);
+  await page.getByTestId('address-row').filter({ visible: true }).first().click();
+  await page.getByTestId('address-select').filter({ visible: true }).first().click();
+  await screenShows(page, 'home', timeout);
+  await page.getByTestId('address-prompt').waitFor({ state: 'detached', timeout });
+}

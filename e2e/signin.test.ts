@@ -9,7 +9,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { KNOWN_CUSTOMER } from '../sandbox/fixtures/customers';
 import { USER_SERVICE_MESSAGES } from '../sandbox/fixtures/userService';
-import { BUILDS, ROOT, control, screenShows, sharedBrowserAndSandbox } from './harness';
+import { BUILDS, ROOT, chooseSavedAddress, control, screenShows, sharedBrowserAndSandbox } from './harness';
 
 const shared = sharedBrowserAndSandbox(BUILDS.cms);
 const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
@@ -178,6 +178,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     for (const name of ['VtexIdclientAutCookie', 'vtex_session', 'vtex_segment'])
       assert.ok(names.includes(name), name);
     await shot(s.page, 'home');
+    await chooseSavedAddress(s.page);
 
     await s.page.reload();
     await screenShows(s.page, 'home', 15_000);
