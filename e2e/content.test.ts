@@ -63,6 +63,12 @@ for (const [mode, build] of [
         name: 'product',
         params: { slug: 'ibuprofeno-400-mg', skuId: '2' },
       });
+      await app.page
+        .getByText('Ibuprofeno 400 mg x 10 tabletas', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10_000 });
+      await shot(app.page, `content-product-link-${tag}.png`);
       await app.page.goto(`${env.sandbox().url}/promociones`);
       await screenShows(app.page, 'home');
       await app.page.waitForTimeout(500);
