@@ -393,16 +393,36 @@ const addedChildren: Record<string, BlockNode[]> = {
       props: { style: 'product-list-page' },
       children: [
         {
-          componentName: 'search-input',
+          // The search field and the cart share the header's one row.
+          componentName: 'grid',
           props: {
-            context: 'useTopSearches',
-            text: '¿Qué estás buscando?',
-            redirectTo: '/plp/?term={term}',
-            style: 'input-search-plp',
-            headerLocation: false,
+            container: true,
+            direction: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            style: 'header-container-plp',
           },
+          children: [
+            {
+              // The field takes the row's width that the cart leaves.
+              componentName: 'grid',
+              props: { flex: 1 },
+              children: [
+                {
+                  componentName: 'search-input',
+                  props: {
+                    context: 'useTopSearches',
+                    text: '¿Qué estás buscando?',
+                    redirectTo: '/plp/?term={term}',
+                    style: 'input-search-plp',
+                    headerLocation: false,
+                  },
+                },
+              ],
+            },
+            { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
+          ],
         },
-        { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
         { componentName: 'header-location-text', props: {} },
         { componentName: 'page-header', props: { context: 'useCategorySearch', style: 'header-product-list-page' } },
         listPageProductList,

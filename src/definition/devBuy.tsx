@@ -19,6 +19,7 @@ import { Text } from '../ui';
 import { builtInDocument } from './document';
 import { machineActions } from './machines';
 import { sharedComponents } from './registry';
+import { buyControlStyles } from './styles/buy';
 
 const PRODUCT_TERM = 'contorno de ojos';
 const FRACTIONAL_TERM = 'loratadina';
@@ -145,91 +146,9 @@ const devHook: HookTemplate = {
   exec: [{ name: 'useDevBuyProduct' }],
 };
 
-const red = '#DD1E2F';
 const devStyles = {
   'styles.dev-buy-page': { scrollContentContainerStyle: { padding: 16, paddingBottom: 96 } },
-  'styles.dev-buy': {
-    buttonBuySimpleMode: { height: 40, width: 160, borderRadius: 20 },
-    buttonBuySimpleModeDisable: { height: 40, width: 160, justifyContent: 'center', alignItems: 'center' },
-    textButtonSimple: { fontWeight: '700' },
-    buttonStyleDefault: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      backgroundColor: red,
-      borderRadius: 20,
-      paddingHorizontal: 16,
-      height: 40,
-      alignSelf: 'flex-start',
-    },
-    textButtonDefault: { color: '#fff', fontWeight: '700' },
-    buttonStyleSlim: {
-      borderWidth: 1,
-      borderColor: red,
-      borderRadius: 16,
-      paddingHorizontal: 16,
-      height: 32,
-      justifyContent: 'center',
-      alignSelf: 'flex-start',
-    },
-    textButtonSlim: { color: red, fontWeight: '700' },
-    containerButtonSticky: { alignItems: 'flex-start' },
-    buttonSticky: { height: 48, borderRadius: 24, gap: 8 },
-    iconButtonSticky: { marginRight: 4 },
-    buttonTextSticky: { fontWeight: '700', fontSize: 16 },
-    containerStickyFractionalMode: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-    priceTextStickyFractional: { fontSize: 18, fontWeight: '700' },
-    fractionalContainer: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-    fractionalTextContainer: { flex: 1 },
-    fractionalTitle: { fontWeight: '700' },
-    containerSimple: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    wrapperQuantitySelectorSimple: { gap: 12 },
-    buttonStyleQuantitySelectorSimple: {
-      borderRadius: 13,
-      backgroundColor: red,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    textButtonQuantitySelectorSimple: { color: '#fff', fontWeight: '700' },
-    quantityTextSimple: { minWidth: 24, textAlign: 'center', fontSize: 16 },
-    textStylesAvailableTextSimple: { color: '#666', marginRight: 4 },
-    wrapperQuantitySelectorDefault: { gap: 8 },
-    buttonStyleQuantitySelectorDefault: {
-      borderRadius: 11,
-      borderWidth: 1,
-      borderColor: red,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    textButtonQuantitySelectorDefault: { color: red },
-    quantityTextDefaults: { minWidth: 20, textAlign: 'center' },
-    buttonStyleQuantitySelectorSimpleFront: { position: 'absolute', top: 0, left: 0 },
-    containerAddProductAlert: {
-      position: 'absolute',
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      backgroundColor: '#27AE60',
-      borderRadius: 8,
-      padding: 12,
-      width: 320,
-    },
-    textAddProductAlert: { color: '#fff', flexShrink: 1 },
-    textBoldAddProductAlert: { color: '#fff', fontWeight: '700' },
-    containerBackground: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-    viewModal: {
-      backgroundColor: '#fff',
-      padding: 24,
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      gap: 12,
-    },
-    closeButton: { alignSelf: 'flex-end' },
-    descriptionModal: { fontSize: 16, textAlign: 'center' },
-    button: { backgroundColor: red, borderRadius: 20, padding: 12, alignItems: 'center' },
-    textButtonModal: { color: '#fff', fontWeight: '700' },
-  },
+  'styles.dev-buy': buyControlStyles,
   'styles.dev-buy-toast': {
     centeredView: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
     modalView: { backgroundColor: '#212121', borderRadius: 8, padding: 12 },

@@ -1,5 +1,6 @@
 // Style sets of the catalogue screens: product list header, search field, cart badges.
 import type { StyleSet, StylesDocument } from '../../engine/types';
+import { buyControlStyles } from './buy';
 
 const squareBadge = {
   borderRadius: 5,
@@ -186,6 +187,7 @@ export const catalogueStyles: StylesDocument = {
 
   // The search-results grid: two simple cards a row, the sort and filter bar, the sheets.
   'styles.product-list-collection': {
+    ...buyControlStyles,
     flagsComponentStyles,
     productContainer: { flex: 1, maxWidth: '50%', padding: 6 },
     containerSimpleCard: {
