@@ -17,7 +17,8 @@ const pill = {
   overflow: 'hidden',
 };
 
-const modal = {
+/** The centred notice box of the first screens, shared by the product page's sign-in prompt. */
+export const modal = {
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
   box: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24, alignItems: 'center' },
   text: {

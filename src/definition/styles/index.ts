@@ -10,6 +10,7 @@ import { contentStyles } from './content';
 import { formStyles } from './forms';
 import { headerStyles } from './header';
 import { mapStyles } from './maps';
+import { productStyles } from './product';
 
 // Each area keeps its sets in its own file; the document is their union.
 export const styles: StylesDocument = {
@@ -24,4 +25,5 @@ export const styles: StylesDocument = {
   ...addressStyles,
   ...authStyles,
   ...mapStyles,
+  ...productStyles,
 };
