@@ -69,6 +69,10 @@ async function openSignedIn(path: string, geolocation: boolean): Promise<MapApp>
   const errors: string[] = [];
   const outside: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(`console: ${m.text()}`);
+  });
   // The address screens only: the home page the app opens after a save shows the catalogue's
   // pictures, which live on their own host.
   const onAddressScreen = (frameUrl: string) => new URL(frameUrl).pathname.startsWith('/address');
