@@ -7,7 +7,14 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import { MapContainer, Marker, Polyline, Tooltip, useMapEvents } from 'react-leaflet';
-import type { MapHandle, MapMarkerProps, MapPolylineProps, MapRegionValue, MapViewProps } from './map.types';
+import type {
+  MapCamera,
+  MapHandle,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapRegionValue,
+  MapViewProps,
+} from './map.types';
 
 export * from './map.types';
 
@@ -18,15 +25,23 @@ const boundsOf = (r: MapRegionValue): L.LatLngBoundsExpression => [
 
 function Events({
   mapRef,
+  pendingRef,
   onTouchStart,
   onLongPress,
-}: Pick<MapViewProps, 'onTouchStart' | 'onLongPress'> & { mapRef: React.RefObject<L.Map | null> }) {
+}: Pick<MapViewProps, 'onTouchStart' | 'onLongPress'> & {
+  mapRef: React.RefObject<L.Map | null>;
+  pendingRef: React.RefObject<MapCamera | null>;
+}) {
   const map = useMapEvents({
     contextmenu: (e) => onLongPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
   });
   useEffect(() => {
     mapRef.current = map;
-  }, [mapRef, map]);
+    // A camera move asked for before Leaflet had built the map: the screen opens there.
+    const camera = pendingRef.current;
+    pendingRef.current = null;
+    if (camera) map.setView([camera.center.latitude, camera.center.longitude], camera.zoom ?? map.getZoom());
+  }, [mapRef, pendingRef, map]);
   useEffect(() => {
     if (!onTouchStart) return;
     const box = map.getContainer();
@@ -41,11 +56,17 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   ref,
 ) {
   const map = useRef<L.Map | null>(null);
+  // react-leaflet builds the map after the first commit, so the screen's effects may move the
+  // camera before there is one; the last such move waits for it.
+  const pendingRef = useRef<MapCamera | null>(null);
   const [bounds] = useState(() => boundsOf(initialRegion));
   useImperativeHandle(ref, () => ({
     animateCamera(camera, options) {
       const m = map.current;
-      if (!m) return;
+      if (!m) {
+        pendingRef.current = camera;
+        return;
+      }
       const zoom = camera.zoom ?? m.getZoom();
       m.setView([camera.center.latitude, camera.center.longitude], zoom, {
         animate: true,
@@ -61,7 +82,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
         attributionControl={false}
         zoomControl={false}
       >
-        <Events mapRef={map} onTouchStart={onTouchStart} onLongPress={onLongPress} />
+        <Events mapRef={map} pendingRef={pendingRef} onTouchStart={onTouchStart} onLongPress={onLongPress} />
         {children}
       </MapContainer>
     </View>
