@@ -68,8 +68,22 @@ const toast = {
   textDown: whiteText,
 };
 
+// The notice that the address is already saved.
+const addressModal = {
+  centeredView: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  modalView: { backgroundColor: '#fff', margin: 24, padding: 20, borderRadius: 16, gap: 12 },
+  modalContainer: { flexDirection: 'row', justifyContent: 'space-between' },
+  containerIcon: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  textAddress: title,
+  modalText: text,
+  button: redButton,
+  textStyle: whiteText,
+};
+
 const formInput = {
   inputContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginBottom: 12,
     height: 40,
     width: '100%',
@@ -77,7 +91,7 @@ const formInput = {
     borderColor: '#C1C1C1',
     borderWidth: 1,
   },
-  input: { paddingHorizontal: 12, fontSize: 14, color: '#000000' },
+  input: { flex: 1, paddingHorizontal: 12, fontSize: 14, color: '#000000' },
   schemaValidation: {
     color: RED,
     fontSize: 12,
@@ -88,17 +102,23 @@ const formInput = {
   },
 };
 const fieldLabel = { text: { ...text, fontSize: 12, color: '#888888', marginLeft: 12, marginBottom: 2 } };
+// Drawn by a grid container, which fills its parent unless told otherwise.
 const hintRow = {
-  container: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: -6, marginBottom: 10 },
+  gridContainer: {
+    flex: null,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 2,
+    marginBottom: 10,
+  },
 };
 const hintText = { text: { ...text, fontSize: 11, color: '#888888' } };
 
 // The address forms' fields, labels and hint rows (map forms and manual form alike).
 const formSets: StylesDocument = Object.fromEntries([
-  ...['form-input', 'form-input-address-form', 'form-input-phone-address-form'].map((n) => [
-    `styles.${n}`,
-    formInput,
-  ]),
+  // The map forms' "form-input" is the sign-in screens' own set.
+  ...['form-input-address-form', 'form-input-phone-address-form'].map((n) => [`styles.${n}`, formInput]),
   ...['placeholderComponentText', 'placeholderComponentText-form'].map((n) => [`styles.${n}`, fieldLabel]),
   ...['container-leyend-address', 'container-leyend-address-form'].map((n) => [`styles.${n}`, hintRow]),
   ...['text-leyend-address', 'text-leyend-address-form'].map((n) => [`styles.${n}`, hintText]),
@@ -198,19 +218,21 @@ export const addressStyles: StylesDocument = {
       textButton: whiteText,
     },
   },
+  // The map sheet's submit, with the step indicator above it.
+  'styles.submit-button-address': {
+    mainContainer: { marginTop: 8 },
+    indicatorContainer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+    indicatorText: { ...text, fontSize: 12, color: '#888888' },
+    wrapper: { marginVertical: 12 },
+    button: redButton,
+    buttonText: whiteText,
+    cardMessage,
+    modalAddress: addressModal,
+  },
   'styles.submit-button-address-form': {
     wrapper: { marginVertical: 16 },
     button: redButton,
     buttonText: whiteText,
-    modalAddress: {
-      centeredView: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-      modalView: { backgroundColor: '#fff', margin: 24, padding: 20, borderRadius: 16, gap: 12 },
-      modalContainer: { flexDirection: 'row', justifyContent: 'space-between' },
-      containerIcon: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-      textAddress: title,
-      modalText: text,
-      button: redButton,
-      textStyle: whiteText,
-    },
+    modalAddress: addressModal,
   },
 };
