@@ -165,3 +165,34 @@ export function geoState(cartId: string, selectedAddress: Record<string, unknown
     null,
   ]);
 }
+
+/**
+ * Signs in as a user does: the first screen (its update pop-up closed), "Iniciar sesión", the
+ * e-mail and password, then the home.
+ */
+export async function signInOnScreen(page: Page, email: string, password: string): Promise<void> {
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  await screenShows(page, 'walkthrough', 20_000);
+  await page.getByTestId('update-popup').waitFor({ timeout: 10_000 });
+  await page.getByTestId('popup-close').click();
+  await page.getByTestId('update-popup').waitFor({ state: 'detached' });
+  await page.getByText('Iniciar sesión', { exact: true }).first().click();
+  await screenShows(page, 'signin');
+  await shown('input-email').fill(email);
+  await shown('input-password').fill(password);
+  await shown('store-form-submit').click();
+  await screenShows(page, 'home', 20_000);
+}
+
+/**
+ * From the signed-in home's address prompt to the address book, where the first saved address is
+ * chosen; back on the home with that address.
+ */
+export async function chooseSavedAddress(page: Page): Promise<void> {
+  await page.getByTestId('address-prompt-button').click({ timeout: 15_000 });
+  await screenShows(page, 'address', 15_000);
+  await page.getByTestId('address-row').first().click({ timeout: 15_000 });
+  await page.getByTestId('address-select').click();
+  await screenShows(page, 'home', 15_000);
+  await page.getByTestId('header-location').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+}
