@@ -167,6 +167,24 @@ export function geoState(cartId: string, selectedAddress: Record<string, unknown
 }
 
 /**
+ * Signs in as a user does: the first screen (its update pop-up closed), "Iniciar sesión", the
+ * e-mail and password, then the home.
+ */
+export async function signInOnScreen(page: Page, email: string, password: string): Promise<void> {
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  await screenShows(page, 'walkthrough', 20_000);
+  await page.getByTestId('update-popup').waitFor({ timeout: 10_000 });
+  await page.getByTestId('popup-close').click();
+  await page.getByTestId('update-popup').waitFor({ state: 'detached' });
+  await page.getByText('Iniciar sesión', { exact: true }).first().click();
+  await screenShows(page, 'signin');
+  await shown('input-email').fill(email);
+  await shown('input-password').fill(password);
+  await shown('store-form-submit').click();
+  await screenShows(page, 'home', 20_000);
+}
+
+/**
  * A signed-in home without a chosen address asks for one, and the prompt covers the screen: choose
  * the customer's first saved delivery address as a user would (prompt, address book, "Seleccionar
  * existente"), back on the home.
@@ -178,4 +196,5 @@ export async function chooseSavedAddress(page: Page, timeout = 15_000): Promise<
   await page.getByTestId('address-select').filter({ visible: true }).first().click();
   await screenShows(page, 'home', timeout);
   await page.getByTestId('address-prompt').waitFor({ state: 'detached', timeout });
+  await page.getByTestId('header-location').filter({ visible: true }).first().waitFor({ timeout });
 }

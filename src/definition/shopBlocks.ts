@@ -78,7 +78,7 @@ export const shopChildren: Record<string, BlockNode[]> = {
       componentName: 'grid',
       props: { container: true, mode: 'scroll-view', style: 'cart-screen' },
       children: [
-        { componentName: 'cart-list', props: { style: 'cart-list' } },
+        { componentName: 'cart-list', props: { style: 'cart-list', imgProps: { width: 90, height: 90 } } },
         {
           componentName: 'cart-summary',
           props: { style: 'cart-summary' },

@@ -2,6 +2,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useUI } from '../../engine';
+import type { StyleSet } from '../../engine/types';
 import { icons } from '../../icons';
 import { Text, useStyles } from '../../ui';
 
@@ -9,12 +10,14 @@ export const CARD_MESSAGE_MS = 3000;
 
 export interface CardMessageProps {
   text: string;
-  style?: string;
+  /** The name of a style set, or a set the caller has already read (the address book's screens). */
+  style?: string | StyleSet;
   error?: boolean;
 }
 
 export function CardMessage({ text, style, error = false }: CardMessageProps) {
-  const sheet = useStyles(style);
+  const named = useStyles(typeof style === 'string' ? style : undefined);
+  const sheet = style && typeof style === 'object' ? style : named;
   const { closeModal } = useUI();
   useEffect(() => {
     const timer = setTimeout(() => closeModal?.(), CARD_MESSAGE_MS);

@@ -7,13 +7,14 @@ import { useCommons, useExtension, useUI } from '../../engine';
 import { analytics } from '../../platform/analytics';
 import { Image, Text, usePressableAnimation, useStyles } from '../../ui';
 import { sameProps } from '../../ui/kit/sameProps';
+import { ProductCard } from '../card/ProductCard';
+import type { CardProduct } from '../card/types';
 import { AnalyticsEvents, ANALYTICS_CURRENCY, getItems } from '../helpers/analytics';
 import { useLatest } from '../helpers/useLatest';
 import type { CartLineRecord } from '../types';
 import { CardMessage } from './CardMessage';
 import { ClearCart } from './ClearCart';
 import { twoDigits } from './cartRules';
-import { LineCard } from './LineCard';
 import { useOrderFormItems } from './useOrderFormItems';
 import { useCarSimulation } from './useCarSimulation';
 
@@ -48,6 +49,8 @@ function List({ props }: { props?: CartListProps }) {
   const {
     variant = 'cart',
     imgProps = DEFAULT_IMG,
+    maxCharts,
+    textAddtoCart,
     numColumns,
     horizontal,
     style,
@@ -168,12 +171,16 @@ function List({ props }: { props?: CartListProps }) {
             showsVerticalScrollIndicator={false}
             showsHorizontalScrollIndicator={false}
             renderItem={({ item }) => (
-              <LineCard
-                product={item}
-                variant={variant}
-                imgProps={imgProps}
-                style={style ? `${style}-card` : undefined}
-              />
+              <View testID={`line-${item.id}`}>
+                <ProductCard
+                  product={item as CardProduct}
+                  variant={variant}
+                  imgProps={imgProps}
+                  maxCharts={maxCharts}
+                  style={style}
+                  cart={textAddtoCart ? { text: textAddtoCart, variant: 'simple' } : undefined}
+                />
+              </View>
             )}
           />
         </View>

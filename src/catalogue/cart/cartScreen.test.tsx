@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ConnectivityProvider } from '../../engine';
 import { CheckoutButton } from '../checkout/CheckoutButton';
@@ -67,6 +67,26 @@ describe('cart list', () => {
     });
     expect(screen.getByTestId('cart-count')).toHaveTextContent(text);
   });
+
+  it.each([
+    ['a cut price', { listPrice: 12500, value: 9900 }, ['Antes $\u00a012.500', 'Ahora $\u00a09.900']],
+    ['one price', { listPrice: 9900, value: 9900 }, ['$\u00a09.900']],
+  ])(
+    'draws each line as a cart card with %s, its remove button and its selector',
+    async (_what, price, texts) => {
+      const images = [{ url: 'https://img.test/1.jpg' }];
+      const priced = line('1', { images, price: { ...price, currencyCode: 'COP', discountPercentage: '0' } });
+      await drawShop(withNavigation(<CartList props={{}} />), {
+        seed: { cart: cartOf([priced]) },
+        hooks: { useUpdateItemToCart: jest.fn(async () => ({})) },
+      });
+      const card = within(screen.getByTestId('line-1'));
+      for (const text of texts) expect(card.getByText(text)).toBeTruthy();
+      expect(card.queryByText(/^Antes/) !== null).toBe(texts.length === 2);
+      expect(card.getByTestId('remove-button')).toBeTruthy();
+      expect(card.getByTestId('quantity-value')).toHaveTextContent('1');
+    },
+  );
 
   it('an empty cart with the default empty state draws nothing and forgets the prescription', async () => {
     await drawShop(withNavigation(<CartList props={{}} />), {
@@ -205,6 +225,9 @@ describe('order placed', () => {
       navigation: nav,
     });
     await screen.findByText('Pedido No. 1501-01');
+    // The order's line is an "order-detail" card: units and the unit price paid.
+    expect(within(screen.getByTestId('line-1')).getByText('1 Unidad')).toBeTruthy();
+    expect(within(screen.getByTestId('line-1')).getByText(`$${NBSP}9`)).toBeTruthy();
     return { useOrderPlaced, nav };
   }
 

@@ -48,7 +48,7 @@ export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
         {`Estado: ${statusLabel(order.status)}`}
       </Text>
       <View style={sheet.separator} />
-      <OrderLines lines={lines} card={productCard} />
+      <OrderLines lines={lines} card={productCard} style={style} />
       <Text style={sheet.sectionTitle}>Dirección de entrega</Text>
       <Text style={sheet.text}>{`• Entregar a ${address?.receiverName ?? ''}`}</Text>
       <Text style={sheet.text}>{`• ${upperFirst(address?.street ?? '')}, ${address?.city ?? ''}`}</Text>

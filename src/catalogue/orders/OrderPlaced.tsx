@@ -129,7 +129,7 @@ export function OrderPlaced({ props }: { props?: OrderPlacedProps }) {
       <Text style={sheet.sectionTitle}>Medios de pagos</Text>
       <Text style={sheet.text}>{`• ${paymentName(order)}`}</Text>
       <Text style={sheet.sectionTitle}>Resumen de compra</Text>
-      <OrderLines lines={lines} card={productCard} />
+      <OrderLines lines={lines} card={productCard} style={style} />
       <View style={sheet.separator} />
       <AmountRow label="Subtotal" amount={amounts.products} sheet={sheet} />
       {amounts.shipping ? (

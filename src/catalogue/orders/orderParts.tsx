@@ -2,7 +2,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Button, Loader, Text } from '../../ui';
-import { LineCard } from '../cart/LineCard';
+import { ProductCard } from '../card/ProductCard';
+import type { CardProduct } from '../card/types';
 import { Pesos } from '../helpers/Pesos';
 import type { OrderItemRecord } from './orderRecords';
 
@@ -18,11 +19,26 @@ export const DEFAULT_PRODUCT_CARD: ProductCardSettings = {
   variant: 'order-detail',
 };
 
-export function OrderLines({ lines, card }: { lines: OrderItemRecord[]; card: ProductCardSettings }) {
+export function OrderLines({
+  lines,
+  card,
+  style,
+}: {
+  lines: OrderItemRecord[];
+  card: ProductCardSettings;
+  style?: string;
+}) {
   return (
     <>
-      {lines.map((line) => (
-        <LineCard key={line.id} product={line} variant={card.variant} imgProps={card.imgProps} />
+      {lines.map((line, i) => (
+        <View key={`${i}-${line.id}`} testID={`line-${line.id}`}>
+          <ProductCard
+            product={line as CardProduct}
+            variant={card.variant}
+            imgProps={card.imgProps}
+            style={style}
+          />
+        </View>
       ))}
     </>
   );

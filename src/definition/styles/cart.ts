@@ -48,6 +48,12 @@ const orderSheet = {
   retry: { ...redButton, marginTop: 16 },
   retryText: { ...bold, color: '#fff' },
   pendingText: { ...text, textAlign: 'center' },
+  // The order's lines are product cards in their "order-detail" mode.
+  containerOrderDetail: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  wrapOrderDetail: { flex: 1, gap: 2 },
+  productNameOrderDetail: bold,
+  productPriceWrapOrderDetail: { flexDirection: 'row', justifyContent: 'space-between' },
+  productPriceDiscountPercentageOrderDetail: { ...text, color: RED, fontSize: 12 },
 };
 
 export const cartStyles: StylesDocument = {
@@ -81,14 +87,28 @@ export const cartStyles: StylesDocument = {
     containerDefault: { alignItems: 'center', padding: 24 },
     titleStyle: { ...bold, fontSize: 18, marginTop: 12 },
     subtitleStyle: { ...text, color: GREY, textAlign: 'center' },
-  },
-  'styles.cart-list-card': {
-    container: { ...card, flexDirection: 'row', alignItems: 'flex-start' },
-    containerInfo: { flex: 1, paddingLeft: 8, gap: 2 },
-    name: bold,
-    units: { ...text, color: GREY, fontSize: 12 },
-    price: { ...bold, color: RED },
-    removeButtonWrapper: { padding: 4 },
+    // Each line is a product card in its "cart" mode, with its remove button and quantity selector.
+    containerCart: { ...card, flexDirection: 'row', alignItems: 'center', gap: 12 },
+    containerImage: { alignItems: 'center' },
+    removeButtonWrapper: { position: 'absolute', top: -4, left: -4, zIndex: 1, padding: 4 },
+    wrapCart: { flex: 1, gap: 6 },
+    productPriceWrapCart: { gap: 2 },
+    productNameCart: bold,
+    presentationProduct: { ...text, color: GREY, fontSize: 12 },
+    productPriceDiscountCart: { ...text, color: GREY, fontSize: 12, textDecorationLine: 'line-through' },
+    productPriceCart: { ...bold, color: RED },
+    productPumPrice: { ...text, color: GREY, fontSize: 11 },
+    cartButtonWrapCart: { alignItems: 'flex-start' },
+    selectorCol: { gap: 10 },
+    buttonStyleQuantitySelectorSimple: {
+      borderWidth: 1,
+      borderColor: RED,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    textButtonQuantitySelectorSimple: { ...bold, color: RED, lineHeight: 18 },
+    quantityTextSimple: { ...bold, minWidth: 20, textAlign: 'center' },
   },
   'styles.cart-summary': {
     animatedView: { ...card, marginTop: 8 },
