@@ -105,7 +105,8 @@ describe('product page, store stock', () => {
       expect(stock.mock.calls[0][0]).toMatchObject({
         case: 'initial_load_single',
         reference: 'Tuvanda Centro',
-        items: [{ id: '3001', quantity: 1, seller: '1' }],
+        // Text, as the platform's shipping items take it.
+        items: [{ id: '3001', quantity: '1', seller: '1' }],
         geoCoordinates: ['-74.07', '4.6'],
       });
       expect(contextOf('cartManager').quantityProductByGeo).toBeNull();
@@ -239,6 +240,10 @@ describe('fractional product', () => {
       { address: STORE },
     );
     await waitFor(() => expect(stock).toHaveBeenCalledTimes(2));
+    expect(stock.mock.calls.map((c) => (c[0] as Record<string, any>).items)).toEqual([
+      [{ id: 'k1', quantity: '1', seller: '1' }],
+      [{ id: 'k2', quantity: '1', seller: '1' }],
+    ]);
     await act(async () => releases[order[0]]());
     expect(screen.queryByTestId('kit-k1')).toBeNull();
     await act(async () => releases[order[1]]());

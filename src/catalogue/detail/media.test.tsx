@@ -60,6 +60,32 @@ describe('gallery', () => {
     expect([0, 1, 2].map(selected)).toEqual([false, true, false]);
   });
 
+  it("the strip's own scroll to a thumbnail's picture does not stop at the pages it passes", async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await render(<ProductGallery pictures={PICTURES} />);
+    const w = GALLERY_SIZES.main;
+    const at = async (x: number) =>
+      fireEvent.scroll(screen.getByTestId('gallery-main'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: w, height: w },
+          contentSize: { width: w * 3, height: w },
+        },
+      });
+    await fireEvent.press(screen.getByTestId('gallery-thumbnail-2'));
+    await at(w);
+    expect([0, 1, 2].map(selected)).toEqual([false, false, true]);
+    await at(w * 2);
+    // Later a hand scroll chooses again.
+    now += 5_000;
+    await at(w);
+    expect([0, 1, 2].map(selected)).toEqual([false, true, false]);
+    clock.mockRestore();
+    scroll.mockRestore();
+  });
+
   it('without the thumbnail strip one main picture per picture', async () => {
     await render(<ProductGallery pictures={PICTURES.slice(0, 1)} showImageSliderAndDescription={false} />);
     expect(screen.getByTestId('gallery-picture-0')).toBeTruthy();
