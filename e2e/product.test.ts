@@ -172,6 +172,8 @@ describe('product page', () => {
     await page.getByText('Descripción').click();
     await page.getByText('Crema que ayuda a la cicatrización de la piel.', { exact: false }).waitFor();
     await page.getByText('Descargar ficha técnica').waitFor();
+    // The section opens with an animation: the picture after it has ended.
+    await page.waitForTimeout(600);
     await shot(page, 'product-description.png');
     assert.deepEqual(app.errors, []);
     await app.context.close();

@@ -202,9 +202,7 @@ async function steered(ctx: GraphqlContext): Promise<void> {
 
 /** The product as the search service answers it, its pictures on the sandbox's own image host. */
 const served = (ctx: GraphqlContext) => (p: FixtureProduct) =>
-  p.platform
-    ? (JSON.parse(JSON.stringify(searchProduct(p)).split(SANDBOX_IMAGE_HOST).join(ctx.origin)) as unknown)
-    : searchProduct(p);
+  JSON.parse(JSON.stringify(searchProduct(p)).split(SANDBOX_IMAGE_HOST).join(ctx.origin)) as unknown;
 
 const searchResolvers: Record<string, Resolver> = {
   async productSearch(args, ctx) {

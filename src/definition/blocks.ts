@@ -365,7 +365,7 @@ const addedChildren: Record<string, BlockNode[]> = {
   'edit-profile': [sessionExpired],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
-  product: [{ componentName: 'product-detail', props: {} }],
+  product: [{ componentName: 'product-detail', props: { style: 'product-detail' } }],
   categories: [
     { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
     {

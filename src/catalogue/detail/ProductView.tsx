@@ -104,12 +104,14 @@ export function ProductView({
           >
             {Back ? <Back /> : null}
           </Pressable>
-          <View style={[sheet.vendor, sheet.vendorView]}>
-            <Text>{product.brand}</Text>
+          <View style={sheet.vendorView}>
+            <Text style={sheet.vendor}>{product.brand}</Text>
           </View>
         </View>
-        <View style={[sheet.name, sheet.nameView]}>
-          <Text testID="product-name">{product.name}</Text>
+        <View style={sheet.nameView}>
+          <Text style={sheet.name} testID="product-name">
+            {product.name}
+          </Text>
         </View>
       </View>
       {badges ? (
