@@ -315,15 +315,33 @@ describe('page lines', () => {
     [null, null],
   ])('taxes %s', (taxes, line) => expect(taxesLine(taxes)).toBe(line));
 
-  it('OTC media: one zoom image, no thumbnails, no description', async () => {
-    await draw({
-      useProduct: productHook({
-        'producto-uno': record({ otcProduct: 'SI', images: [{ url: 'a' }, { url: 'b' }] }),
-      }),
-    });
+  const zoomPictures = () =>
+    screen.container.queryAll((n) => n.type === 'Image' && Boolean(n.props.source?.uri?.startsWith('z')))
+      .length;
+
+  it.each([
+    ['OTC', { otcProduct: 'SI' as const }, 1, false],
+    ['RX', { rxProduct: 'SI' as const }, 1, false],
+    ['natural', { naturalProduct: 'SI' as const }, 1, false],
+    ['any other', {}, 2, true],
+  ])('%s media: zoomed pictures, thumbnails and description', async (_, flags, zoomed, full) => {
+    const images = [{ url: 'z1' }, { url: 'z2' }];
+    await draw({ useProduct: productHook({ 'producto-uno': record({ ...flags, images }) }) });
     await screen.findByTestId('product-name');
-    expect(screen.queryByTestId('gallery-thumbnails')).toBeNull();
-    expect(screen.queryByText('Descripción')).toBeNull();
+    const before = zoomPictures();
+    await fireEvent.press(screen.getByTestId('image-zoom-open'));
+    expect(zoomPictures() - before).toBe(zoomed);
+    expect(Boolean(screen.queryByTestId('gallery-thumbnails'))).toBe(full);
+    expect(Boolean(screen.queryByText('Descripción'))).toBe(full);
+    // The main strip keeps every picture.
+    expect(screen.getAllByTestId(/^gallery-picture-/)).toHaveLength(2);
+  });
+
+  it('a product without pictures has no media area and no zoom button', async () => {
+    await draw({ useProduct: productHook({ 'producto-uno': record({ images: [] }) }) });
+    await screen.findByTestId('product-name');
+    expect(screen.queryByTestId('image-zoom-open')).toBeNull();
+    expect(screen.queryByTestId('gallery-main')).toBeNull();
   });
 
   it('the badge row and the view event of the loaded product', async () => {

@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import { FlagsDescriptions, RX_TITLE } from './FlagsDescriptions';
 import { ProductDescription } from './ProductDescription';
+import { ImageZoom } from './ImageZoom';
 import { GALLERY_SIZES, ProductGallery, restingPage } from './ProductGallery';
 import { ShareComponent } from './ShareComponent';
 
@@ -153,5 +154,33 @@ describe('flag notices', () => {
       .children.map((c) => (typeof c === 'string' ? c : c.props.testID));
     expect(order).toEqual(['notice-fractional', 'notice-rx']);
     expect(screen.getByText(RX_TITLE)).toBeTruthy();
+  });
+});
+
+describe('as blocks', () => {
+  // A block node's own fields, as the engine hands them to a block.
+  const node: Record<string, unknown> = {
+    componentName: 'x',
+    name: 'x',
+    props: {},
+    children: [],
+    childrenSignOut: [],
+  };
+  it('"image-zoom" and "product-description" draw nothing from a node without their fields', async () => {
+    await render(<ImageZoom {...node} />);
+    expect(screen.toJSON()).toBeNull();
+    await render(<ProductDescription {...node} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('they read the fields at the top of their node', async () => {
+    await render(<ImageZoom {...node} images={[{ url: 'https://img.test/1.png' }]} />);
+    expect(screen.getByTestId('image-zoom-open')).toBeTruthy();
+    await render(
+      <ProductDescription {...node} description="Descripción">
+        {{ description: 'Texto', datasheet: null } as never}
+      </ProductDescription>,
+    );
+    expect(screen.getByText('Descripción')).toBeTruthy();
   });
 });
