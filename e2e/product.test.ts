@@ -4,7 +4,16 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { graphqlRequests } from '../sandbox/routes/graphql';
-import { BUILDS, control, openApp, ROOT, SIGNED_IN_STATE, sharedBrowserAndSandbox } from './harness';
+import {
+  BUILDS,
+  control,
+  geoState,
+  openApp,
+  ROOT,
+  screenShows,
+  SIGNED_IN_STATE,
+  sharedBrowserAndSandbox,
+} from './harness';
 
 const shared = sharedBrowserAndSandbox(BUILDS.noCms);
 const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
@@ -41,26 +50,7 @@ const STORE = {
   reference: 'Tuvanda Centro',
   geoCoordinates: [-74.0746, 4.6015],
 };
-const geoState = (selectedAddress: Record<string, unknown>) =>
-  JSON.stringify([
-    {
-      value: 'default',
-      context: {
-        cartId: 'd3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d3',
-        idCart: '__ofid=d3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d3',
-        selectedView: 'empty-address',
-        map: { currentCoordinates: {} },
-        addAddressForm: { addressType: '', country: 'COL', geoCoordinates: [], geoCoordinatesStr: '' },
-        selectedAddress,
-        addressList: { userDeliveryAddress: [], userPickupAddress: [selectedAddress] },
-        counterSession: 0,
-        errorReverseMessage: '',
-        newAddressId: '',
-        validateAddress: '',
-      },
-    },
-    null,
-  ]);
+const CART = 'd3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d3';
 
 describe('product page', () => {
   it('an alcohol product asks the birth date once, refuses today and keeps an adult date', async () => {
@@ -93,7 +83,9 @@ describe('product page', () => {
     await page.getByText(/^Ahora \$/).waitFor();
     await shot(page, 'product-wine.png');
 
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('authentication-xstate') ?? '[]'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('authentication-xstate') ?? '[]'),
+    );
     const age = stored[0]?.context?.alcoholAge as string;
     assert.match(age, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     assert.equal(new Date(age).getFullYear(), Number(year));
@@ -106,7 +98,7 @@ describe('product page', () => {
   });
 
   it('at a pickup store the page asks the store once and then shows the product', async () => {
-    const app = await signedIn('/product/acetaminofen-500-mg-x-100/p', geoState(STORE));
+    const app = await signedIn('/product/acetaminofen-500-mg-x-100/p', geoState(CART, STORE));
     const { page } = app;
     const before = calls('shipping').length;
     await page.getByTestId('product-name').waitFor({ timeout: 20_000 });
@@ -114,7 +106,102 @@ describe('product page', () => {
     assert.equal(asked.length, 1);
     assert.equal(asked[0].variables.reference, 'Tuvanda Centro');
     assert.deepEqual(asked[0].variables.geoCoordinates, ['-74.0746', '4.6015']);
+    assert.deepEqual(asked[0].errors, []);
     await shot(page, 'product-store.png');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('a product the pickup store lacks shows its page, unavailable; one with 3 units can be bought', async () => {
+    const before = calls('shipping').length;
+    const app = await signedIn('/product/alcohol-antiseptico-700/p', geoState(CART, STORE));
+    const { page } = app;
+    await page
+      .getByTestId('product-name')
+      .getByText('Alcohol antiséptico 700 ml')
+      .waitFor({ timeout: 20_000 });
+    await page.getByText('No disponible').first().waitFor();
+    const asked = calls('shipping').slice(before);
+    assert.equal(asked.length, 1);
+    assert.deepEqual(
+      [asked[0].variables.reference, asked[0].variables.geoCoordinates],
+      ['Tuvanda Centro', ['-74.0746', '4.6015']],
+    );
+    assert.deepEqual(asked[0].errors, []);
+    await shot(page, 'product-store-lacks.png');
+
+    await page.goto(`${shared.sandbox().url}/product/crema-cicatrizante-calendula/p`);
+    await page.getByTestId('product-name').getByText('Crema cicatrizante').waitFor({ timeout: 20_000 });
+    await page.getByText('Comprar').first().waitFor();
+    await shot(page, 'product-store-3.png');
+    assert.equal(await page.getByText('No disponible').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('pictures: three in the strip, a thumbnail centres its picture, the zoom viewer; the description with its datasheet', async () => {
+    const app = await signedIn('/product/crema-cicatrizante-calendula/p');
+    const { page } = app;
+    await page.getByTestId('product-name').waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator('[data-testid^="gallery-picture-"]').count(), 3);
+    assert.equal(await page.locator('[data-testid^="gallery-thumbnail-"]').count(), 3);
+    // The sandbox draws the pictures: each one loads.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="gallery-picture-"] img')].filter(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ).length === 3,
+    );
+    await page.getByTestId('gallery-thumbnail-2').click();
+    await page.waitForFunction(() => {
+      const strip = document.querySelector('[data-testid="gallery-main"]');
+      const third = document.querySelector('[data-testid="gallery-picture-2"]');
+      if (!strip || !third) return false;
+      const a = strip.getBoundingClientRect();
+      const b = third.getBoundingClientRect();
+      return Math.abs(a.left + a.width / 2 - (b.left + b.width / 2)) < 4;
+    });
+    await shot(page, 'product-gallery.png');
+
+    await page.getByTestId('image-zoom-open').click();
+    await page.getByTestId('image-zoom-viewer').waitFor();
+    await shot(page, 'product-zoom.png');
+    await page.getByTestId('image-zoom-close').click();
+    await page.getByTestId('image-zoom-viewer').waitFor({ state: 'hidden' });
+
+    await page.getByText('Descripción').click();
+    await page.getByText('Crema que ayuda a la cicatrización de la piel.', { exact: false }).waitFor();
+    await page.getByText('Descargar ficha técnica').waitFor();
+    // The section opens with an animation: the picture after it has ended.
+    await page.waitForTimeout(600);
+    await shot(page, 'product-description.png');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('a product without pictures has no media and no zoom button', async () => {
+    const app = await signedIn('/product/termometro-digital-flexible/p');
+    const { page } = app;
+    await page.getByTestId('product-name').waitFor({ timeout: 20_000 });
+    await page.getByText(/^Ahora \$/).waitFor();
+    assert.equal(await page.getByTestId('gallery-main').count(), 0);
+    assert.equal(await page.getByTestId('image-zoom-open').count(), 0);
+    await shot(page, 'product-no-pictures.png');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('a fractional product shows both presentations as cards', async () => {
+    const app = await signedIn('/product/loratadina-10-mg-tableta/p');
+    const { page } = app;
+    await page.getByTestId('product-name').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid^="kit-"]').nth(1).waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator('[data-testid^="kit-"]').count(), 2);
+    // Names cut at 20 characters.
+    await page.getByText('Loratadina 10 mg tab...').waitFor();
+    await page.getByText('Loratadina 10 mg caj...').waitFor();
+    await page.getByText('Producto fraccionado').waitFor();
+    await shot(page, 'product-kits.png');
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
@@ -127,6 +214,48 @@ describe('product page', () => {
     await shot(page, 'product-failed.png');
     await page.getByText('Reintentar').click();
     await page.getByTestId('product-name').waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});
+
+describe('categories', () => {
+  it('the grid without the hidden departments, the fallback picture, a category listing with its chips, Back home', async () => {
+    const home = {
+      id: 'home-1',
+      addressType: 'residential',
+      street: 'Calle 93 # 11-26',
+      city: 'Bogotá, D.C.',
+      geoCoordinates: [-74.05, 4.67],
+    };
+    const app = await signedIn('/categories', geoState('c4c4c4c4c4c4c4c4c4c4c4c4c4c4c4c4', home));
+    const { page } = app;
+    await page.getByTestId('category-cuidado-personal').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('category-tarjetas-de-regalo').count(), 0);
+    assert.equal(await page.getByTestId('category-compras-institucionales').count(), 0);
+    await page.getByTestId('category-tabaqueria').getByTestId('category-fallback').waitFor();
+    await page.waitForFunction(() => {
+      const imgs = [...document.querySelectorAll('[data-testid^="category-"] img')] as HTMLImageElement[];
+      return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+    });
+    await shot(page, 'categories.png');
+
+    await page.getByTestId('category-cuidado-personal').click();
+    const sheet = page.getByTestId('category-detail');
+    await sheet.getByText('Cuidado personal').waitFor();
+    await shot(page, 'categories-sheet.png');
+    await page.getByTestId('category-row-cuidado-capilar').click();
+    await screenShows(page, 'list-page');
+    assert.match(page.url(), /\/plp\/cuidado-personal\/cuidado-capilar$/);
+    const header = page.getByTestId('page-header').filter({ visible: true });
+    await header.getByTestId('page-header-title').getByText('Cuidado capilar').waitFor({ timeout: 20_000 });
+    await header.getByText('Shampoo').waitFor();
+    await header.getByText('Acondicionador').waitFor();
+    await shot(page, 'categories-listing.png');
+
+    await header.getByTestId('page-header-back').click();
+    await screenShows(page, 'home');
+    assert.match(page.url(), /\/home$/);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

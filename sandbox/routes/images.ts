@@ -1,6 +1,9 @@
-// The shop's image host: the three onboarding pictures, drawn here as PNG files (a colour
-// field with a few round shapes each) so that the sandbox serves pictures without any download.
+// The shop's image host: the onboarding pictures, the department pictures of the category grid
+// (one department has none, so its tile shows the fallback icon), that icon, and the product
+// pictures ("/arquivos/ids/…"), drawn here as PNG files (a colour field with a few round shapes
+// each) so that the sandbox serves pictures without any download.
 import { deflateSync } from 'node:zlib';
+import { categoryTree } from '../fixtures/commerce';
 import type { SandboxRoute } from './types';
 
 type RGB = [number, number, number];
@@ -43,6 +46,48 @@ const PICTURES: Record<string, Picture> = {
     ],
   },
 };
+
+/** The department whose picture the host lacks. */
+export const DEPARTMENT_WITHOUT_PICTURE = 'tabaqueria';
+export const CATEGORY_FALLBACK_PICTURE = '/arquivos/categoria-generica.png';
+
+/** A stable colour of a name, so that each picture looks its own. */
+function tint(name: string): RGB {
+  let h = 0;
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return [60 + (h % 160), 60 + ((h >> 8) % 160), 60 + ((h >> 16) % 160)];
+}
+
+const square = (name: string): Picture => ({
+  top: WHITE,
+  bottom: tint(name),
+  circles: [
+    [0.5, 0.5, 0.3, tint(`${name}!`)],
+    [0.5, 0.5, 0.12, WHITE],
+  ],
+});
+
+/** Department pictures and the fallback icon, square. */
+function squarePictures(): Record<string, Picture> {
+  const out: Record<string, Picture> = {
+    [CATEGORY_FALLBACK_PICTURE]: { top: WHITE, bottom: [200, 200, 200], circles: [[0.5, 0.5, 0.25, RED]] },
+  };
+  for (const d of categoryTree()) {
+    if (d.slug !== DEPARTMENT_WITHOUT_PICTURE) out[`/arquivos/${d.slug}.png`] = square(d.slug);
+  }
+  return out;
+}
+
+const PRODUCT_PICTURE = /^\/arquivos\/ids\/[A-Za-z0-9_-]+\.jpg$/;
+
+/** The picture of a path and its size, or none. */
+function pictureOf(path: string): [Picture, number, number] | null {
+  if (PICTURES[path]) return [PICTURES[path], WIDTH, HEIGHT];
+  const squares = squarePictures();
+  if (squares[path]) return [squares[path], 180, 180];
+  if (PRODUCT_PICTURE.test(path)) return [square(path), 300, 300];
+  return null;
+}
 
 const WIDTH = 207;
 const HEIGHT = 448;
@@ -101,11 +146,11 @@ export const ONBOARDING_PICTURES = Object.keys(PICTURES);
 const drawn = new Map<string, Buffer>();
 
 export const imagesRoute: SandboxRoute = (req, res, url) => {
-  const picture = PICTURES[url.pathname];
-  if (!picture || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+  const found = pictureOf(url.pathname);
+  if (!found || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
   let body = drawn.get(url.pathname);
   if (!body) {
-    body = drawPicture(picture);
+    body = drawPicture(...found);
     drawn.set(url.pathname, body);
   }
   // The file names say .jpg, as the shop's do; the type says what the bytes are.

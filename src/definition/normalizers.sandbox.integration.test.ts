@@ -281,6 +281,8 @@ describe('normalizers on the sandbox answers', () => {
     expect((await run(2)).useProduct.product[0]).toMatchObject({
       sku: ' 2001',
       description: { datasheet: expect.stringMatching(/^https:/) },
+      // The product page's "view_item" event is built from it.
+      categorypath: '/salud-y-medicamentos/dolor-y-fiebre/analgesicos',
     });
     expect((await run(4)).ProductSearch).toEqual([
       'acetaminofen',

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { DEFAULT_LOCALE, useAppLinkTo, useCommerce, useCommons } from '../../engine';
 import { Image, Link, Text, useStyles } from '../../ui';
 import { formatPrice, removeNumbersAfterComma } from '../helpers/usePrice';
+import { taxesLine } from '../detail/productLines';
 import { truncate } from '../utils/text';
 import { CardBuyButton, CardQuantity, CardRemoveButton } from './buyControls';
 import { Flags, hasDiscount } from './Flags';
@@ -291,6 +292,8 @@ function FractionalMode({
   const s = useStyles(style);
   const { price, listPrice, differ, locale } = usePrices(product);
   const unit = unitPriceLine(product, locale, false);
+  // A kit item without a tax value gets no taxes line rather than "Incluye % de impuestos".
+  const taxes = taxesLine(product.taxes);
   const own = Array.isArray(product.images) ? product.images[0]?.url : undefined;
   return (
     <View style={s.containerFractional}>
@@ -305,7 +308,7 @@ function FractionalMode({
                 {cardName(product.name, maxCharts)}
               </Text>
               <Text style={s.productPresentationFractional}>{product.Presentacionunidadmedida}</Text>
-              <Text style={s.productTaxesFractional}>{`Incluye ${product.taxes ?? ''}% de impuestos`}</Text>
+              {taxes ? <Text style={s.productTaxesFractional}>{taxes}</Text> : null}
               <View style={s.productPriceContainerFractional}>
                 {differ ? (
                   <>

@@ -113,6 +113,11 @@ describe('what each mode draws', () => {
       expect(all.some((t) => t.startsWith('Antes') || t.startsWith('Ahora'))).toBe(false);
   });
 
+  it('a fractional card without a tax value has no taxes line', async () => {
+    await drawWith(<ProductCard product={product({ taxes: null })} variant="fractional" />);
+    expect(texts().some((t) => t.includes('impuestos'))).toBe(false);
+  });
+
   it.each([
     [undefined, 'Crema hidratante facial x 50 ml'],
     [20, 'Crema hidratante fac...'],

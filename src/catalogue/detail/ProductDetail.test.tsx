@@ -1,7 +1,16 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
-import { contextOf, drawShop, fakeNavigation, machinesHandle, storeAnswering, type Seed } from '../cart/testing';
+import { StyleSheet } from 'react-native';
+import { __instance as firebase } from '../../../jest/mocks/firebaseAnalytics';
+import {
+  contextOf,
+  drawShop,
+  fakeNavigation,
+  machinesHandle,
+  storeAnswering,
+  type Seed,
+} from '../cart/testing';
 import type { ProductDetailRecord } from '../types';
 import { ProductDetail } from './ProductDetail';
 import { pumLine, priceLines, taxesLine } from './productLines';
@@ -35,6 +44,7 @@ function record(over: Partial<ProductDetailRecord> = {}): ProductDetailRecord {
     vendor: '',
     path: '',
     slug: 'producto-uno',
+    categorypath: '/salud-y-medicamentos/dolor-y-fiebre/',
     description: { description: 'Texto', datasheet: null },
     price: { listPrice: 10000, value: 8000, currencyCode: 'COP', discountPercentage: 20 },
     images: [{ url: 'https://img.test/a.png' }],
@@ -84,7 +94,10 @@ describe('product page, store stock', () => {
     ['pickup store missing from the answer', STORE, undefined, false],
   ])('%s', async (_, address, units, available) => {
     const stock = storeAnswering('Tuvanda Centro', () => units);
-    await draw({ useProduct: productHook({ 'producto-uno': record() }), useGetProductAvailabilityQuantity: stock }, { address });
+    await draw(
+      { useProduct: productHook({ 'producto-uno': record() }), useGetProductAvailabilityQuantity: stock },
+      { address },
+    );
     expect(await screen.findByTestId('product-name')).toHaveTextContent('Producto uno');
     if (!address) expect(stock).not.toHaveBeenCalled();
     else {
@@ -92,7 +105,8 @@ describe('product page, store stock', () => {
       expect(stock.mock.calls[0][0]).toMatchObject({
         case: 'initial_load_single',
         reference: 'Tuvanda Centro',
-        items: [{ id: '3001', quantity: 1, seller: '1' }],
+        // Text, as the platform's shipping items take it.
+        items: [{ id: '3001', quantity: '1', seller: '1' }],
         geoCoordinates: ['-74.07', '4.6'],
       });
       expect(contextOf('cartManager').quantityProductByGeo).toBeNull();
@@ -105,7 +119,10 @@ describe('product page, store stock', () => {
     const stock = jest.fn(async () => {
       throw new Error('offline');
     });
-    await draw({ useProduct: productHook({ 'producto-uno': record() }), useGetProductAvailabilityQuantity: stock }, { address: STORE });
+    await draw(
+      { useProduct: productHook({ 'producto-uno': record() }), useGetProductAvailabilityQuantity: stock },
+      { address: STORE },
+    );
     expect(await screen.findByTestId('product-name')).toBeTruthy();
     expect(screen.getByText('No disponible')).toBeTruthy();
   });
@@ -120,7 +137,13 @@ describe('product page, store stock', () => {
               case: 'quantitySelector',
               reference: 'Tuvanda Centro',
               items: input.items,
-              logisticsInfo: [{ slas: [{ pickupStoreInfo: { friendlyName: 'Tuvanda Centro' }, deliveryIds: [{ quantity: 9 }] }] }],
+              logisticsInfo: [
+                {
+                  slas: [
+                    { pickupStoreInfo: { friendlyName: 'Tuvanda Centro' }, deliveryIds: [{ quantity: 9 }] },
+                  ],
+                },
+              ],
             });
             resolve({ useGetProductAvailabilityQuantity: { logisticsInfo: [], items: input.items } });
           };
@@ -128,7 +151,10 @@ describe('product page, store stock', () => {
     );
     await draw(
       { useProduct: productHook({ 'producto-uno': record() }), useGetProductAvailabilityQuantity: stock },
-      { address: STORE, cart: { quantityProductByGeo: 7, case: 'initial_load_single', idProductByGeo: null } },
+      {
+        address: STORE,
+        cart: { quantityProductByGeo: 7, case: 'initial_load_single', idProductByGeo: null },
+      },
     );
     await waitFor(() => expect(stock).toHaveBeenCalled());
     expect(screen.queryByTestId('product-name')).toBeNull();
@@ -141,7 +167,9 @@ describe('product page, store stock', () => {
 describe('product page, load', () => {
   it('a failed product answer offers a retry that shows the product', async () => {
     let fail = true;
-    const hook = jest.fn(async () => (fail ? { useProduct: { product: [] } } : { useProduct: { product: [record()] } }));
+    const hook = jest.fn(async () =>
+      fail ? { useProduct: { product: [] } } : { useProduct: { product: [record()] } },
+    );
     await draw({ useProduct: hook });
     expect(await screen.findByText('No pudimos cargar este producto.')).toBeTruthy();
     fail = false;
@@ -172,7 +200,10 @@ describe('fractional product', () => {
   ];
   const search = jest.fn(async () => ({ useSearch: { products: [{ id: '3001', kitItems: kits }] } }));
 
-  it.each([['in order', ['k1', 'k2']], ['reversed', ['k2', 'k1']]])('kit answers %s', async (_, order) => {
+  it.each([
+    ['in order', ['k1', 'k2']],
+    ['reversed', ['k2', 'k1']],
+  ])('kit answers %s', async (_, order) => {
     const releases: Record<string, () => void> = {};
     const units: Record<string, number> = { k1: 0, k2: 4 };
     const stock = jest.fn(
@@ -184,21 +215,64 @@ describe('fractional product', () => {
               case: 'initial_load_fractional',
               reference: 'Tuvanda Centro',
               items: input.items,
-              logisticsInfo: [{ slas: [{ pickupStoreInfo: { friendlyName: 'Tuvanda Centro' }, deliveryIds: [{ quantity: units[id] }] }] }],
+              logisticsInfo: [
+                {
+                  slas: [
+                    {
+                      pickupStoreInfo: { friendlyName: 'Tuvanda Centro' },
+                      deliveryIds: [{ quantity: units[id] }],
+                    },
+                  ],
+                },
+              ],
             };
             machinesHandle.current?.send('cartManager', 'QUANTITY_SIMULATION', answer);
             resolve({ useGetProductAvailabilityQuantity: answer });
           };
         }),
     );
-    await draw({ useProduct: productHook({ 'producto-uno': frac }), useSearch: search, useGetProductAvailabilityQuantity: stock }, { address: STORE });
+    await draw(
+      {
+        useProduct: productHook({ 'producto-uno': frac }),
+        useSearch: search,
+        useGetProductAvailabilityQuantity: stock,
+      },
+      { address: STORE },
+    );
     await waitFor(() => expect(stock).toHaveBeenCalledTimes(2));
+    expect(stock.mock.calls.map((c) => (c[0] as Record<string, any>).items)).toEqual([
+      [{ id: 'k1', quantity: '1', seller: '1' }],
+      [{ id: 'k2', quantity: '1', seller: '1' }],
+    ]);
     await act(async () => releases[order[0]]());
     expect(screen.queryByTestId('kit-k1')).toBeNull();
     await act(async () => releases[order[1]]());
     expect(await screen.findByTestId('kit-k1')).toBeTruthy();
     expect(screen.getByTestId('kit-k2')).toBeTruthy();
     expect(contextOf('cartManager').quantityProductByGeo).toBeNull();
+  });
+
+  it('kit cards in the fractional card mode: name cut at 20, picture 80 by 60, one selector each', async () => {
+    const long = [
+      {
+        ...kits[0],
+        name: 'Jeringa desechable de cinco mililitros',
+        images: [{ url: 'https://img.test/k1.png' }],
+      },
+      { ...kits[1], images: [{ url: 'https://img.test/k2.png' }] },
+    ];
+    const found = jest.fn(async () => ({ useSearch: { products: [{ id: '3001', kitItems: long }] } }));
+    await draw({ useProduct: productHook({ 'producto-uno': frac }), useSearch: found });
+    await screen.findByTestId('kit-k1');
+    expect(found).toHaveBeenCalledWith(expect.objectContaining({ input: { term: 'Jeringa' } }));
+    expect(screen.getByText('Jeringa desechable d...')).toBeTruthy();
+    expect(screen.getByText('Caja')).toBeTruthy();
+    const pictures = screen.container
+      .queryAll((n) => n.type === 'Image')
+      .map((n) => StyleSheet.flatten(n.props.style))
+      .filter((st) => st.width === 80 && st.height === 60);
+    expect(pictures).toHaveLength(2);
+    expect(screen.getAllByTestId('product-card-container')).toHaveLength(2);
   });
 
   it('no kit items found says so instead of a loader', async () => {
@@ -241,11 +315,56 @@ describe('page lines', () => {
     [null, null],
   ])('taxes %s', (taxes, line) => expect(taxesLine(taxes)).toBe(line));
 
-  it('OTC media: one zoom image, no thumbnails, no description', async () => {
-    await draw({ useProduct: productHook({ 'producto-uno': record({ otcProduct: 'SI', images: [{ url: 'a' }, { url: 'b' }] }) }) });
+  const zoomPictures = () =>
+    screen.container.queryAll((n) => n.type === 'Image' && Boolean(n.props.source?.uri?.startsWith('z')))
+      .length;
+
+  it.each([
+    ['OTC', { otcProduct: 'SI' as const }, 1, false],
+    ['RX', { rxProduct: 'SI' as const }, 1, false],
+    ['natural', { naturalProduct: 'SI' as const }, 1, false],
+    ['any other', {}, 2, true],
+  ])('%s media: zoomed pictures, thumbnails and description', async (_, flags, zoomed, full) => {
+    const images = [{ url: 'z1' }, { url: 'z2' }];
+    await draw({ useProduct: productHook({ 'producto-uno': record({ ...flags, images }) }) });
     await screen.findByTestId('product-name');
-    expect(screen.queryByTestId('gallery-thumbnails')).toBeNull();
-    expect(screen.queryByText('Descripción')).toBeNull();
+    const before = zoomPictures();
+    await fireEvent.press(screen.getByTestId('image-zoom-open'));
+    expect(zoomPictures() - before).toBe(zoomed);
+    expect(Boolean(screen.queryByTestId('gallery-thumbnails'))).toBe(full);
+    expect(Boolean(screen.queryByText('Descripción'))).toBe(full);
+    // The main strip keeps every picture.
+    expect(screen.getAllByTestId(/^gallery-picture-/)).toHaveLength(2);
+  });
+
+  it('a product without pictures has no media area and no zoom button', async () => {
+    await draw({ useProduct: productHook({ 'producto-uno': record({ images: [] }) }) });
+    await screen.findByTestId('product-name');
+    expect(screen.queryByTestId('image-zoom-open')).toBeNull();
+    expect(screen.queryByTestId('gallery-main')).toBeNull();
+  });
+
+  it('the badge row and the view event of the loaded product', async () => {
+    firebase.logEvent.mockClear();
+    await draw({ useProduct: productHook({ 'producto-uno': record() }) });
+    await screen.findByTestId('product-name');
+    expect(screen.getByText('Ahorra 20%')).toBeTruthy();
+    await waitFor(() =>
+      expect(firebase.logEvent).toHaveBeenCalledWith('view_item', {
+        currency: 'COP',
+        value: 8000,
+        items: [
+          expect.objectContaining({ item_id: '3001', item_category: 'SALUD Y MEDICAMENTOS/DOLOR Y FIEBRE' }),
+        ],
+      }),
+    );
+  });
+
+  it('an RX product shows its RX badge and no saving', async () => {
+    await draw({ useProduct: productHook({ 'producto-uno': record({ rxProduct: 'SI' }) }) });
+    await screen.findByTestId('product-name');
+    expect(screen.queryByText('Ahorra 20%')).toBeNull();
+    expect(screen.getAllByText('RX').length).toBeGreaterThan(0);
   });
 
   it('data rows and discounted prices show', async () => {

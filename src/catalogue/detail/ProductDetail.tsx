@@ -107,7 +107,7 @@ export function ProductDetail({ props = {} }: BlockProps<DetailSettings>) {
               stock({
                 case: SINGLE,
                 reference: typeof at.reference === 'string' ? at.reference : '',
-                items: [{ id: record.id, quantity: 1, seller: '1' }],
+                items: [{ id: record.id, quantity: '1', seller: '1' }],
                 geoCoordinates: coordinatesAsText(at),
                 hooks,
               }),
@@ -166,7 +166,7 @@ export function ProductDetail({ props = {} }: BlockProps<DetailSettings>) {
             stock({
               case: FRACTIONAL,
               reference: typeof at.reference === 'string' ? at.reference : '',
-              items: [{ id: kit.id, quantity: 1, seller: '1' }],
+              items: [{ id: kit.id, quantity: '1', seller: '1' }],
               geoCoordinates: coordinatesAsText(at),
               hooks,
             }),

@@ -18,12 +18,16 @@ export interface ProductGalleryProps {
 }
 
 const SELECTED_BORDER = '#DD1E2F';
+/** About how long an animated scroll of the strip lasts. */
+const SCROLL_MS = 800;
 
 // Worked out once: a rotation or a window change keeps the sizes.
 const WIDTH = Dimensions.get('window').width;
 export const GALLERY_SIZES = {
   main: 0.733 * WIDTH,
   thumbnail: 1.14 * ((0.55 * WIDTH) / 3),
+  /** The main strip's width until it is laid out: 90% of a holder as wide as the window. */
+  strip: 0.9 * WIDTH,
 };
 
 /**
@@ -38,11 +42,19 @@ export function restingPage(offset: number, visibleWidth: number): number | null
   return Math.round(Number(text) - 0.5);
 }
 
-export function ProductGallery({ pictures, style, showImageSliderAndDescription = true }: ProductGalleryProps) {
+export function ProductGallery({
+  pictures,
+  style,
+  showImageSliderAndDescription = true,
+}: ProductGalleryProps) {
   const sheet = useStyles(style);
   const [selected, setSelected] = useState(0);
   const [ready, setReady] = useState(false);
+  // Each main picture stands in a page as wide as the strip, so a page at rest is centred.
+  const [page, setPage] = useState(GALLERY_SIZES.strip);
   const lastPage = useRef(0);
+  // A scroll the strip makes itself passes other pages on its way: those are not choices.
+  const moving = useRef<{ to: number; until: number } | null>(null);
   const main = useRef<FlatList<string>>(null);
   const thumbs = useRef<FlatList<string>>(null);
 
@@ -52,6 +64,7 @@ export function ProductGallery({ pictures, style, showImageSliderAndDescription 
   const scrollTo = (list: FlatList<string> | null, index: number) => {
     if (!list || index < 0 || index >= pictures.length) return;
     try {
+      if (list === main.current) moving.current = { to: index, until: Date.now() + SCROLL_MS };
       list.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
     } catch {
       // The row is not laid out yet; the next change scrolls again.
@@ -72,7 +85,13 @@ export function ProductGallery({ pictures, style, showImageSliderAndDescription 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const page = restingPage(contentOffset.x, layoutMeasurement.width);
-    if (page === null || page === lastPage.current) return;
+    if (page === null) return;
+    const auto = moving.current;
+    if (auto && Date.now() < auto.until) {
+      if (page !== auto.to) return;
+      moving.current = null;
+    }
+    if (page === lastPage.current) return;
     lastPage.current = page;
     setSelected(page);
   };
@@ -91,13 +110,25 @@ export function ProductGallery({ pictures, style, showImageSliderAndDescription 
           showsHorizontalScrollIndicator={false}
           keyExtractor={(uri, i) => `${i}-${uri}`}
           onScroll={onScroll}
+          onLayout={(e) => {
+            const width = e.nativeEvent.layout.width;
+            if (width > 0 && width !== page) setPage(width);
+          }}
+          pagingEnabled
           scrollEventThrottle={16}
           style={{ width: '90%', alignSelf: 'center' }}
-          contentContainerStyle={{ alignItems: 'center' }}
-          getItemLayout={(_, index) => ({ length: side, offset: side * index, index })}
+          getItemLayout={(_, index) => ({ length: page, offset: page * index, index })}
           renderItem={({ item, index }) => (
-            <Pressable onPress={() => setSelected(index)} testID={`gallery-picture-${index}`}>
-              <Image source={{ uri: item }} style={[{ width: side, height: side }, sheet.image1]} resizeMode="contain" />
+            <Pressable
+              onPress={() => setSelected(index)}
+              testID={`gallery-picture-${index}`}
+              style={{ width: page, alignItems: 'center' }}
+            >
+              <Image
+                source={{ uri: item }}
+                style={[{ width: side, height: side }, sheet.image1]}
+                resizeMode="contain"
+              />
             </Pressable>
           )}
         />

@@ -6,10 +6,12 @@ import { icons } from '../../icons';
 import { Text, useStyles } from '../../ui';
 import type { QuantityInPdp } from '../cart/AddToCartButton';
 import { QuantitySelector } from '../cart/QuantitySelector';
+import { Flags } from '../card/Flags';
+import { ProductCard } from '../card/ProductCard';
+import type { CardProduct } from '../card/types';
 import { logViewItemEvent } from '../helpers/analytics';
 import usePrice from '../helpers/usePrice';
 import type { KitItemRecord, ProductDetailRecord } from '../types';
-import { truncate } from '../utils/text';
 import { FlagsDescriptions } from './FlagsDescriptions';
 import { FractionalDescription } from './FractionalDescription';
 import { ImageZoom } from './ImageZoom';
@@ -32,7 +34,9 @@ export interface ProductViewProps {
   kitsMessage?: string;
 }
 
+// The kit cards' fixed settings.
 const KIT_NAME_LENGTH = 20;
+const KIT_PICTURE = { width: 80, height: 60 };
 
 export function ProductView({
   product,
@@ -100,18 +104,19 @@ export function ProductView({
           >
             {Back ? <Back /> : null}
           </Pressable>
-          <View style={[sheet.vendor, sheet.vendorView]}>
-            <Text>{product.brand}</Text>
+          <View style={sheet.vendorView}>
+            <Text style={sheet.vendor}>{product.brand}</Text>
           </View>
         </View>
-        <View style={[sheet.name, sheet.nameView]}>
-          <Text testID="product-name">{product.name}</Text>
+        <View style={sheet.nameView}>
+          <Text style={sheet.name} testID="product-name">
+            {product.name}
+          </Text>
         </View>
       </View>
       {badges ? (
         <View style={sheet.wrapperBadgesView} testID="product-badges">
-          {discount ? <Text>{`-${product.price.discountPercentage}%`}</Text> : null}
-          {product.twoforone ? <Text>2 x 1</Text> : null}
+          <Flags product={{ ...product }} style={sheet} />
         </View>
       ) : null}
       {images.length > 0 ? (
@@ -132,7 +137,10 @@ export function ProductView({
       <View style={[sheet.priceContainer, sheet.priceContainerView]}>
         {rows.map(([title, value]) =>
           value !== null && value !== undefined && value !== '' ? (
-            <View key={title} style={[{ flexDirection: 'row', flexWrap: 'wrap' }, sheet.containerPresentacionUnidadMedida]}>
+            <View
+              key={title}
+              style={[{ flexDirection: 'row', flexWrap: 'wrap' }, sheet.containerPresentacionUnidadMedida]}
+            >
               <Text style={sheet.textPresentacionUnidadMedidaTitle}>{title}</Text>
               <Text style={sheet.textPresentacionUnidadMedida}>{String(value)}</Text>
             </View>
@@ -166,10 +174,18 @@ export function ProductView({
               productFractional.map((kit) => (
                 <View key={kit.id} style={sheet.containerFractionalPresentation} testID={`kit-${kit.id}`}>
                   <Text style={sheet.titleFractionalPresentationText}>
-                    Presentación: <Text style={sheet.fractionalPresentationText}>{String(kit.presentation ?? '')}</Text>
+                    Presentación:{' '}
+                    <Text style={sheet.fractionalPresentationText}>{String(kit.presentation ?? '')}</Text>
                   </Text>
-                  <Text>{truncate(kit.name, KIT_NAME_LENGTH)}</Text>
-                  <QuantitySelector product={kit} fractionalProduct style={style} />
+                  <ProductCard
+                    product={kit as CardProduct}
+                    kitItems={[kit as CardProduct]}
+                    fractionalProduct
+                    variant="fractional"
+                    imgProps={KIT_PICTURE}
+                    maxCharts={KIT_NAME_LENGTH}
+                    style={style}
+                  />
                 </View>
               ))
             )}
@@ -178,7 +194,9 @@ export function ProductView({
           </View>
         ) : (
           <View>
-            <View style={[{ flexDirection: 'row', height: 50, alignItems: 'center' }, sheet.buttonsShareView]}>
+            <View
+              style={[{ flexDirection: 'row', height: 50, alignItems: 'center' }, sheet.buttonsShareView]}
+            >
               <View style={{ flex: 1 }}>
                 <QuantitySelector
                   product={product as never}

@@ -51,8 +51,8 @@ it('holds the 27 shopping templates, each with its own name', () => {
 
 describe('search', () => {
   it.each([
-    ['a department, first page', { department: 'salud-y-medicamentos', from: 0, to: 4 }, 5, 31],
-    ['a department, last page', { department: 'salud-y-medicamentos', from: 30, to: 39 }, 1, 31],
+    ['a department, first page', { department: 'salud-y-medicamentos', from: 0, to: 4 }, 5, 32],
+    ['a department, last page', { department: 'salud-y-medicamentos', from: 31, to: 40 }, 1, 32],
     ['a term', { term: 'protector solar' }, 4, 4],
     ['nothing found', { term: 'zzz nada' }, 0, 0],
   ])('%s', async (_what, input, shown, total) => {

@@ -57,7 +57,147 @@ export const flagsComponentStyles: StyleSet = {
   },
 };
 
+const alcoholModalParts: StyleSet = {
+  alcoholContainer: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  alcoholContainerItem: { borderRadius: 16 },
+  textAtencion: { fontSize: 18, fontWeight: '700', marginLeft: 8 },
+  alcoholButtonContinue: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 16 },
+  alcoholTextContinue: { color: '#ffffff' },
+};
+
+const notice = {
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+  gap: 8,
+  backgroundColor: '#F7F7F7',
+  padding: 10,
+  borderRadius: 8,
+};
+const muted = { color: '#888888', fontSize: 12 };
+
+/** The product page: its body, badges, notices, description, kit cards and age gate. */
+const productDetailStyles: StyleSet = {
+  ...alcoholModalParts,
+  flagsComponentStyles: {
+    ...flagsComponentStyles,
+    // On the page the row stands on its own line instead of over a picture.
+    flagsContainer: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+    containerTwoForOne: { ...badgeBox, backgroundColor: '#DD1E2F' },
+  },
+  container: { backgroundColor: '#ffffff' },
+  containerView: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { paddingTop: 8 },
+  headerView: { marginBottom: 8 },
+  vendor: { color: '#888888', fontSize: 13, fontFamily: 'Poppins-Regular' },
+  vendorView: { marginLeft: 8 },
+  name: { color: '#1A1919', fontSize: 18, fontFamily: 'Poppins-Medium' },
+  nameView: { marginTop: 6 },
+  wrapperBadgesView: { marginBottom: 8 },
+  containerIconZoom: { alignItems: 'flex-end' },
+  containerGallery2: { marginTop: 8, alignItems: 'center' },
+  containerImage2: { marginHorizontal: 2, borderRadius: 6 },
+  priceContainer: { marginTop: 12, gap: 2 },
+  textPresentacionUnidadMedidaTitle: { color: '#1A1919', fontSize: 13, fontFamily: 'Poppins-Medium' },
+  textPresentacionUnidadMedida: { color: '#555555', fontSize: 13, fontFamily: 'Poppins-Regular' },
+  textTaxes: muted,
+  priceDiscountView: { marginTop: 6 },
+  priceDiscountLine: { color: '#888888', fontSize: 14, textDecorationLine: 'line-through' },
+  price: { color: '#DD1E2F', fontSize: 22, fontFamily: 'Poppins-SemiBold' },
+  textPUM: muted,
+  contentView: { marginTop: 12 },
+  buttonsShareView: { justifyContent: 'space-between' },
+  shareComponent: { marginLeft: 12 },
+  containerFractionalPresentation: {
+    marginTop: 12,
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  titleFractionalPresentationText: { color: '#1A1919', fontFamily: 'Poppins-Medium' },
+  fractionalPresentationText: { color: '#555555', fontFamily: 'Poppins-Regular' },
+  // The kit cards ("fractional" card mode).
+  containerFractional: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  imageFractional: { flex: 1, flexDirection: 'row', gap: 8 },
+  wrapFractional: { flex: 1 },
+  productNameFractional: { color: '#1A1919', fontSize: 13, fontFamily: 'Poppins-Medium' },
+  productPresentationFractional: muted,
+  productTaxesFractional: { ...muted, fontSize: 11 },
+  productPriceDiscountFractional: { ...muted, textDecorationLine: 'line-through' },
+  productPriceFractional: { color: '#DD1E2F', fontSize: 15, fontFamily: 'Poppins-Medium' },
+  productPriceUnitaryFractional: { ...muted, fontSize: 11 },
+  cartButtonWrapFractional: { marginLeft: 8 },
+  // The flag notices.
+  flagsDescriptionsContainer: { marginTop: 12, gap: 8 },
+  fractionalFlagView: notice,
+  containerRx: notice,
+  containerAlcoholProduct: notice,
+  containerTabacoProduct: notice,
+  tabacoView: { ...squareBadge, backgroundColor: '#DD1E2F' },
+  naturalProductView: { ...squareBadge, backgroundColor: '#59A12C' },
+  licorView: { ...squareBadge, backgroundColor: '#DD1E2F' },
+  licorTextIcon: { color: '#ffffff', fontSize: 11, fontFamily: 'Poppins-SemiBold' },
+  containerRxView: { ...squareBadge, backgroundColor: '#00A89D' },
+  productRxTextDescriptionView: { color: '#ffffff', fontSize: 11, fontFamily: 'Poppins-SemiBold' },
+  maxWidthContainer: { flex: 1 },
+  fractionalFlagTextView: { color: '#1A1919', fontSize: 13, fontFamily: 'Poppins-Medium' },
+  fractionalFlagSubTextView: { color: '#555555', fontSize: 12, fontFamily: 'Poppins-Regular' },
+  // The quantity selector, the sticky buy bar and the kit summary above it.
+  wrapperQuantitySelectorSimple: { gap: 8 },
+  selectorColFractional: { gap: 6 },
+  buttonStyleQuantitySelectorSimple: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#DD1E2F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textButtonQuantitySelectorSimple: { color: '#DD1E2F', fontSize: 18, lineHeight: 20 },
+  quantityTextSimple: { minWidth: 28, textAlign: 'center', fontSize: 16, fontFamily: 'Poppins-Medium' },
+  containerButtonSticky: { alignItems: 'center', paddingVertical: 8 },
+  buttonSticky: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48, gap: 8 },
+  buttonTextSticky: { fontSize: 16, fontFamily: 'Poppins-Medium' },
+  containerStickyFractionalMode: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  priceTextStickyFractional: { color: '#DD1E2F', fontSize: 20, fontFamily: 'Poppins-SemiBold' },
+  fractionalContainer: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 6 },
+  fractionalTextContainer: { flex: 1 },
+  fractionalTitle: { color: '#1A1919', fontSize: 12, fontFamily: 'Poppins-Medium' },
+  fractionalSubtitle: { color: '#555555', fontSize: 11 },
+  fractionalPrice: { color: '#DD1E2F', fontSize: 11 },
+  // The description.
+  containerProductDescription: {
+    marginTop: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  titleProductDescription: { fontSize: 16, fontFamily: 'Poppins-Medium' },
+  descriptionContainer: { paddingTop: 8, gap: 6 },
+  descriptionText: { color: '#555555', fontSize: 13, fontFamily: 'Poppins-Regular' },
+};
+
 export const catalogueStyles: StylesDocument = {
+  'styles.product-detail': productDetailStyles,
+  // The fractional notice keeps its own set on every page.
+  'styles.fractional-description-flag': {
+    containerFractionalDescriptionFlag: {
+      flexDirection: 'row',
+      gap: 8,
+      marginTop: 12,
+      padding: 10,
+      borderRadius: 8,
+      backgroundColor: '#FFF7E0',
+    },
+    flagContainer: { ...squareBadge, backgroundColor: '#FFB200' },
+    flagTextF: { color: '#ffffff', fontSize: 12, fontFamily: 'Poppins-SemiBold' },
+    textFractionalDescriptionFlag: { flex: 1, color: '#555555', fontSize: 12, fontFamily: 'Poppins-Regular' },
+  },
   'styles.category-styles': {
     container: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 12 },
     title: { fontSize: 20, fontWeight: '700', marginVertical: 12 },
@@ -71,13 +211,7 @@ export const catalogueStyles: StylesDocument = {
     container: { paddingHorizontal: 16, paddingVertical: 8 },
     title: { fontSize: 18, fontWeight: '700', marginLeft: 8 },
   },
-  'styles.alcohol-modal-styles': {
-    alcoholContainer: { backgroundColor: 'rgba(0,0,0,0.4)' },
-    alcoholContainerItem: { borderRadius: 16 },
-    textAtencion: { fontSize: 18, fontWeight: '700', marginLeft: 8 },
-    alcoholButtonContinue: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 16 },
-    alcoholTextContinue: { color: '#ffffff' },
-  },
+  'styles.alcohol-modal-styles': alcoholModalParts,
   'styles.header-container-plp': {
     gridContainer: {
       flex: null,

@@ -210,7 +210,7 @@ ${INSTALLMENT_FRAGMENT}`,
   productQuery: `query product($slug: String, $identifier: ProductUniqueIdentifier, $regionId: String, $salesChannel: Int) {
   product(slug: $slug, identifier: $identifier, regionId: $regionId, salesChannel: $salesChannel) ${search} {
     cacheId productId description productName productReference linkText brand brandId link categoryId
-    categoryTree { id name href children { id name href } }
+    categoryTree { cacheId id name href children { id name href } }
     skuSpecifications { field { name originalName } values { name originalName } }
     clusterHighlights { id name }
     productClusters { id name }
