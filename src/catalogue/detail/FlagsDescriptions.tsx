@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { icons } from '../../icons';
 import { Text } from '../../ui';
+import { NaturalIcon as Natural, TabacoIcon as Tabaco } from '../card/badgeIcons';
 import type { ProductDetailRecord } from '../types';
 import { FractionalIcon } from './FractionalIcon';
 
@@ -13,14 +13,15 @@ export const TOBACCO_NOTICE =
   'El tabaco es nocivo para la salud. Ley 30 de 1986. Verificar condiciones de uso, indicaciones y contraindicaciones en la etiqueta. Prohibida la venta a menores de edad.';
 
 type Parts = Record<string, any>;
-type Flags = Pick<ProductDetailRecord, 'fractionalProduct' | 'rxProduct' | 'alcoholProduct' | 'tabacoProduct' | 'naturalProduct'>;
+type Flags = Pick<
+  ProductDetailRecord,
+  'fractionalProduct' | 'rxProduct' | 'alcoholProduct' | 'tabacoProduct' | 'naturalProduct'
+>;
 
 const isSet = (flag: unknown) => flag !== null && flag !== undefined && flag !== false && flag !== '';
 
 /** The legal and flag notices of a product, in their fixed order. */
 export function FlagsDescriptions({ style = {}, product }: { style?: Parts; product: Partial<Flags> }) {
-  const Tabaco = icons.TabacoIcon;
-  const Natural = icons.NaturalIcon;
   return (
     <View style={style.flagsDescriptionsContainer} testID="flags-descriptions">
       {isSet(product.fractionalProduct) ? (
@@ -54,7 +55,9 @@ export function FlagsDescriptions({ style = {}, product }: { style?: Parts; prod
       ) : null}
       {isSet(product.tabacoProduct) ? (
         <View style={style.containerTabacoProduct} testID="notice-tobacco">
-          <View style={style.tabacoView}>{Tabaco ? <Tabaco /> : null}</View>
+          <View style={style.tabacoView}>
+            <Tabaco testID="notice-tobacco-icon" />
+          </View>
           <View style={style.maxWidthContainer}>
             <Text style={style.fractionalFlagSubTextView}>{TOBACCO_NOTICE}</Text>
           </View>
@@ -62,7 +65,9 @@ export function FlagsDescriptions({ style = {}, product }: { style?: Parts; prod
       ) : null}
       {isSet(product.naturalProduct) ? (
         <View style={style.containerTabacoProduct} testID="notice-natural">
-          <View style={style.naturalProductView}>{Natural ? <Natural /> : null}</View>
+          <View style={style.naturalProductView}>
+            <Natural testID="notice-natural-icon" />
+          </View>
           <View style={style.maxWidthContainer}>
             <Text style={style.fractionalFlagTextView}>Producto Natural</Text>
           </View>

@@ -155,6 +155,12 @@ describe('flag notices', () => {
     expect(order).toEqual(['notice-fractional', 'notice-rx']);
     expect(screen.getByText(RX_TITLE)).toBeTruthy();
   });
+
+  it("the tobacco and natural notices draw the cards' own badge icons", async () => {
+    await render(<FlagsDescriptions product={{ tabacoProduct: 'SI', naturalProduct: 'SI' }} />);
+    expect(screen.getByTestId('notice-tobacco-icon')).toBeTruthy();
+    expect(screen.getByTestId('notice-natural-icon')).toBeTruthy();
+  });
 });
 
 describe('as blocks', () => {
