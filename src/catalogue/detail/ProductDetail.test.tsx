@@ -15,6 +15,12 @@ import type { ProductDetailRecord } from '../types';
 import { ProductDetail } from './ProductDetail';
 import { pumLine, priceLines, taxesLine } from './productLines';
 
+const mockLinkTo = jest.fn();
+jest.mock('../../engine', () => ({
+  ...jest.requireActual('../../engine'),
+  useAppLinkTo: () => mockLinkTo,
+}));
+
 const STORE = {
   id: 's1',
   addressType: 'search',
@@ -74,9 +80,14 @@ function Host({ start }: { start: string }) {
   );
 }
 
-async function draw(hooks: Record<string, jest.Mock>, seed: Seed = {}, start = 'producto-uno') {
+async function draw(
+  hooks: Record<string, jest.Mock>,
+  seed: Seed = {},
+  start = 'producto-uno',
+  canGoBack = true,
+) {
   const navigation = fakeNavigation();
-  (navigation as Record<string, unknown>).canGoBack = () => true;
+  (navigation as Record<string, unknown>).canGoBack = () => canGoBack;
   await drawShop(
     <NavigationContext.Provider value={navigation as never}>
       <Host start={start} />
@@ -85,6 +96,24 @@ async function draw(hooks: Record<string, jest.Mock>, seed: Seed = {}, start = '
   );
   return navigation;
 }
+
+describe('product page, header', () => {
+  it.each([
+    ['goes back to the screen under it', true, 1, []],
+    ['leads home when a link opened it with nothing under it', false, 0, ['/home']],
+  ])('Back %s', async (_, canGoBack, backs, links) => {
+    mockLinkTo.mockClear();
+    const navigation = await draw(
+      { useProduct: productHook({ 'producto-uno': record() }) },
+      {},
+      'producto-uno',
+      canGoBack,
+    );
+    await fireEvent.press(await screen.findByTestId('product-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(mockLinkTo.mock.calls.map((c) => c[0])).toEqual(links);
+  });
+});
 
 describe('product page, store stock', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, View } from 'react-native';
-import { useCommons } from '../../engine';
+import { useAppLinkTo, useCommons } from '../../engine';
 import { icons } from '../../icons';
 import { Text, useStyles } from '../../ui';
 import type { QuantityInPdp } from '../cart/AddToCartButton';
@@ -49,6 +49,9 @@ export function ProductView({
 }: ProductViewProps) {
   const sheet = useStyles(style);
   const navigation = useNavigation();
+  const linkTo = useAppLinkTo();
+  // A page opened by a link has nothing under it: Back then leads home rather than nowhere.
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : linkTo('/home'));
   const { StateMachine } = useCommons();
   const currencyCode = product.price?.currencyCode;
   const listText = usePrice({ amount: product.price?.listPrice, currencyCode }).price;
@@ -97,7 +100,7 @@ export function ProductView({
       <View style={[sheet.header, sheet.headerView]}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Pressable
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
+            onPress={back}
             accessibilityRole="button"
             accessibilityLabel="Volver"
             testID="product-back"
