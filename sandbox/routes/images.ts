@@ -50,6 +50,8 @@ const PICTURES: Record<string, Picture> = {
 /** The department whose picture the host lacks. */
 export const DEPARTMENT_WITHOUT_PICTURE = 'tabaqueria';
 export const CATEGORY_FALLBACK_PICTURE = '/arquivos/categoria-generica.png';
+/** The picture of the empty cart. */
+export const EMPTY_CART_PICTURE = '/arquivos/carrito-vacio.png';
 
 /** A stable colour of a name, so that each picture looks its own. */
 function tint(name: string): RGB {
@@ -71,6 +73,14 @@ const square = (name: string): Picture => ({
 function squarePictures(): Record<string, Picture> {
   const out: Record<string, Picture> = {
     [CATEGORY_FALLBACK_PICTURE]: { top: WHITE, bottom: [200, 200, 200], circles: [[0.5, 0.5, 0.25, RED]] },
+    [EMPTY_CART_PICTURE]: {
+      top: WHITE,
+      bottom: WHITE,
+      circles: [
+        [0.5, 0.5, 0.3, [240, 240, 240]],
+        [0.5, 0.5, 0.14, RED],
+      ],
+    },
   };
   for (const d of categoryTree()) {
     if (d.slug !== DEPARTMENT_WITHOUT_PICTURE) out[`/arquivos/${d.slug}.png`] = square(d.slug);

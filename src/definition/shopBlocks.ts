@@ -78,7 +78,18 @@ export const shopChildren: Record<string, BlockNode[]> = {
       componentName: 'grid',
       props: { container: true, mode: 'scroll-view', style: 'cart-screen' },
       children: [
-        { componentName: 'cart-list', props: { style: 'cart-list', imgProps: { width: 90, height: 90 } } },
+        {
+          componentName: 'cart-list',
+          props: {
+            style: 'cart-list',
+            imgProps: { width: 90, height: 90 },
+            emptyState: {
+              img: { url: '{shopImageHost}/arquivos/carrito-vacio.png', width: 280, height: 280 },
+              title: 'Tu carrito está vacío',
+              subtitle: 'Agrega productos a tu carrito en nuestras categorías',
+            },
+          },
+        },
         {
           componentName: 'cart-summary',
           props: { style: 'cart-summary' },
