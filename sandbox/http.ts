@@ -43,3 +43,8 @@ export async function readJson(req: IncomingMessage): Promise<any> {
   const text = await readBody(req);
   return text ? JSON.parse(text) : {};
 }
+
+/** The address the client reached the sandbox at, so answers can point back at it. */
+export function originOf(req: IncomingMessage): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}

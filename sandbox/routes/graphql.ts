@@ -2,11 +2,11 @@
 // provider names (sandbox/schema/services.ts), validated against that service's schema and executed
 // with the graphql package over the fixtures: an operation the platform would refuse gets the
 // errors a GraphQL server gives, and no data.
-import type { IncomingMessage } from 'node:http';
 import { execute, Kind, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
 import { requestCookies } from '../customers';
 import { takeFailure } from '../failures';
-import { readJson, sendJson } from '../http';
+import { onOrigin } from '../fixtures/catalogue';
+import { originOf, readJson, sendJson } from '../http';
 import { loadSandboxSchemas, operationOf, serviceFor } from '../schema/services';
 import type { SandboxState } from '../state';
 import { resolvers, type GraphqlContext } from './graphqlResolvers';
@@ -50,11 +50,6 @@ export function operationName(doc: DocumentNode): string | null {
 }
 
 const messages = (errors: readonly GraphQLError[]) => errors.map((e) => e.message);
-
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}`;
-}
 
 export const graphqlRoute: SandboxRoute = async (req, res, url, state) => {
   if (!GRAPHQL_PATHS.includes(url.pathname)) return false;
@@ -128,7 +123,8 @@ export const graphqlRoute: SandboxRoute = async (req, res, url, state) => {
   // Variables that do not fit their types end the operation before it runs: no data at all.
   const status = result.data === undefined ? 400 : 200;
   sendJson(res, status, {
-    ...(result.data !== undefined ? { data: result.data } : {}),
+    // Every answer's pictures (search, order form) load from the sandbox itself.
+    ...(result.data !== undefined ? { data: onOrigin(result.data, contextValue.origin) } : {}),
     ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
   });
   return true;

@@ -21,7 +21,6 @@ import {
   slugOf,
   type FixtureProduct,
 } from '../fixtures/commerce';
-import { SANDBOX_IMAGE_HOST } from '../fixtures/catalogue';
 import { BIG_COLLECTION, bigCollectionProducts } from '../fixtures/listing';
 import { homeVersions } from '../fixtures/home';
 import { FIXTURE_AGREEMENTS } from '../fixtures/customers';
@@ -200,23 +199,19 @@ async function steered(ctx: GraphqlContext): Promise<void> {
   }
 }
 
-/** The product as the search service answers it, its pictures on the sandbox's own image host. */
-const served = (ctx: GraphqlContext) => (p: FixtureProduct) =>
-  JSON.parse(JSON.stringify(searchProduct(p)).split(SANDBOX_IMAGE_HOST).join(ctx.origin)) as unknown;
-
 const searchResolvers: Record<string, Resolver> = {
   async productSearch(args, ctx) {
     await steered(ctx);
     const found = searchMatches(args);
     const from = Number.isInteger(args.from) ? args.from : 0;
     const to = Number.isInteger(args.to) ? args.to : from + 9;
-    return { products: found.slice(from, to + 1).map(served(ctx)), recordsFiltered: found.length };
+    return { products: found.slice(from, to + 1).map(searchProduct), recordsFiltered: found.length };
   },
   facets: facetsOf,
   product(args, ctx) {
     const p = productBy(args);
     if (!p) throw new Error('Producto no encontrado');
-    return served(ctx)(p);
+    return searchProduct(p);
   },
   productRecommendations(args, ctx) {
     const p = productBy({ identifier: args.identifier });
@@ -224,12 +219,12 @@ const searchResolvers: Record<string, Resolver> = {
     return fixtureProducts
       .filter((x) => x !== p && x.department === p.department && x.category === p.category)
       .slice(0, 8)
-      .map(served(ctx));
+      .map(searchProduct);
   },
   productSuggestions(args, ctx) {
     const found = searchMatches({ fullText: args.fullText });
     const count = Number.isInteger(args.count) ? args.count : 5;
-    return { count: found.length, products: found.slice(0, count).map(served(ctx)) };
+    return { count: found.length, products: found.slice(0, count).map(searchProduct) };
   },
   autocompleteSearchSuggestions(args) {
     const t = fold(String(args.fullText ?? '').trim());

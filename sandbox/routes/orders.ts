@@ -1,7 +1,8 @@
 // The platform's order service for the signed-in customer: the order list and one order.
 import { customerFor } from '../customers';
 import { fixtureOrders, orderDetail, orderListEntry } from '../fixtures/orders';
-import { sendJson } from '../http';
+import { onOrigin } from '../fixtures/catalogue';
+import { originOf, sendJson } from '../http';
 import skeletons from '../rest/skeletons.json';
 import { overlay } from '../rest/shapes';
 import { placedOrdersOf } from '../placedOrders';
@@ -31,17 +32,20 @@ export const ordersRoute: SandboxRoute = (req, res, url, state) => {
     sendJson(
       res,
       200,
-      overlay(skeletons.orderList, {
-        list,
-        facets: [],
-        paging: { total: mine.length, pages: Math.ceil(mine.length / perPage), currentPage: page, perPage },
-      }),
+      onOrigin(
+        overlay(skeletons.orderList, {
+          list,
+          facets: [],
+          paging: { total: mine.length, pages: Math.ceil(mine.length / perPage), currentPage: page, perPage },
+        }),
+        originOf(req),
+      ),
     );
     return true;
   }
   const id = decodeURIComponent(url.pathname.slice(LIST.length + 1));
   const order = mine.find((o) => o.orderId === id);
   if (!order) sendJson(res, 404, { error: { code: 'OMS004', message: 'Pedido no encontrado' } });
-  else sendJson(res, 200, orderDetail(order, customer));
+  else sendJson(res, 200, onOrigin(orderDetail(order, customer), originOf(req)));
   return true;
 };

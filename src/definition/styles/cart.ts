@@ -89,7 +89,10 @@ export const cartStyles: StylesDocument = {
     subtitleStyle: { ...text, color: GREY, textAlign: 'center' },
     // Each line is a product card in its "cart" mode, with its remove button and quantity selector.
     containerCart: { ...card, flexDirection: 'row', alignItems: 'center', gap: 12 },
-    containerImage: { alignItems: 'center' },
+    // The remove button sits on the picture's top left corner.
+    containerImage: { alignItems: 'flex-start' },
+    // Under the remove button, which the card draws first.
+    imageContainerCart: { zIndex: -1 },
     removeButtonWrapper: { position: 'absolute', top: -4, left: -4, zIndex: 1, padding: 4 },
     wrapCart: { flex: 1, gap: 6 },
     productPriceWrapCart: { gap: 2 },
