@@ -156,6 +156,8 @@ export { FractionalDescription } from './detail/FractionalDescription';
 export const AlcoholModalComponent = lazyBlock<AlcoholModalProps>(
   () => import('./detail/AlcoholModalComponent').then((m) => m.AlcoholModalComponent),
   'AlcoholModalComponent',
+  // A closed gate draws nothing, so nothing stands in for it either.
+  { fallback: null },
 );
 export type { AlcoholModalProps } from './detail/AlcoholModalComponent';
 export { ProductCard } from './card/ProductCard';

@@ -74,7 +74,6 @@ export {
   ToastControl,
   useScreenFocus,
   lazyBlock,
-  preloadLazyBlocks,
   OFFLINE_MESSAGE,
   ONLINE_MESSAGE,
 } from './feedback';

@@ -45,6 +45,13 @@ describe('lazyBlock', () => {
     expect(Lazy.displayName).toBe('Counter');
   });
 
+  it('draws the given stand-in instead of the loader', async () => {
+    const Lazy = lazyBlock(() => new Promise<typeof Counter>(() => undefined), 'Overlay', { fallback: null });
+    await render(<Lazy label="o" />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('loads once, and a block drawn after a preload shows no loader at all', async () => {
     const load = jest.fn(() => Promise.resolve(Counter));
     const Lazy = lazyBlock(load, 'Counter');

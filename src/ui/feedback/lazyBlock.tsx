@@ -9,8 +9,6 @@ export interface LazyBlock<P> extends React.FC<P> {
   preload(): Promise<unknown>;
 }
 
-const known: LazyBlock<never>[] = [];
-
 /**
  * Wraps a heavy block (its code and libraries) so the web build keeps it out of the start-up
  * bundle: the browser fetches its chunk the first time the block is drawn. On a phone the
@@ -20,6 +18,8 @@ const known: LazyBlock<never>[] = [];
 export function lazyBlock<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
+  /** What stands in while loading: the kit's loader, or nothing for a block that draws over the screen. */
+  { fallback = <Loader /> }: { fallback?: React.ReactNode } = {},
 ): LazyBlock<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -42,18 +42,12 @@ export function lazyBlock<P extends object>(
     // code that is already there draws at once, without a round through the loader.
     const [Inner] = useState(() => (loaded ?? Lazy) as ComponentType<AnyProps>);
     return (
-      <Suspense fallback={<Loader />}>
+      <Suspense fallback={fallback}>
         <Inner {...(props as AnyProps)} />
       </Suspense>
     );
   }) as LazyBlock<P>;
   Block.displayName = name;
   Block.preload = () => start().catch(() => undefined);
-  known.push(Block as unknown as LazyBlock<never>);
   return Block;
-}
-
-/** Loads every lazy block's code in the background, so later screens draw without the loader. */
-export function preloadLazyBlocks(): Promise<unknown> {
-  return Promise.all(known.map((block) => block.preload()));
 }
