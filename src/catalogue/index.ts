@@ -1,10 +1,4 @@
 // Public names of this folder.
-import { lazyBlock } from '../ui';
-import type { AlcoholModalProps } from './detail/AlcoholModalComponent';
-import type { ProductDetail as ProductDetailBlock } from './detail/ProductDetail';
-
-// The product page and the age gate carry the gallery and the date picker: they load when first
-// drawn, not with the app.
 export type {
   CartLineRecord,
   CategoryNode,
@@ -140,10 +134,7 @@ export { SearchInputComponent, searchPath } from './listing/SearchInputComponent
 export { HeaderLocationText } from './listing/HeaderLocationText';
 export { CartBadge } from './listing/CartBadge';
 export { highlightTitle } from './listing/highlightTitle';
-export const ProductDetail = lazyBlock<Parameters<typeof ProductDetailBlock>[0]>(
-  () => import('./detail/ProductDetail').then((m) => m.ProductDetail),
-  'ProductDetail',
-);
+export { ProductDetail, PRODUCT_FAILED, KITS_MISSING } from './detail/ProductDetail';
 export { ProductView } from './detail/ProductView';
 export type { ProductViewProps, ShownKitItem, ShownProduct } from './detail/ProductView';
 export { ProductGallery, restingPage } from './detail/ProductGallery';
@@ -153,12 +144,7 @@ export { ProductDescription } from './detail/ProductDescription';
 export { FlagsDescriptions } from './detail/FlagsDescriptions';
 export { FractionalIcon } from './detail/FractionalIcon';
 export { FractionalDescription } from './detail/FractionalDescription';
-export const AlcoholModalComponent = lazyBlock<AlcoholModalProps>(
-  () => import('./detail/AlcoholModalComponent').then((m) => m.AlcoholModalComponent),
-  'AlcoholModalComponent',
-  // A closed gate draws nothing, so nothing stands in for it either.
-  { fallback: null },
-);
+export { AlcoholModalComponent, AGE_ERROR, dayText, latestBirthDay } from './detail/AlcoholModalComponent';
 export type { AlcoholModalProps } from './detail/AlcoholModalComponent';
 export { ProductCard } from './card/ProductCard';
 export type { ProductCardProps } from './card/ProductCard';
