@@ -1,7 +1,7 @@
 // Start-up in Chromium against the sandbox: first start (download), warm start
 // (cached copy, one version request) and built-in start (cms clear), each timed
-// from navigation to the first drawn root; plus the size of the web bundle.
-import { readdirSync, statSync } from 'node:fs';
+// from navigation to the first drawn root; plus the size of the web bundle, whole and at start.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
@@ -31,6 +31,13 @@ export async function run(): Promise<void> {
   const bundleBytes = readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
     .reduce((n, f) => n + statSync(path.join(jsDir, f)).size, 0);
+  // What the page loads before it can draw: the scripts index.html names (the rest loads when a
+  // screen first draws a block that needs it).
+  const html = readFileSync(path.join(BUILDS.cms, 'index.html'), 'utf8');
+  const startBytes = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].reduce(
+    (n, m) => n + statSync(path.join(jsDir, m[1])).size,
+    0,
+  );
 
   console.log(`startup.first_start_to_root_ms: ${first.toFixed(1)}`);
   console.log(`startup.warm_start_to_root_ms: ${warm.toFixed(1)}`);
@@ -38,4 +45,5 @@ export async function run(): Promise<void> {
   console.log(`startup.warm_vs_built_in_ratio: ${(warm / fromBuiltIn).toFixed(2)}`);
   console.log(`startup.first_vs_built_in_ratio: ${(first / fromBuiltIn).toFixed(2)}`);
   console.log(`bundle.web_js_bytes: ${bundleBytes}`);
+  console.log(`bundle.web_start_js_bytes: ${startBytes}`);
 }

@@ -38,7 +38,9 @@ const STORE = {
 };
 
 async function seeded(pathName: string, address: Record<string, unknown>, cartId: string) {
-  const app = await openApp(shared.browser(), shared.sandbox(), pathName);
+  // Seeded on a file of the origin where no app runs: a starting app could store its own
+  // state over the seed.
+  const app = await openApp(shared.browser(), shared.sandbox(), '/favicon.ico');
   await app.page.evaluate(
     ([auth, geo]) => {
       localStorage.clear();
@@ -47,7 +49,7 @@ async function seeded(pathName: string, address: Record<string, unknown>, cartId
     },
     [SIGNED_IN_STATE, geoState(cartId, address)],
   );
-  await app.page.reload();
+  await app.page.goto(shared.sandbox().url + pathName);
   return app;
 }
 

@@ -42,7 +42,9 @@ const ALERT = 'Tu producto se ha añadido a tu compra exitosamente';
 
 /** Signed in, with the given address chosen and an order form, on the categories tab. */
 async function openSignedIn(address: Record<string, unknown>, cartId: string) {
-  const app = await openApp(shared.browser(), shared.sandbox(), '/categories');
+  // Seeded on a file of the origin where no app runs: a starting app could store its own
+  // state over the seed.
+  const app = await openApp(shared.browser(), shared.sandbox(), '/favicon.ico');
   await app.page.evaluate(
     ([auth, geo]) => {
       localStorage.clear();
@@ -51,7 +53,7 @@ async function openSignedIn(address: Record<string, unknown>, cartId: string) {
     },
     [SIGNED_IN_STATE, geoState(cartId, address)],
   );
-  await app.page.reload();
+  await app.page.goto(shared.sandbox().url + '/categories');
   await screenShows(app.page, 'categories');
   return app;
 }

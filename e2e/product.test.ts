@@ -29,7 +29,9 @@ const calls = (operation: string) =>
   graphqlRequests(shared.sandbox().state).filter((r) => r.operation === operation);
 
 async function signedIn(pathName: string, geo?: string) {
-  const app = await openApp(shared.browser(), shared.sandbox(), pathName);
+  // Seeded on a file of the origin where no app runs: a starting app could store its own
+  // state over the seed.
+  const app = await openApp(shared.browser(), shared.sandbox(), '/favicon.ico');
   await app.page.evaluate(
     ([auth, g]) => {
       localStorage.clear();
@@ -38,7 +40,7 @@ async function signedIn(pathName: string, geo?: string) {
     },
     [SIGNED_IN_STATE, geo ?? ''],
   );
-  await app.page.reload();
+  await app.page.goto(shared.sandbox().url + pathName);
   return app;
 }
 

@@ -1,4 +1,18 @@
 // Public names of the addresses subsystem.
+import { lazyBlock } from '../ui';
+import type { PickUpMap as PickUpMapBlock } from './map/PickUpMap';
+import type { UserMap as UserMapBlock } from './map/UserMap';
+
+// The maps (and the pickup points' sheet carousel) carry the map and carousel libraries: they
+// load when a screen first draws them, not with the app.
+export const UserMap = lazyBlock<Parameters<typeof UserMapBlock>[0]>(
+  () => import('./map/UserMap').then((m) => m.UserMap),
+  'UserMap',
+);
+export const PickUpMap = lazyBlock<Parameters<typeof PickUpMapBlock>[0]>(
+  () => import('./map/PickUpMap').then((m) => m.PickUpMap),
+  'PickUpMap',
+);
 export {
   requestTrackingPermissions,
   getPermissions,
@@ -13,12 +27,9 @@ export { ModalGPSOff } from './location/ModalGPSOff';
 export { useLocation } from './location/useLocation';
 export { CurrentLocation } from './location/CurrentLocation';
 export { LocationCurrent } from './location/LocationCurrent';
-export { UserMap } from './map/UserMap';
 export { UserDataSlider } from './map/UserDataSlider';
 export { DeliveryData } from './map/DeliveryData';
 export { BackToAdress } from './map/BackToAdress';
-export { PickUpMap } from './map/PickUpMap';
-export { PickUpDataSlider } from './map/PickUpDataSlider';
 export { PickUpText, PickUpTextConfirm } from './map/PickUpText';
 export { getDistance } from './map/getDistance';
 export { ADDRESS_TYPE } from './types';

@@ -21,7 +21,6 @@ function PricePage() {
   );
 }
 
-const StorefrontCommerce = getCommerceProvider(shopifyProvider);
 // A product of the sandbox's storefront shop.
 const DEMO_VARIANT = { id: 'gid://shopify/ProductVariant/10', name: 'Vitamina C 500 mg x 30 tabletas' };
 
@@ -101,6 +100,7 @@ function StorefrontPanel() {
 }
 
 function StorefrontPage() {
+  const [StorefrontCommerce] = useState(() => getCommerceProvider(shopifyProvider));
   return (
     <StorefrontCommerce locale={appLocale(getSettings().variables)}>
       <StorefrontPanel />
@@ -118,15 +118,27 @@ function IndexPage() {
   );
 }
 
+// Getters: Metro inlines requires, so a page's code (and what it draws) runs only when its path is
+// opened, not at every start of a build with the pages on.
 export const devPages: Record<string, React.ComponentType> = {
   '/__dev': IndexPage,
   '/__dev/price': PricePage,
-  '/__dev/icons': IconGallery,
+  get '/__dev/icons'() {
+    return IconGallery;
+  },
   '/__dev/storefront': StorefrontPage,
-  '/__dev/kit': KitPage,
-  '/__dev/buy': BuyPage,
-  '/__dev/form': FormPage,
-  '/__dev/list': DevListPage,
+  get '/__dev/kit'() {
+    return KitPage;
+  },
+  get '/__dev/buy'() {
+    return BuyPage;
+  },
+  get '/__dev/form'() {
+    return FormPage;
+  },
+  get '/__dev/list'() {
+    return DevListPage;
+  },
 };
 
 const styles = StyleSheet.create({

@@ -73,10 +73,11 @@ export {
   QuantityToast,
   ToastControl,
   useScreenFocus,
+  lazyBlock,
   OFFLINE_MESSAGE,
   ONLINE_MESSAGE,
 } from './feedback';
-export type { LostConnection, LoaderProps, ScreenLoaderProps, ToastControlProps } from './feedback';
+export type { LazyBlock, LostConnection, LoaderProps, ScreenLoaderProps, ToastControlProps } from './feedback';
 export {
   WalkthroughView,
   Slider,

@@ -86,6 +86,9 @@ afterEach(() => {
   openURL.mockRestore();
 });
 
+// The block's code loads on first draw; here it is loaded before, as a later draw finds it.
+beforeAll(() => BannerCarousel.preload());
+
 describe('carousel, single banners', () => {
   it('draws a page and a dot per banner; a page change moves the dots over 500 ms', async () => {
     await draw({

@@ -10,3 +10,5 @@ export { QuantityToast, QUANTITY_MESSAGE_MS } from './QuantityToast';
 export { ToastControl } from './ToastControl';
 export type { ToastControlProps } from './ToastControl';
 export { useScreenFocus } from './useScreenFocus';
+export { lazyBlock } from './lazyBlock';
+export type { LazyBlock } from './lazyBlock';

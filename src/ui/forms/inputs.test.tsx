@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { LazyBlock } from '../feedback/lazyBlock';
+import { InputVariants } from './FormInput';
 import { EARLIEST_DAY, latestSelectableDay, TODAY_REFUSED, utcDay } from './inputs/DateInput';
 import { drawForm, form, formTree, sendEvent, shownValues, validated, VALUES } from './testing';
 
@@ -246,6 +248,9 @@ describe('code and choice variants', () => {
 });
 
 describe('date', () => {
+  // The picker's code loads on first draw; here it is loaded before, as a later draw finds it.
+  beforeAll(() => (InputVariants.date as LazyBlock<object>).preload());
+
   it.each([
     ['2026-03-01T10:00:00Z', '2026-02-28'],
     ['2024-03-01T00:30:00Z', '2024-02-29'],
