@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
+import { defaultGeoContext } from '../src/definition/machines/geoManager';
 import { BUILDS, ROOT, SIGNED_IN_STATE, openApp, screenShows, sharedBrowserAndSandbox } from './harness';
 
 const UPDATE_TITLE = '¡Descubre la experiencia definitiva con nuestra última actualización!';
@@ -33,17 +34,31 @@ async function frameOf(page: Page, suffix: string): Promise<Frame> {
   return frame!;
 }
 
+// A chosen delivery address, so the home's address prompt stays closed.
+const CHOSEN_ADDRESS = JSON.stringify([
+  {
+    value: 'default',
+    context: {
+      ...defaultGeoContext(),
+      selectedAddress: { ...defaultGeoContext().selectedAddress, id: 'home-1' },
+    },
+  },
+  null,
+]);
+
+/**
+ * Signed in with a chosen address. Seeded on a file of the origin where no app runs (a starting app
+ * could store its own state over the seed); the caller then opens the app.
+ */
 async function signIn(page: Page): Promise<void> {
-  await page.evaluate((v) => localStorage.setItem('authentication-xstate', v), SIGNED_IN_STATE);
-  // A chosen delivery address, so the home's address prompt stays closed.
-  await page.waitForFunction(() => (globalThis as { __tuvandaDev?: unknown }).__tuvandaDev !== undefined);
-  await page.evaluate(() => {
-    type Tools = { StateMachine: { getData(m: string): { value: string; context: Record<string, any> } } };
-    const dev = (globalThis as unknown as { __tuvandaDev: Tools }).__tuvandaDev;
-    const geo = dev.StateMachine.getData('geoManager');
-    const context = { ...geo.context, selectedAddress: { ...geo.context.selectedAddress, id: 'home-1' } };
-    localStorage.setItem('geoManager-xstate', JSON.stringify([{ value: geo.value, context }, null]));
-  });
+  await page.goto(new URL('/favicon.ico', page.url()).href);
+  await page.evaluate(
+    ([auth, geo]) => {
+      localStorage.setItem('authentication-xstate', auth);
+      localStorage.setItem('geoManager-xstate', geo);
+    },
+    [SIGNED_IN_STATE, CHOSEN_ADDRESS],
+  );
 }
 
 for (const [mode, build] of [
@@ -55,7 +70,7 @@ for (const [mode, build] of [
     const tag = build === BUILDS.cms ? 'cms' : 'nocms';
 
     it('a signed-in launch by a web-shop product link opens that product; a shop page stays on home', async () => {
-      const app = await openApp(env.browser(), env.sandbox());
+      const app = await openApp(env.browser(), env.sandbox(), '/favicon.ico');
       await signIn(app.page);
       await app.page.goto(`${env.sandbox().url}/ibuprofeno-400-mg/p?skuId=2`);
       await screenShows(app.page, 'product');
@@ -119,7 +134,7 @@ for (const [mode, build] of [
     });
 
     it('the chat tab: its WhatsApp icon opens the click-to-chat address, its screen shows the chat widget', async () => {
-      const app = await openApp(env.browser(), env.sandbox());
+      const app = await openApp(env.browser(), env.sandbox(), '/favicon.ico');
       await signIn(app.page);
       await app.page.goto(`${env.sandbox().url}/home`);
       await screenShows(app.page, 'home');
