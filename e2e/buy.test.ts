@@ -8,7 +8,7 @@ import {
   BUILDS,
   control,
   geoState,
-  openApp,
+  openSeeded,
   ROOT,
   screenShows,
   sharedBrowserAndSandbox,
@@ -38,18 +38,10 @@ const STORE = {
 };
 
 async function seeded(pathName: string, address: Record<string, unknown>, cartId: string) {
-  // Seeded on a file of the origin where no app runs: a starting app could store its own
-  // state over the seed.
-  const app = await openApp(shared.browser(), shared.sandbox(), '/favicon.ico');
-  await app.page.evaluate(
-    ([auth, geo]) => {
-      localStorage.clear();
-      localStorage.setItem('authentication-xstate', auth);
-      localStorage.setItem('geoManager-xstate', geo);
-    },
-    [SIGNED_IN_STATE, geoState(cartId, address)],
-  );
-  await app.page.goto(shared.sandbox().url + pathName);
+  const app = await openSeeded(shared.browser(), shared.sandbox(), pathName, {
+    'authentication-xstate': SIGNED_IN_STATE,
+    'geoManager-xstate': geoState(cartId, address),
+  });
   return app;
 }
 

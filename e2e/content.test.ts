@@ -3,9 +3,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
 import { defaultGeoContext } from '../src/definition/machines/geoManager';
-import { BUILDS, ROOT, SIGNED_IN_STATE, openApp, screenShows, sharedBrowserAndSandbox } from './harness';
+import {
+  BUILDS,
+  ROOT,
+  SIGNED_IN_STATE,
+  openApp,
+  openSeeded,
+  screenShows,
+  sharedBrowserAndSandbox,
+} from './harness';
 
 const UPDATE_TITLE = '¡Descubre la experiencia definitiva con nuestra última actualización!';
 const PQRS_TITLE = '¿Está seguro de eliminar sus datos personales de la cuenta administrada por Brisandel?';
@@ -46,20 +55,12 @@ const CHOSEN_ADDRESS = JSON.stringify([
   null,
 ]);
 
-/**
- * Signed in with a chosen address. Seeded on a file of the origin where no app runs (a starting app
- * could store its own state over the seed); the caller then opens the app.
- */
-async function signIn(page: Page): Promise<void> {
-  await page.goto(new URL('/favicon.ico', page.url()).href);
-  await page.evaluate(
-    ([auth, geo]) => {
-      localStorage.setItem('authentication-xstate', auth);
-      localStorage.setItem('geoManager-xstate', geo);
-    },
-    [SIGNED_IN_STATE, CHOSEN_ADDRESS],
-  );
-}
+/** The app at `pathName`, signed in with a chosen address. */
+const openSignedIn = (env: { browser(): Browser; sandbox(): Sandbox }, pathName: string) =>
+  openSeeded(env.browser(), env.sandbox(), pathName, {
+    'authentication-xstate': SIGNED_IN_STATE,
+    'geoManager-xstate': CHOSEN_ADDRESS,
+  });
 
 for (const [mode, build] of [
   ['the CMS document', BUILDS.cms],
@@ -70,9 +71,7 @@ for (const [mode, build] of [
     const tag = build === BUILDS.cms ? 'cms' : 'nocms';
 
     it('a signed-in launch by a web-shop product link opens that product; a shop page stays on home', async () => {
-      const app = await openApp(env.browser(), env.sandbox(), '/favicon.ico');
-      await signIn(app.page);
-      await app.page.goto(`${env.sandbox().url}/ibuprofeno-400-mg/p?skuId=2`);
+      const app = await openSignedIn(env, '/ibuprofeno-400-mg/p?skuId=2');
       await screenShows(app.page, 'product');
       assert.deepEqual(await currentRoute(app.page), {
         name: 'product',
@@ -134,9 +133,7 @@ for (const [mode, build] of [
     });
 
     it('the chat tab: its WhatsApp icon opens the click-to-chat address, its screen shows the chat widget', async () => {
-      const app = await openApp(env.browser(), env.sandbox(), '/favicon.ico');
-      await signIn(app.page);
-      await app.page.goto(`${env.sandbox().url}/home`);
+      const app = await openSignedIn(env, '/home');
       await screenShows(app.page, 'home');
       // The served home schedules the commercial pop-up 3 s after it is drawn: close it first.
       if (build === BUILDS.cms) await app.page.getByTestId('popup-close').first().click({ timeout: 5000 });

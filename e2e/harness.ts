@@ -198,3 +198,23 @@ export async function chooseSavedAddress(page: Page, timeout = 15_000): Promise<
   await page.getByTestId('address-prompt').waitFor({ state: 'detached', timeout });
   await page.getByTestId('header-location').filter({ visible: true }).first().waitFor({ timeout });
 }
+
+/**
+ * Opens the app at `pathName` with `storage` in its local storage. The values are written on a file
+ * of the origin where no app runs (a starting app could store its own state over them), then the
+ * app is opened.
+ */
+export async function openSeeded(
+  browser: Browser,
+  sandbox: Sandbox,
+  pathName: string,
+  storage: Record<string, string>,
+): Promise<AppPage> {
+  const app = await openApp(browser, sandbox, '/favicon.ico');
+  await app.page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  await app.page.goto(sandbox.url + pathName);
+  return app;
+}

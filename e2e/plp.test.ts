@@ -11,7 +11,7 @@ import {
   BUILDS,
   control,
   geoState,
-  openApp,
+  openSeeded,
   screenShows,
   sharedBrowserAndSandbox,
   SIGNED_IN_STATE,
@@ -42,18 +42,10 @@ const ALERT = 'Tu producto se ha añadido a tu compra exitosamente';
 
 /** Signed in, with the given address chosen and an order form, on the categories tab. */
 async function openSignedIn(address: Record<string, unknown>, cartId: string) {
-  // Seeded on a file of the origin where no app runs: a starting app could store its own
-  // state over the seed.
-  const app = await openApp(shared.browser(), shared.sandbox(), '/favicon.ico');
-  await app.page.evaluate(
-    ([auth, geo]) => {
-      localStorage.clear();
-      localStorage.setItem('authentication-xstate', auth);
-      localStorage.setItem('geoManager-xstate', geo);
-    },
-    [SIGNED_IN_STATE, geoState(cartId, address)],
-  );
-  await app.page.goto(shared.sandbox().url + '/categories');
+  const app = await openSeeded(shared.browser(), shared.sandbox(), '/categories', {
+    'authentication-xstate': SIGNED_IN_STATE,
+    'geoManager-xstate': geoState(cartId, address),
+  });
   await screenShows(app.page, 'categories');
   return app;
 }

@@ -9,6 +9,7 @@ import {
   control,
   geoState,
   openApp,
+  openSeeded,
   ROOT,
   screenShows,
   SIGNED_IN_STATE,
@@ -29,19 +30,10 @@ const calls = (operation: string) =>
   graphqlRequests(shared.sandbox().state).filter((r) => r.operation === operation);
 
 async function signedIn(pathName: string, geo?: string) {
-  // Seeded on a file of the origin where no app runs: a starting app could store its own
-  // state over the seed.
-  const app = await openApp(shared.browser(), shared.sandbox(), '/favicon.ico');
-  await app.page.evaluate(
-    ([auth, g]) => {
-      localStorage.clear();
-      localStorage.setItem('authentication-xstate', auth);
-      if (g) localStorage.setItem('geoManager-xstate', g);
-    },
-    [SIGNED_IN_STATE, geo ?? ''],
-  );
-  await app.page.goto(shared.sandbox().url + pathName);
-  return app;
+  return openSeeded(shared.browser(), shared.sandbox(), pathName, {
+    'authentication-xstate': SIGNED_IN_STATE,
+    ...(geo ? { 'geoManager-xstate': geo } : {}),
+  });
 }
 
 const STORE = {
