@@ -28,7 +28,8 @@ const badgeText = {
 
 /** The badges drawn over a product picture in the cart. */
 export const flagsComponentStyles: StyleSet = {
-  flagsContainer: { flex: 1, flexDirection: 'row', position: 'absolute' },
+  // Across the picture's width, so the 2 x 1 badge at its right stands inside the card.
+  flagsContainer: { flex: 1, flexDirection: 'row', position: 'absolute', left: 0, right: 0 },
   containerDiscount: {
     ...badgeBox,
     backgroundColor: '#DD1E2F',

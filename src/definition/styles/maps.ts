@@ -104,6 +104,8 @@ export const mapStyles: StylesDocument = {
         buttonText: { color: RED, fontSize: 14 },
       },
       ...indicator,
+      // On the button's row, at its left: the sheet's fixed height has no room for a row of its own.
+      indicatorContainer: { ...indicator.indicatorContainer, position: 'absolute', left: 16, bottom: 18 },
       ...sheetButton,
       buttonStyle: {
         ...sheetButton.buttonStyle,
