@@ -6,11 +6,11 @@ import type { UserMap as UserMapBlock } from './map/UserMap';
 // The maps (and the pickup points' sheet carousel) carry the map and carousel libraries: they
 // load when a screen first draws them, not with the app.
 export const UserMap = lazyBlock<Parameters<typeof UserMapBlock>[0]>(
-  () => import('./map/UserMap').then((m) => m.UserMap),
+  () => import('./map/maps').then((m) => m.UserMap),
   'UserMap',
 );
 export const PickUpMap = lazyBlock<Parameters<typeof PickUpMapBlock>[0]>(
-  () => import('./map/PickUpMap').then((m) => m.PickUpMap),
+  () => import('./map/maps').then((m) => m.PickUpMap),
   'PickUpMap',
 );
 export {

@@ -89,5 +89,5 @@ export {
   snapPoint,
 } from './onboarding';
 export type { SliderItem, StepperValue } from './onboarding';
-export { BannerCarousel, promotionName, promotionParams, isOutsideBannerLink } from './carousel';
+export { BannerCarousel, SheetCarousel, promotionName, promotionParams, isOutsideBannerLink } from './carousel';
 export type { Banner, CarouselSettings, PromotionParams } from './carousel';

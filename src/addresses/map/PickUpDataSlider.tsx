@@ -1,8 +1,7 @@
 // The pickup map's two-step sheet: choose a store on the map, then confirm it as the pickup address.
 import React from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
-import { SheetCarousel } from '../../platform/carousel';
-import { normalizeSize, Text } from '../../ui';
+import { normalizeSize, SheetCarousel, Text } from '../../ui';
 import { ProgressDot } from '../forms/SliderSteps';
 import { useSubmitStore } from '../pickup/useSubmitStore';
 import type { PickupPointRecord } from '../types';

@@ -10,6 +10,8 @@ import { Image } from '../kit/Image';
 import { openOutsideLink } from '../kit/outsideLinks';
 import { normalizeSize, useStyles } from '../styles';
 import { isOutsideBannerLink, promotionParams } from './promotion';
+// Drawn lazily through the carousel chunk (see ./index.ts).
+export { SheetCarousel } from '../../platform/carousel';
 
 export interface Banner {
   imgUrl: string;
