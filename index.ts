@@ -2,18 +2,23 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { applyAnalyticsSettings, configurePush, customQueries, Main } from './src/engine';
+import { applyAnalyticsSettings, beginDocumentLoad, configurePush, customQueries, Main } from './src/engine';
 import { builtInDocument, devPages, machineActions, sharedComponents, startup } from './src/definition';
 import { shopifyProvider } from './src/storefront';
 
 applyAnalyticsSettings();
 configurePush();
+// Built only when drawn (the build draws it, or the CMS cannot serve).
+const builtIn = () => builtInDocument;
+// Begun before the first draw, so the version check runs while the app starts.
+const documentLoad = beginDocumentLoad(builtIn, devPages);
 
 function Root() {
   return createElement(Main, {
-    builtIn: builtInDocument,
+    builtIn,
     requestTrackingPermissions: startup.requestTrackingPermissions,
     devPages,
+    documentLoad,
     app: { sharedComponents, machineActions, graphql: customQueries, storefront: shopifyProvider },
   });
 }

@@ -17,6 +17,18 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** A file whose name carries its content's hash: a new build names new content anew. */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * How long a browser may keep a file, as a shop's web host sets it: a content-hashed script,
+ * font or picture for good (a warm start then reuses it, with its compiled code, without asking),
+ * anything else (the page, names without a hash) checked again on every load.
+ */
+export function cacheControlFor(file: string): string {
+  return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Serves the exported web build; unknown paths get index.html (client-side routes). */
 export function staticRoute(root: string): SandboxRoute {
   const base = path.resolve(root);
@@ -38,7 +50,7 @@ export function staticRoute(root: string): SandboxRoute {
     }
     res.writeHead(200, {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      'cache-control': cacheControlFor(file),
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);

@@ -10,10 +10,10 @@ export type {
   UpdatePopUpSettings,
   ContactSettings,
 } from './settings';
-export { Main } from './startup/Main';
-export type { MainProps } from './startup/Main';
-export { getBlockCMS, CMS_CACHE_KEY } from './startup/getBlockCMS';
-export type { DocumentSource } from './startup/getBlockCMS';
+export { Main, beginDocumentLoad } from './startup/Main';
+export type { MainProps, LoadedDocument, DocumentLoad } from './startup/Main';
+export { getBlockCMS, CMS_CACHE_KEY, builtInOf } from './startup/getBlockCMS';
+export type { DocumentSource, BuiltInDocument } from './startup/getBlockCMS';
 export { isFrameworkDocument, addDocumentCheck } from './startup/documentShape';
 export { pushNotif, configurePush } from './startup/pushNotif';
 export { setAnalyticsOn, runConsentChain, applyAnalyticsSettings } from './startup/consent';

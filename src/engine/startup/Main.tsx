@@ -15,7 +15,7 @@ import type { SharedComponents } from '../styleguide';
 import type { FrameworkDocument } from '../types';
 import { runConsentChain } from './consent';
 import { addDocumentCheck } from './documentShape';
-import { getBlockCMS, type DocumentSource } from './getBlockCMS';
+import { builtInOf, getBlockCMS, type BuiltInDocument, type DocumentSource } from './getBlockCMS';
 
 // A routes tree the navigator cannot be built from is refused at load, like any malformed document.
 addDocumentCheck(isRouteTreeSound);
@@ -30,11 +30,14 @@ export interface AppParts {
   storefront?: ProviderTable;
 }
 
+/** How long a start with its load begun early draws nothing before it shows the spinner. */
+export const SPINNER_DELAY_MS = 200;
+
 const NO_PARTS: AppParts = { sharedComponents: {}, machineActions: {} };
 
 export interface MainProps {
-  /** The built-in document, used with `cms` clear and when the CMS cannot serve. */
-  builtIn: FrameworkDocument;
+  /** The built-in document (or a function making it), used with `cms` clear and when the CMS cannot serve. */
+  builtIn: BuiltInDocument;
   /** The app tracking-consent question (answers true when tracking may start). */
   requestTrackingPermissions: () => Promise<boolean>;
   /** The connectivity notice drawn after the app; the registry's "network-toast" when not given. */
@@ -45,6 +48,19 @@ export interface MainProps {
   cms?: boolean;
   /** Development pages by path, drawn in the browser build when the `devPages` setting is on. */
   devPages?: Record<string, React.ComponentType>;
+  /** A document load begun before the first draw (`beginDocumentLoad`); else Main begins it. */
+  documentLoad?: DocumentLoad;
+}
+
+export interface LoadedDocument {
+  doc: FrameworkDocument;
+  source: DocumentSource;
+}
+
+/** A load under way: `result` is there once `done` has settled. */
+export interface DocumentLoad {
+  done: Promise<LoadedDocument>;
+  result?: LoadedDocument;
 }
 
 function devPageFor(pages: MainProps['devPages']): React.ComponentType | undefined {
@@ -69,6 +85,26 @@ function StatusStrip() {
   );
 }
 
+/**
+ * Begins the document load at once, before anything is drawn, so the stored copy's read and the
+ * version check run while the app's code starts instead of after its first draw. Settles when
+ * the load has ended (the cache write included), always with a document. Nothing is begun when
+ * the build draws the built-in document or a development page.
+ */
+export function beginDocumentLoad(
+  builtIn: BuiltInDocument,
+  devPages?: MainProps['devPages'],
+): DocumentLoad | undefined {
+  if (!getSettings().cms || devPageFor(devPages)) return undefined;
+  let loaded: LoadedDocument | undefined;
+  const keep = (doc: FrameworkDocument, source: DocumentSource) => {
+    loaded = { doc, source };
+  };
+  const end = () => (load.result = loaded ?? { doc: builtInOf(builtIn), source: 'built-in' });
+  const load: DocumentLoad = { done: getBlockCMS(keep, undefined, { builtIn }).then(end, end) };
+  return load;
+}
+
 export function Main({ devPages, ...props }: MainProps) {
   const [DevPage] = useState(() => devPageFor(devPages));
   return DevPage ? <DevPage /> : <AppMain {...props} />;
@@ -80,17 +116,34 @@ function AppMain({
   ConnectivityNotice,
   app = NO_PARTS,
   cms,
+  documentLoad,
 }: MainProps) {
   const useCms = cms ?? getSettings().cms;
-  const [loaded, setLoaded] = useState<{ doc: FrameworkDocument; source: DocumentSource } | null>(
-    useCms ? null : { doc: builtIn, source: 'built-in' },
+  // A load that ended before the first draw is used at once, without a spinner in between.
+  const [loaded, setLoaded] = useState<LoadedDocument | null>(() =>
+    useCms ? (documentLoad?.result ?? null) : { doc: builtInOf(builtIn), source: 'built-in' },
   );
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(() => !(useCms && documentLoad?.result));
+  // While a load begun before the first draw is under way, nothing is drawn for a moment: a start
+  // that ends quickly then draws the app straight away, without a spinner that flashes.
+  const [spinnerDue, setSpinnerDue] = useState(() => !(useCms && documentLoad && !documentLoad.result));
+  useEffect(() => {
+    if (spinnerDue) return undefined;
+    const timer = setTimeout(() => setSpinnerDue(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Only the first draw can start the wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     splash.hide();
     runConsentChain(requestTrackingPermissions);
-    if (useCms) {
+    if (useCms && documentLoad) {
+      void documentLoad.done.then((done) => {
+        setLoaded(done);
+        setLoading(false);
+      });
+    } else if (useCms) {
       getBlockCMS((doc, source) => setLoaded({ doc, source }), setLoading, { builtIn });
     }
     push.createChannel({ id: 'test-chanel', name: 'test tuvanda' }).catch(() => undefined);
@@ -114,6 +167,7 @@ function AppMain({
   const Notice: React.ComponentType | undefined =
     ConnectivityNotice ?? app.sharedComponents.ui?.['network-toast'];
   const showSpinner = (useCms && loading) || !loaded || !(fonts.loaded || fonts.failed);
+  if (showSpinner && !spinnerDue) return null;
   return (
     <SafeAreaProvider>
       <StatusStrip />

@@ -15,12 +15,20 @@ export type DocumentSource = 'cms' | 'cache' | 'built-in';
 export type DocumentSetter = (doc: FrameworkDocument, source: DocumentSource) => void;
 
 export interface BlockCmsOptions {
-  /** The built-in document, used when neither the CMS nor a readable copy can serve. */
-  builtIn?: FrameworkDocument;
+  /**
+   * The built-in document, used when neither the CMS nor a readable copy can serve; or a function
+   * making it, so a start the CMS serves never spends time building it.
+   */
+  builtIn?: BuiltInDocument;
   cmsHost?: string;
   appVersion?: string;
   timeoutMs?: number;
 }
+
+export type BuiltInDocument = FrameworkDocument | (() => FrameworkDocument);
+
+export const builtInOf = (builtIn: BuiltInDocument): FrameworkDocument =>
+  typeof builtIn === 'function' ? builtIn() : builtIn;
 
 class CmsUnavailable extends Error {}
 
@@ -113,7 +121,7 @@ export async function getBlockCMS(
   } catch {
     if (used) return;
     if (cached) handOver(cached, 'cache');
-    else if (options.builtIn) handOver(options.builtIn, 'built-in');
+    else if (options.builtIn) handOver(builtInOf(options.builtIn), 'built-in');
   } finally {
     deadline.end();
     loading?.(false);

@@ -10,7 +10,7 @@ import { useExtension } from '../screen/ExtensionProvider';
 import type { FrameworkDocument } from '../types';
 import { runConsentChain } from './consent';
 import { isFrameworkDocument } from './documentShape';
-import { Main } from './Main';
+import { beginDocumentLoad, Main, SPINNER_DELAY_MS, type DocumentLoad, type LoadedDocument } from './Main';
 import { pushNotif } from './pushNotif';
 
 jest.mock('../../platform/notifications', () => ({
@@ -141,6 +141,79 @@ describe('Main', () => {
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
     expect(inForce()).toEqual({ id: 'from-cms', source: 'cms' });
   });
+  describe('with the load begun before the first draw', () => {
+    const fromCms: LoadedDocument = { doc: { ...builtIn, id: 'from-cms' }, source: 'cms' };
+    const pending = () => {
+      let settle: (l: LoadedDocument) => void = () => undefined;
+      const load: DocumentLoad = {
+        done: new Promise<LoadedDocument>((r) => (settle = r)).then((l) => (load.result = l)),
+      };
+      return { load, settle: (l: LoadedDocument) => settle(l) };
+    };
+
+    it('draws a load that has ended at once, with no spinner and no second load', async () => {
+      const fetchSpy = jest.fn();
+      global.fetch = fetchSpy as unknown as typeof fetch;
+      const load: DocumentLoad = { done: Promise.resolve(fromCms), result: fromCms };
+      await render(
+        <Main builtIn={builtIn} cms documentLoad={load} requestTrackingPermissions={async () => false} />,
+      );
+      expect(screen.queryByTestId('startup-spinner')).toBeNull();
+      expect(await screen.findByTestId('screen-start')).toBeTruthy();
+      expect(inForce()).toEqual({ id: 'from-cms', source: 'cms' });
+      expect(fetchSpy).not.toHaveBeenCalled();
+    });
+
+    it('draws nothing for a moment, then the spinner, then the document once the load ends', async () => {
+      const { load, settle } = pending();
+      await render(
+        <Main builtIn={builtIn} cms documentLoad={load} requestTrackingPermissions={async () => false} />,
+      );
+      const start = Date.now();
+      expect(screen.queryByTestId('startup-spinner')).toBeNull();
+      expect(screen.queryByTestId('screen-start')).toBeNull();
+      expect(await screen.findByTestId('startup-spinner')).toBeTruthy();
+      expect(Date.now() - start).toBeGreaterThanOrEqual(SPINNER_DELAY_MS - 20);
+      settle(fromCms);
+      expect(await screen.findByTestId('screen-start')).toBeTruthy();
+      expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    });
+
+    it('a load ending within the moment never shows the spinner', async () => {
+      const { load, settle } = pending();
+      const seen: boolean[] = [];
+      await render(
+        <Main builtIn={builtIn} cms documentLoad={load} requestTrackingPermissions={async () => false} />,
+      );
+      seen.push(!!screen.queryByTestId('startup-spinner'));
+      settle(fromCms);
+      expect(await screen.findByTestId('screen-start')).toBeTruthy();
+      seen.push(!!screen.queryByTestId('startup-spinner'));
+      expect(seen).toEqual([false, false]);
+    });
+
+    it.each([
+      ['the CMS answers', true, 'cms', 0],
+      ['the CMS cannot be reached and nothing is stored', false, 'built-in', 1],
+    ])(
+      'beginDocumentLoad: when %s (up: %p) the result is from %p and the built-in document is made %p times',
+      async (_l, up, source, made) => {
+        jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce(null);
+        global.fetch = jest.fn(async () => {
+          if (!up) throw new TypeError('Network request failed');
+          return new Response(JSON.stringify({ ...builtIn, id: 'from-cms' }));
+        }) as unknown as typeof fetch;
+        const make = jest.fn(() => builtIn);
+        const load = beginDocumentLoad(make);
+        expect(load?.result).toBeUndefined();
+        const done = await load?.done;
+        expect(done?.source).toBe(source);
+        expect(load?.result).toBe(done);
+        expect(make).toHaveBeenCalledTimes(made);
+      },
+    );
+  });
+
   describe('the CMS operations reach the hook runtime', () => {
     function CallCms() {
       const { hooks } = useExtension();
