@@ -2,6 +2,8 @@
 // a warm start (cached CMS document, one version request), a built-in start (cms clear) and a
 // bare page that draws the same root navigator with one static screen and nothing else. The
 // ratios to the bare page are what the app's start adds on top of the navigation library.
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { BARE, buildBarePage, ensureAppBuilds, interleaved, timeToVisible } from './browser';
@@ -11,6 +13,13 @@ const SCREEN_SELECTOR = '[data-testid^="screen-"]';
 // The first content a visitor sees on the first screen: the slider on the first frame, or the
 // loader the walkthrough draws in its place right after it. The bare page's screen is its content.
 const CONTENT_SELECTOR = '[data-testid="slider"], [data-testid="walkthrough-loader"]';
+
+/** Kilobytes of script the page loads before it runs anything (chunks loaded on demand excluded). */
+function startupScriptKb(dir: string): number {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(dir, m[1]));
+  return files.reduce((sum, f) => sum + statSync(f).size, 0) / 1024;
+}
 
 export async function run(): Promise<void> {
   ensureAppBuilds();
@@ -41,4 +50,7 @@ export async function run(): Promise<void> {
   console.log(`screens.warm_vs_builtin: ${(warm / fromBuiltIn).toFixed(2)}`);
   console.log(`screens.warm_first_content_ms: ${warmContent.toFixed(0)}`);
   console.log(`screens.warm_first_content_vs_bare: ${(warmContent / base).toFixed(2)}`);
+  const appKb = startupScriptKb(BUILDS.cms);
+  console.log(`screens.startup_script_kb: ${appKb.toFixed(0)}`);
+  console.log(`screens.startup_script_vs_bare: ${(appKb / startupScriptKb(BARE)).toFixed(2)}`);
 }
