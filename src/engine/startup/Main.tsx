@@ -30,7 +30,7 @@ export interface AppParts {
   storefront?: ProviderTable;
 }
 
-/** How long a start with its load begun early draws nothing before it shows the spinner. */
+/** How long a browser start with its load begun early draws nothing before it shows the spinner. */
 export const SPINNER_DELAY_MS = 200;
 
 const NO_PARTS: AppParts = { sharedComponents: {}, machineActions: {} };
@@ -124,9 +124,12 @@ function AppMain({
     useCms ? (documentLoad?.result ?? null) : { doc: builtInOf(builtIn), source: 'built-in' },
   );
   const [loading, setLoading] = useState(() => !(useCms && documentLoad?.result));
-  // While a load begun before the first draw is under way, nothing is drawn for a moment: a start
-  // that ends quickly then draws the app straight away, without a spinner that flashes.
-  const [spinnerDue, setSpinnerDue] = useState(() => !(useCms && documentLoad && !documentLoad.result));
+  // In the browser, while a load begun before the first draw is under way, nothing is drawn for a
+  // moment: a start that ends quickly then draws the app straight away, without a spinner that
+  // flashes. Phones show the spinner at once, as the splash screen has just been hidden.
+  const [spinnerDue, setSpinnerDue] = useState(
+    () => Platform.OS !== 'web' || !(useCms && documentLoad && !documentLoad.result),
+  );
   useEffect(() => {
     if (spinnerDue) return undefined;
     const timer = setTimeout(() => setSpinnerDue(true), SPINNER_DELAY_MS);

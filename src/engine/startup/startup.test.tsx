@@ -164,7 +164,8 @@ describe('Main', () => {
       expect(fetchSpy).not.toHaveBeenCalled();
     });
 
-    it('draws nothing for a moment, then the spinner, then the document once the load ends', async () => {
+    it('in the browser draws nothing for a moment, then the spinner, then the document once the load ends', async () => {
+      setOS('web');
       const { load, settle } = pending();
       await render(
         <Main builtIn={builtIn} cms documentLoad={load} requestTrackingPermissions={async () => false} />,
@@ -174,18 +175,33 @@ describe('Main', () => {
       expect(screen.queryByTestId('screen-start')).toBeNull();
       expect(await screen.findByTestId('startup-spinner')).toBeTruthy();
       expect(Date.now() - start).toBeGreaterThanOrEqual(SPINNER_DELAY_MS - 20);
+      // The app itself is drawn as on the test renderer's own platform.
+      setOS(realOS);
       settle(fromCms);
       expect(await screen.findByTestId('screen-start')).toBeTruthy();
       expect(screen.queryByTestId('startup-spinner')).toBeNull();
     });
 
-    it('a load ending within the moment never shows the spinner', async () => {
+    it('on a phone shows the spinner at once while the load is under way', async () => {
+      setOS('android');
+      const { load, settle } = pending();
+      await render(
+        <Main builtIn={builtIn} cms documentLoad={load} requestTrackingPermissions={async () => false} />,
+      );
+      expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+      settle(fromCms);
+      expect(await screen.findByTestId('screen-start')).toBeTruthy();
+    });
+
+    it('in the browser a load ending within the moment never shows the spinner', async () => {
+      setOS('web');
       const { load, settle } = pending();
       const seen: boolean[] = [];
       await render(
         <Main builtIn={builtIn} cms documentLoad={load} requestTrackingPermissions={async () => false} />,
       );
       seen.push(!!screen.queryByTestId('startup-spinner'));
+      setOS(realOS);
       settle(fromCms);
       expect(await screen.findByTestId('screen-start')).toBeTruthy();
       seen.push(!!screen.queryByTestId('startup-spinner'));
