@@ -30,7 +30,7 @@ export interface AppParts {
   storefront?: ProviderTable;
 }
 
-/** How long a browser start with its load begun early draws nothing before it shows the spinner. */
+/** How long a browser start draws nothing while its document loads before it shows the spinner. */
 export const SPINNER_DELAY_MS = 200;
 
 const NO_PARTS: AppParts = { sharedComponents: {}, machineActions: {} };
@@ -85,17 +85,8 @@ function StatusStrip() {
   );
 }
 
-/**
- * Begins the document load at once, before anything is drawn, so the stored copy's read and the
- * version check run while the app's code starts instead of after its first draw. Settles when
- * the load has ended (the cache write included), always with a document. Nothing is begun when
- * the build draws the built-in document or a development page.
- */
-export function beginDocumentLoad(
-  builtIn: BuiltInDocument,
-  devPages?: MainProps['devPages'],
-): DocumentLoad | undefined {
-  if (!getSettings().cms || devPageFor(devPages)) return undefined;
+/** Loads the document; settles when the load has ended (the cache write included), always with one. */
+function loadDocument(builtIn: BuiltInDocument): DocumentLoad {
   let loaded: LoadedDocument | undefined;
   const keep = (doc: FrameworkDocument, source: DocumentSource) => {
     loaded = { doc, source };
@@ -103,6 +94,19 @@ export function beginDocumentLoad(
   const end = () => (load.result = loaded ?? { doc: builtInOf(builtIn), source: 'built-in' });
   const load: DocumentLoad = { done: getBlockCMS(keep, undefined, { builtIn }).then(end, end) };
   return load;
+}
+
+/**
+ * Begins the document load at once, before anything is drawn, so the stored copy's read and the
+ * version check run while the app's code starts instead of after its first draw. Nothing is
+ * begun when the build draws the built-in document or a development page.
+ */
+export function beginDocumentLoad(
+  builtIn: BuiltInDocument,
+  devPages?: MainProps['devPages'],
+): DocumentLoad | undefined {
+  if (!getSettings().cms || devPageFor(devPages)) return undefined;
+  return loadDocument(builtIn);
 }
 
 export function Main({ devPages, ...props }: MainProps) {
@@ -123,13 +127,10 @@ function AppMain({
   const [loaded, setLoaded] = useState<LoadedDocument | null>(() =>
     useCms ? (documentLoad?.result ?? null) : { doc: builtInOf(builtIn), source: 'built-in' },
   );
-  const [loading, setLoading] = useState(() => !(useCms && documentLoad?.result));
-  // In the browser, while a load begun before the first draw is under way, nothing is drawn for a
-  // moment: a start that ends quickly then draws the app straight away, without a spinner that
-  // flashes. Phones show the spinner at once, as the splash screen has just been hidden.
-  const [spinnerDue, setSpinnerDue] = useState(
-    () => Platform.OS !== 'web' || !(useCms && documentLoad && !documentLoad.result),
-  );
+  // In the browser, while the load is under way, nothing is drawn for a moment: a start that ends
+  // quickly then draws the app straight away, without a spinner that flashes. Phones show the
+  // spinner at once, as the splash screen has just been hidden.
+  const [spinnerDue, setSpinnerDue] = useState(() => Platform.OS !== 'web' || loaded !== null);
   useEffect(() => {
     if (spinnerDue) return undefined;
     const timer = setTimeout(() => setSpinnerDue(true), SPINNER_DELAY_MS);
@@ -141,14 +142,7 @@ function AppMain({
   useEffect(() => {
     splash.hide();
     runConsentChain(requestTrackingPermissions);
-    if (useCms && documentLoad) {
-      void documentLoad.done.then((done) => {
-        setLoaded(done);
-        setLoading(false);
-      });
-    } else if (useCms) {
-      getBlockCMS((doc, source) => setLoaded({ doc, source }), setLoading, { builtIn });
-    }
+    if (!loaded) void (documentLoad ?? loadDocument(builtIn)).done.then(setLoaded);
     push.createChannel({ id: 'test-chanel', name: 'test tuvanda' }).catch(() => undefined);
     // Runs once, when Main is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -169,13 +163,13 @@ function AppMain({
   const fonts = useAppFonts();
   const Notice: React.ComponentType | undefined =
     ConnectivityNotice ?? app.sharedComponents.ui?.['network-toast'];
-  const showSpinner = (useCms && loading) || !loaded || !(fonts.loaded || fonts.failed);
+  const showSpinner = !loaded || !(fonts.loaded || fonts.failed);
   if (showSpinner && !spinnerDue) return null;
   return (
     <SafeAreaProvider>
       <StatusStrip />
       <ConnectivityProvider>
-        {showSpinner || !loaded ? (
+        {showSpinner ? (
           <View style={styles.center} testID="startup-spinner">
             <ActivityIndicator size="large" />
           </View>
