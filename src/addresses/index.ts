@@ -3,8 +3,8 @@ import { lazyBlock } from '../ui';
 import type { PickUpMap as PickUpMapBlock } from './map/PickUpMap';
 import type { UserMap as UserMapBlock } from './map/UserMap';
 
-// The maps (and the pickup points' sheet carousel) carry the map and carousel libraries: they
-// load when a screen first draws them, not with the app.
+// The maps carry the map library: they load when a screen first draws one, not with the app (the
+// pickup points' sheet carousel loads with the banner carousel, see ../ui/carousel).
 export const UserMap = lazyBlock<Parameters<typeof UserMapBlock>[0]>(
   () => import('./map/maps').then((m) => m.UserMap),
   'UserMap',

@@ -9,6 +9,7 @@ import { BuyPage } from './devBuy';
 import { FormPage } from './devFormPage';
 import { KitPage } from './devKit';
 import { DevListPage } from './devList';
+import { onFirstUse } from './onFirstUse';
 
 function PricePage() {
   return (
@@ -118,28 +119,18 @@ function IndexPage() {
   );
 }
 
-// Getters: Metro inlines requires, so a page's code (and what it draws) runs only when its path is
-// opened, not at every start of a build with the pages on.
-export const devPages: Record<string, React.ComponentType> = {
-  '/__dev': IndexPage,
-  '/__dev/price': PricePage,
-  get '/__dev/icons'() {
-    return IconGallery;
-  },
-  '/__dev/storefront': StorefrontPage,
-  get '/__dev/kit'() {
-    return KitPage;
-  },
-  get '/__dev/buy'() {
-    return BuyPage;
-  },
-  get '/__dev/form'() {
-    return FormPage;
-  },
-  get '/__dev/list'() {
-    return DevListPage;
-  },
-};
+// A page's code (and what it draws) runs only when its path is opened, not at every start of a
+// build with the pages on.
+export const devPages = onFirstUse<React.ComponentType>({
+  '/__dev': () => IndexPage,
+  '/__dev/price': () => PricePage,
+  '/__dev/icons': () => IconGallery,
+  '/__dev/storefront': () => StorefrontPage,
+  '/__dev/kit': () => KitPage,
+  '/__dev/buy': () => BuyPage,
+  '/__dev/form': () => FormPage,
+  '/__dev/list': () => DevListPage,
+});
 
 const styles = StyleSheet.create({
   page: { padding: 24, gap: 12 },

@@ -123,27 +123,7 @@ import {
   WalkthroughView,
 } from '../ui';
 import { getSearchVariables } from '../storefront';
-
-/**
- * A table whose entries are read on first use. The bundler runs a module when one of its names
- * is first read, so the start runs only the code of the blocks and helpers its screens draw, not
- * that of every screen the registry knows.
- */
-function onFirstUse<T>(entries: Record<string, () => T>): Record<string, T> {
-  const table: Record<string, T> = {};
-  for (const [key, read] of Object.entries(entries)) {
-    Object.defineProperty(table, key, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        const value = read();
-        Object.defineProperty(table, key, { value, enumerable: true, configurable: true, writable: true });
-        return value;
-      },
-    });
-  }
-  return table;
-}
+import { onFirstUse } from './onFirstUse';
 
 function StoreFormDate() {
   return null;

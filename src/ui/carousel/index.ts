@@ -1,6 +1,6 @@
 // The banner carousel. Its carousel and animation libraries are the heaviest code of the app and
-import type React from 'react';
 // few screens draw it, so the block loads on first draw.
+import type React from 'react';
 import { lazyBlock } from '../feedback/lazyBlock';
 import type { BlockProps } from '../blocks/types';
 import type { CarouselSettings } from './Carousel';
