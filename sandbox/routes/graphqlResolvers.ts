@@ -208,12 +208,12 @@ const searchResolvers: Record<string, Resolver> = {
     return { products: found.slice(from, to + 1).map(searchProduct), recordsFiltered: found.length };
   },
   facets: facetsOf,
-  product(args, ctx) {
+  product(args) {
     const p = productBy(args);
     if (!p) throw new Error('Producto no encontrado');
     return searchProduct(p);
   },
-  productRecommendations(args, ctx) {
+  productRecommendations(args) {
     const p = productBy({ identifier: args.identifier });
     if (!p) return [];
     return fixtureProducts
@@ -221,7 +221,7 @@ const searchResolvers: Record<string, Resolver> = {
       .slice(0, 8)
       .map(searchProduct);
   },
-  productSuggestions(args, ctx) {
+  productSuggestions(args) {
     const found = searchMatches({ fullText: args.fullText });
     const count = Number.isInteger(args.count) ? args.count : 5;
     return { count: found.length, products: found.slice(0, count).map(searchProduct) };

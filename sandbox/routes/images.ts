@@ -69,8 +69,11 @@ const square = (name: string): Picture => ({
   ],
 });
 
-/** Department pictures and the fallback icon, square. */
+let squares: Record<string, Picture> | undefined;
+
+/** Department pictures and the fallback icon, square; worked out on the first request. */
 function squarePictures(): Record<string, Picture> {
+  if (squares) return squares;
   const out: Record<string, Picture> = {
     [CATEGORY_FALLBACK_PICTURE]: { top: WHITE, bottom: [200, 200, 200], circles: [[0.5, 0.5, 0.25, RED]] },
     [EMPTY_CART_PICTURE]: {
@@ -85,7 +88,7 @@ function squarePictures(): Record<string, Picture> {
   for (const d of categoryTree()) {
     if (d.slug !== DEPARTMENT_WITHOUT_PICTURE) out[`/arquivos/${d.slug}.png`] = square(d.slug);
   }
-  return out;
+  return (squares = out);
 }
 
 const PRODUCT_PICTURE = /^\/arquivos\/ids\/[A-Za-z0-9_-]+\.jpg$/;
@@ -93,8 +96,8 @@ const PRODUCT_PICTURE = /^\/arquivos\/ids\/[A-Za-z0-9_-]+\.jpg$/;
 /** The picture of a path and its size, or none. */
 function pictureOf(path: string): [Picture, number, number] | null {
   if (PICTURES[path]) return [PICTURES[path], WIDTH, HEIGHT];
-  const squares = squarePictures();
-  if (squares[path]) return [squares[path], 180, 180];
+  const tile = squarePictures()[path];
+  if (tile) return [tile, 180, 180];
   if (PRODUCT_PICTURE.test(path)) return [square(path), 300, 300];
   return null;
 }
