@@ -1,9 +1,8 @@
 // The address book in Chromium, signed in on the sandbox as a customer without addresses and
 // with one cart line: a store chosen through the finder (paging, search), the cart kept.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { AUTH_COOKIE, issueAuthCookie } from '../sandbox/customers';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { NEW_CUSTOMER } from '../sandbox/fixtures/customers';
 import { geocodingRequests } from '../sandbox/routes/geocoding';
 import { graphqlRequests } from '../sandbox/routes/graphql';
@@ -11,28 +10,23 @@ import { postGraphql } from '../sandbox/testing';
 import { vtexDefaultQueries } from '../src/engine/hooks/queries';
 import { cartManagerConfig } from '../src/definition/machines/cartManager';
 import { defaultGeoContext } from '../src/definition/machines/geoManager';
-import { BUILDS, launchBrowser, withSandbox, type AppPage } from './harness';
-
-import type { Sandbox } from '../sandbox/server';
+import {
+  addCustomerCookies,
+  BUILDS,
+  machineState,
+  openSeeded,
+  sharedBrowserAndSandbox,
+  type AppPage,
+} from './harness';
 
 const CART = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
-let browser: Browser;
-let sandbox: Sandbox;
-before(async () => {
-  browser = await launchBrowser();
-  sandbox = await withSandbox(BUILDS.noCms);
-});
-after(async () => {
-  await sandbox?.close();
-  await browser?.close();
-});
-
-const machineState = (value: string, context: unknown) => JSON.stringify([{ value, context }, null]);
+const shared = sharedBrowserAndSandbox(BUILDS.noCms);
+const sandbox = () => shared.sandbox();
 
 /** Signed in as the customer without addresses, with one line in the cart and the order form. */
 async function openSignedIn(path: string): Promise<AppPage> {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-  const added = await postGraphql(sandbox.url, vtexDefaultQueries.addToCart, {
+  await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
+  const added = await postGraphql(sandbox().url, vtexDefaultQueries.addToCart, {
     orderFormId: CART,
     items: [{ id: 2031, quantity: 2, seller: '1' }],
   });
@@ -56,22 +50,9 @@ async function openSignedIn(path: string): Promise<AppPage> {
       orderFormProducts,
     }),
   };
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  const host = new URL(sandbox.url).hostname;
-  await context.addCookies([
-    { name: AUTH_COOKIE, value: issueAuthCookie(sandbox.state, NEW_CUSTOMER.email), domain: host, path: '/' },
-    { name: 'checkout.vtex.com', value: `__ofid=${CART}`, domain: host, path: '/' },
-  ]);
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  await page.goto(sandbox.url + path);
-  return { page, context, errors };
+  return openSeeded(shared.browser(), sandbox(), path, storage, (context) =>
+    addCustomerCookies(context, sandbox(), NEW_CUSTOMER.email, CART),
+  );
 }
 
 const machine = (page: Page, name: string) =>
@@ -84,9 +65,9 @@ async function pick(page: Page, picker: 'department' | 'city', label: string) {
   await page.getByText(label, { exact: true }).last().click();
 }
 
-const operations = () => graphqlRequests(sandbox.state).map((r) => r.operation);
+const operations = () => graphqlRequests(sandbox().state).map((r) => r.operation);
 const fail = (operation: string) =>
-  fetch(`${sandbox.url}/__sandbox/fail`, {
+  fetch(`${sandbox().url}/__sandbox/fail`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ operation }),
@@ -114,9 +95,9 @@ describe('address book in the browser', () => {
     await page.getByPlaceholder('Busca un punto de venta').fill('cra 7');
     await page.getByText('Tuvanda Carrera Séptima', { exact: false }).click();
     await page.screenshot({ path: 'e2e/screenshots/address-finder.png' });
-    const pages = sandbox.state.requests
-      .filter((r) => r.path.startsWith('/api/checkout/pub/pickup-points'))
-      .map((r) => new URL(r.path, sandbox.url).searchParams.get('page'));
+    const pages = sandbox()
+      .state.requests.filter((r) => r.path.startsWith('/api/checkout/pub/pickup-points'))
+      .map((r) => new URL(r.path, sandbox().url).searchParams.get('page'));
     assert.deepEqual(pages, ['1', '2']);
     await page.getByText('Continuar', { exact: true }).click();
     await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
@@ -148,7 +129,7 @@ describe('address book in the browser', () => {
     const cart = await machine(page, 'cartManager');
     assert.equal(cart.products.length, 1);
     assert.equal(cart.count, 1);
-    const saved = graphqlRequests(sandbox.state).filter((r) => r.operation === 'saveAddress');
+    const saved = graphqlRequests(sandbox().state).filter((r) => r.operation === 'saveAddress');
     assert.equal(saved.length, 1);
     assert.equal((saved[0].variables.address as any).addressType, 'search');
     assert.ok(operations().includes('updateOrderFormShipping'), operations().join());
@@ -178,13 +159,13 @@ describe('address book in the browser', () => {
     await page.getByText('Continuar', { exact: true }).click();
     await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
     await page.getByText('La dirección se ha creado exitosamente').click();
-    await page.goto(sandbox.url + '/address');
+    await page.goto(sandbox().url + '/address');
     await findStore(page, 'Tuvanda Suba');
     await page.getByText('Tuvanda Suba').first().click();
     await page.getByText('Continuar', { exact: true }).click();
     await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
     await page.getByText('La dirección se ha creado exitosamente').click();
-    await page.goto(sandbox.url + '/address');
+    await page.goto(sandbox().url + '/address');
     await page.getByRole('tab', { name: 'Recoger' }).click();
     await page.getByText(/^Tuvanda Chicó/).click();
     await fail('updateOrderFormShipping');
@@ -224,9 +205,9 @@ describe('address book in the browser', () => {
     await page.getByTestId('input-street').fill('Calle 6 # 1-14');
     await page.getByTestId('input-complement').click();
     // The lookup ("Obteniendo datos") is quick on the sandbox: wait for its answer instead.
-    for (let i = 0; i < 50 && geocodingRequests(sandbox.state).length < 2; i++)
+    for (let i = 0; i < 50 && geocodingRequests(sandbox().state).length < 2; i++)
       await page.waitForTimeout(100);
-    assert.equal(geocodingRequests(sandbox.state).length, 2);
+    assert.equal(geocodingRequests(sandbox().state).length, 2);
     await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
     await page.getByTestId('input-neighborhood').fill('Centro');
     await page.getByTestId('input-receiverName').fill('Mateo Ríos');
@@ -240,7 +221,7 @@ describe('address book in the browser', () => {
     await page.waitForTimeout(3200);
     await page.getByText('Finalizar').click();
     await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
-    const saved = graphqlRequests(sandbox.state).filter(
+    const saved = graphqlRequests(sandbox().state).filter(
       (r) => r.operation === 'saveAddress' && r.errors.length === 0,
     );
     assert.equal(saved.length, 1);
@@ -251,9 +232,9 @@ describe('address book in the browser', () => {
       { postalCode: '11001', addressType: 'residential', street: 'Calle 6 # 1-14', city: 'BOGOTA D.C.' },
     );
     // The token header went with every lookup.
-    assert.ok(geocodingRequests(sandbox.state).every((r) => r.authorized));
+    assert.ok(geocodingRequests(sandbox().state).every((r) => r.authorized));
     await page.getByText('La dirección se ha creado exitosamente').click();
-    await page.goto(sandbox.url + '/address');
+    await page.goto(sandbox().url + '/address');
     await page.getByText(/^Calle 6 # 1-14/).click();
     await page.getByText('Seleccionar existente').click();
     await page.getByText('Los cambios se han guardado').waitFor();
@@ -280,14 +261,14 @@ describe('address book in the browser', () => {
     assert.deepEqual([cart.products.length, cart.count, cart.products[0].quantity], [1, 1, 2]);
 
     // A pickup store becomes the current place; the home address can then be deleted.
-    await page.goto(sandbox.url + '/address');
+    await page.goto(sandbox().url + '/address');
     await findStore(page, 'Tuvanda Chicó');
     await page.getByText('Tuvanda Chicó').first().click();
     await page.getByText('Continuar', { exact: true }).click();
     await page.getByText('La dirección se ha creado exitosamente').click();
     await page.getByTestId('header-location').waitFor({ timeout: 10_000 });
     assert.match(await page.getByTestId('header-location').innerText(), /^Recoger:\s*Tuvanda Chic/);
-    await page.goto(sandbox.url + '/address');
+    await page.goto(sandbox().url + '/address');
     await page.getByLabel('Eliminar dirección').first().click();
     await page.getByText('Confirmar').click();
     await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 10_000 });

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { AUTH_COOKIE, issueAuthCookie } from '../sandbox/customers';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -66,8 +67,17 @@ function isBuildFile(url: string): boolean {
   }
 }
 
-export async function openApp(browser: Browser, sandbox: Sandbox, pathName = '/'): Promise<AppPage> {
+/** Sets a new context up before the app first opens in it: cookies, permissions, listeners. */
+export type PrepareContext = (context: BrowserContext) => Promise<void> | void;
+
+export async function openApp(
+  browser: Browser,
+  sandbox: Sandbox,
+  pathName = '/',
+  prepare?: PrepareContext,
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  await prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -133,6 +143,24 @@ export async function screenShows(page: Page, name: string, timeout = 10_000): P
 /** Whether the screen of route `name` is visible now. */
 export async function screenVisible(page: Page, name: string): Promise<boolean> {
   return page.getByTestId(`screen-${name}`).first().isVisible();
+}
+
+/** A machine's stored state as the app writes it. */
+export const machineState = (value: string, context: unknown): string =>
+  JSON.stringify([{ value, context }, null]);
+
+/** The cookies a signed-in customer of the sandbox holds: the platform's sign-in and order form. */
+export async function addCustomerCookies(
+  context: BrowserContext,
+  sandbox: Sandbox,
+  email: string,
+  orderFormId: string,
+): Promise<void> {
+  const domain = new URL(sandbox.url).hostname;
+  await context.addCookies([
+    { name: AUTH_COOKIE, value: issueAuthCookie(sandbox.state, email), domain, path: '/' },
+    { name: 'checkout.vtex.com', value: `__ofid=${orderFormId}`, domain, path: '/' },
+  ]);
 }
 
 /** A stored state of the authentication machine, signed in, as the app writes it. */
@@ -209,8 +237,9 @@ export async function openSeeded(
   sandbox: Sandbox,
   pathName: string,
   storage: Record<string, string>,
+  prepare?: PrepareContext,
 ): Promise<AppPage> {
-  const app = await openApp(browser, sandbox, '/favicon.ico');
+  const app = await openApp(browser, sandbox, '/favicon.ico', prepare);
   await app.page.evaluate((entries) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

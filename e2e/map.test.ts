@@ -2,34 +2,29 @@
 // addresses, with the browser's geolocation granted at a fixed point of Bogotá (or denied).
 // The web map has no base map: markers, the pin, long press and the dashed line are page elements.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { AUTH_COOKIE, issueAuthCookie } from '../sandbox/customers';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { NEW_CUSTOMER } from '../sandbox/fixtures/customers';
 import { reverseGeocode } from '../sandbox/fixtures/geocoding';
 import { geocodingRequests } from '../sandbox/routes/geocoding';
 import { graphqlRequests } from '../sandbox/routes/graphql';
 import { defaultGeoContext } from '../src/definition/machines/geoManager';
-import { BUILDS, launchBrowser, withSandbox, type AppPage } from './harness';
-import type { Sandbox } from '../sandbox/server';
+import {
+  addCustomerCookies,
+  BUILDS,
+  machineState,
+  openSeeded,
+  sharedBrowserAndSandbox,
+  type AppPage,
+} from './harness';
 
 const CART = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 /** Where the browser says the phone is: Bogotá, off the sandbox geocoder's named places. */
 const HERE = { latitude: 4.711, longitude: -74.0836 };
 const RED = 'rgb(221, 30, 47)';
 
-let browser: Browser;
-let sandbox: Sandbox;
-before(async () => {
-  browser = await launchBrowser();
-  sandbox = await withSandbox(BUILDS.noCms);
-});
-after(async () => {
-  await sandbox?.close();
-  await browser?.close();
-});
-
-const machineState = (value: string, context: unknown) => JSON.stringify([{ value, context }, null]);
+const shared = sharedBrowserAndSandbox(BUILDS.noCms);
+const sandbox = () => shared.sandbox();
 
 interface MapApp extends AppPage {
   /** Addresses the address screens asked for off the sandbox's origin. */
@@ -37,7 +32,7 @@ interface MapApp extends AppPage {
 }
 
 async function openSignedIn(path: string, geolocation: boolean): Promise<MapApp> {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
   const storage = {
     'authentication-xstate': machineState('authorized', {
       user: { email: NEW_CUSTOMER.email, firstName: 'Mateo' },
@@ -50,47 +45,31 @@ async function openSignedIn(path: string, geolocation: boolean): Promise<MapApp>
       idCart: `__ofid=${CART}`,
     }),
   };
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  if (geolocation) {
-    await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-    await context.setGeolocation(HERE);
-  }
-  const host = new URL(sandbox.url).hostname;
-  await context.addCookies([
-    { name: AUTH_COOKIE, value: issueAuthCookie(sandbox.state, NEW_CUSTOMER.email), domain: host, path: '/' },
-    { name: 'checkout.vtex.com', value: `__ofid=${CART}`, domain: host, path: '/' },
-  ]);
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
-  const page = await context.newPage();
-  const errors: string[] = [];
   const outside: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      errors.push(`console: ${m.text()}`);
-  });
   // The address screens only: the home page the app opens after a save shows the catalogue's
   // pictures, which live on their own host.
   const onAddressScreen = (frameUrl: string) => new URL(frameUrl).pathname.startsWith('/address');
-  context.on('request', (r) => {
-    const url = r.url();
-    if (url.startsWith(sandbox.url) || url.startsWith('data:') || url.startsWith('blob:')) return;
-    if (onAddressScreen(r.frame().url())) outside.push(url);
+  const app = await openSeeded(shared.browser(), sandbox(), path, storage, async (context) => {
+    if (geolocation) {
+      await context.grantPermissions(['geolocation'], { origin: sandbox().url });
+      await context.setGeolocation(HERE);
+    }
+    await addCustomerCookies(context, sandbox(), NEW_CUSTOMER.email, CART);
+    context.on('request', (r) => {
+      const url = r.url();
+      if (url.startsWith(sandbox().url) || url.startsWith('data:') || url.startsWith('blob:')) return;
+      if (onAddressScreen(r.frame().url())) outside.push(url);
+    });
   });
-  await page.goto(sandbox.url + path);
-  return { page, context, errors, outside };
+  return { ...app, outside };
 }
 
 const background = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
-const operations = (name: string) => graphqlRequests(sandbox.state).filter((r) => r.operation === name);
+const operations = (name: string) => graphqlRequests(sandbox().state).filter((r) => r.operation === name);
 const reverseLookups = () =>
-  geocodingRequests(sandbox.state)
+  geocodingRequests(sandbox().state)
     .filter((r) => r.path === '/api/geoinverso')
     .map((r) => ({ latitude: Number(r.form.latitude), longitude: Number(r.form.longitude) }));
 
@@ -155,7 +134,7 @@ describe('delivery map in the browser', () => {
 
     // Again, from the address book that now lists it, the pin placed by a long press (a right
     // click) somewhere else.
-    await page.goto(`${sandbox.url}/address`);
+    await page.goto(`${sandbox().url}/address`);
     await page.getByText(street).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     await openDeliveryMap(page);
     const box = (await page.getByTestId('address-map').boundingBox())!;
@@ -183,9 +162,9 @@ describe('delivery map in the browser', () => {
     await page.waitForURL(/\/address$/, { timeout: 10_000 });
     await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 10_000 });
     // The browser would now give a position: the stored refusal answers without asking it.
-    await app.context.grantPermissions(['geolocation'], { origin: sandbox.url });
+    await app.context.grantPermissions(['geolocation'], { origin: sandbox().url });
     await app.context.setGeolocation(HERE);
-    await page.goto(`${sandbox.url}/address-map`);
+    await page.goto(`${sandbox().url}/address-map`);
     await page.getByText('No podemos acceder a la ubicación del').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTitle('Tú estás acá').count(), 0);
@@ -214,9 +193,9 @@ describe('pickup map in the browser', () => {
     }
     // The dashed line runs to the nearest one.
     await page.locator('path[stroke-dasharray="1 10"]').waitFor({ state: 'attached' });
-    const asked = sandbox.state.requests
-      .filter((r) => r.path.startsWith('/api/checkout/pub/pickup-points'))
-      .map((r) => new URL(r.path, sandbox.url).searchParams);
+    const asked = sandbox()
+      .state.requests.filter((r) => r.path.startsWith('/api/checkout/pub/pickup-points'))
+      .map((r) => new URL(r.path, sandbox().url).searchParams);
     assert.equal(asked[0].get('geoCoordinates'), `${HERE.longitude};${HERE.latitude}`);
     assert.equal(asked[0].get('pageSize'), '30');
 
@@ -253,7 +232,7 @@ describe('pickup map in the browser', () => {
       page.getByText('Ver Ruta').first().click(),
     ]);
     await directions.waitForLoadState();
-    assert.equal(directions.url(), `${sandbox.url}/maps/dir/?api=1&destination=4.6776,-74.0521`);
+    assert.equal(directions.url(), `${sandbox().url}/maps/dir/?api=1&destination=4.6776,-74.0521`);
     await directions.close();
 
     await page.getByTestId('pickup-confirm-2').click();

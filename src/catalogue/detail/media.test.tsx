@@ -44,20 +44,22 @@ describe('gallery', () => {
     ['no width yet', 0, 0, null],
   ])('the ".5" rule: %s', (_, offset, width, page) => expect(restingPage(offset, width)).toBe(page));
 
+  const w = GALLERY_SIZES.main;
+  /** The main strip of three pictures, scrolled to offset `x`. */
+  const scrollMain = async (x: number) =>
+    fireEvent.scroll(screen.getByTestId('gallery-main'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: w, height: w },
+        contentSize: { width: w * 3, height: w },
+      },
+    });
+
   it('a hand scroll selects the page it rests on, and nothing halfway', async () => {
     await render(<ProductGallery pictures={PICTURES} />);
-    const w = GALLERY_SIZES.main;
-    const scrollTo = async (x: number) =>
-      fireEvent.scroll(screen.getByTestId('gallery-main'), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          layoutMeasurement: { width: w, height: w },
-          contentSize: { width: w * 3, height: w },
-        },
-      });
-    await scrollTo(w * 1.5);
+    await scrollMain(w * 1.5);
     expect([0, 1, 2].map(selected)).toEqual([true, false, false]);
-    await scrollTo(w);
+    await scrollMain(w);
     expect([0, 1, 2].map(selected)).toEqual([false, true, false]);
   });
 
@@ -66,22 +68,13 @@ describe('gallery', () => {
     let now = 1_000_000;
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     await render(<ProductGallery pictures={PICTURES} />);
-    const w = GALLERY_SIZES.main;
-    const at = async (x: number) =>
-      fireEvent.scroll(screen.getByTestId('gallery-main'), {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          layoutMeasurement: { width: w, height: w },
-          contentSize: { width: w * 3, height: w },
-        },
-      });
     await fireEvent.press(screen.getByTestId('gallery-thumbnail-2'));
-    await at(w);
+    await scrollMain(w);
     expect([0, 1, 2].map(selected)).toEqual([false, false, true]);
-    await at(w * 2);
+    await scrollMain(w * 2);
     // Later a hand scroll chooses again.
     now += 5_000;
-    await at(w);
+    await scrollMain(w);
     expect([0, 1, 2].map(selected)).toEqual([false, true, false]);
     clock.mockRestore();
     scroll.mockRestore();
