@@ -118,6 +118,22 @@ describe('the built-in screens', () => {
     }
   });
 
+  it.each(screens)("%s: a grid's style set holds the parts a grid reads", (_key, screen) => {
+    for (const node of nodesOf(screen.children)) {
+      const style = (node.props as { style?: unknown } | undefined)?.style;
+      if (node.componentName !== 'grid' || typeof style !== 'string') continue;
+      // A set naming only other parts (say "container") would leave the grid unstyled.
+      const parts = Object.keys(styles[`styles.${style}`] ?? {});
+      expect({
+        style,
+        gridParts: parts.filter((p) => p === 'gridContainer' || p === 'gridItem'),
+      }).not.toEqual({
+        style,
+        gridParts: [],
+      });
+    }
+  });
+
   it.each(screens)(
     '%s imports every template its blocks and header call, with their middleware chains',
     (key, screen) => {

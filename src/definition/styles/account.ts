@@ -30,9 +30,10 @@ export const accountStyles: StylesDocument = {
   },
   'styles.cms-banner-4': { container: { marginHorizontal: 15 } },
   'styles.cms-categories': {
-    container: { flexDirection: 'row', justifyContent: 'space-between', width: 310, alignSelf: 'center' },
+    container: { flexDirection: 'row', justifyContent: 'space-between', width: 340, alignSelf: 'center' },
     containerCategory: { alignItems: 'center', height: 135, borderRadius: 20 },
-    text: { fontFamily: 'Poppins-Light', fontSize: 14, color: 'black', textAlign: 'center', width: 90 },
+    // Wide enough for "Medicamentos" on one line; three tiles still fit the row.
+    text: { fontFamily: 'Poppins-Light', fontSize: 14, color: 'black', textAlign: 'center', width: 110 },
     image: { alignSelf: 'center' },
   },
   'styles.brands-Styles': { container: { marginHorizontal: 15, width: 150, height: 180 } },

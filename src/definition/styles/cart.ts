@@ -79,7 +79,7 @@ export const cartStyles: StylesDocument = {
     modalView: { backgroundColor: '#1A1919', borderRadius: 12, padding: 12, marginBottom: 96 },
     modalText: { ...text, color: '#fff' },
   },
-  'styles.cart-screen': { container: { flex: 1, backgroundColor: '#F4F4F4' } },
+  'styles.cart-screen': { gridContainer: { backgroundColor: '#F4F4F4' } },
   'styles.cart-list': {
     cantProducts: { ...row, paddingHorizontal: 16, paddingVertical: 12 },
     cantProductsTextCount: bold,
@@ -150,8 +150,16 @@ export const cartStyles: StylesDocument = {
     text: { ...bold, color: '#fff', fontSize: 16 },
     notice: { ...text, color: RED, textAlign: 'center', marginHorizontal: 16 },
   },
+  // A grid fills its parent unless told otherwise: the header keeps its own height.
   'styles.checkout-header': {
-    container: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 12, backgroundColor: '#fff' },
+    gridContainer: {
+      flex: null,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 16,
+      padding: 12,
+      backgroundColor: '#fff',
+    },
   },
   'styles.checkout-back': { text: { ...bold, color: RED } },
   'styles.checkout-title': { text: { ...bold, fontSize: 16 } },
