@@ -90,6 +90,11 @@ describe('the page on screen', () => {
     ['https://evil.example/checkout/orderPlaced/?og=1502', null],
     ['https://evil.example/?next=https://www.tienda.example/checkout/orderPlaced/?og=1502', null],
     ['https://www.tienda.example/checkout/#/payment', null],
+    // Only the page itself, not a path that merely begins with its name.
+    ['https://www.tienda.example/checkout/orderPlaced?og=1502', '/order-placed/1502-01'],
+    ['https://www.tienda.example/checkout/orderPlaced', '/orders'],
+    ['https://www.tienda.example/checkout/orderPlacedX/?og=12', null],
+    ['https://www.tienda.example/checkout/orderPlaced-old/?og=12', null],
   ])('%s leads to %s', (url, path) => expect(placedOrderPath(url, shop)).toBe(path));
 
   it.each([

@@ -101,7 +101,8 @@ export function placedOrderPath(url: string, a: CheckoutAddresses): string | nul
   } catch {
     return null;
   }
-  if (!a.origin || u.origin !== a.origin || !u.pathname.startsWith('/checkout/orderPlaced')) return null;
+  // The page itself ("/checkout/orderPlaced", "/orderPlaced/" or "/orderPlaced?…"), not "/orderPlacedX/".
+  if (!a.origin || u.origin !== a.origin || !/^\/checkout\/orderPlaced(\/|$)/.test(u.pathname)) return null;
   const group = u.searchParams.get('og') ?? '';
   return /^\d+$/.test(group) ? `/order-placed/${group}-01` : '/orders';
 }

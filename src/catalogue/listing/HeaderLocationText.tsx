@@ -31,9 +31,8 @@ export function HeaderLocationText() {
     >
       <View style={[{ flexDirection: 'row', flexShrink: 1 }, sheet.containerText]}>
         <Text style={sheet.text}>{pickup ? 'Recoger' : 'Domicilio'}: </Text>
-        <Text style={sheet.textAddress} numberOfLines={1}>
-          {place}
-        </Text>
+        {/* The whole street, on as many lines as it takes. */}
+        <Text style={[{ flexShrink: 1 }, sheet.textAddress]}>{place}</Text>
       </View>
       {Arrow ? <Arrow /> : null}
     </Pressable>

@@ -85,7 +85,10 @@ describe('cart badge and location line', () => {
     ],
   ])('%s', async (_what, seed, place) => {
     await drawShop(<HeaderLocationText />, { seed });
-    expect(screen.getByText(place)).toBeTruthy();
+    // Drawn whole: a long street wraps instead of ending in an ellipsis.
+    const line = screen.getByText(place);
+    expect(line.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ flexShrink: 1 });
     fireEvent.press(screen.getByTestId('header-location'));
     expect(mockLinkTo).toHaveBeenCalledWith('/address');
   });
