@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { contextOf, drawShop, fakeNavigation } from '../cart/testing';
 import { AlcoholModalComponent, chosenDay, dayText, latestBirthDay } from './AlcoholModalComponent';
 
@@ -13,14 +14,17 @@ jest.mock('react-native-ui-datepicker', () => {
     default: ({ onChange }: { onChange: (a: { date: Date }) => void }) =>
       R.createElement(
         Pressable,
-        { testID: 'pick-30', onPress: () => onChange({ date: new Date(new Date().getFullYear() - 30, 0, 1) }) },
+        {
+          testID: 'pick-30',
+          onPress: () => onChange({ date: new Date(new Date().getFullYear() - 30, 0, 1) }),
+        },
         R.createElement(Text, null, 'pick'),
       ),
   };
 });
 
-async function drawGate(route: string) {
-  const navigation = { ...fakeNavigation(), canGoBack: () => true };
+async function drawGate(route: string, canGoBack = true) {
+  const navigation = { ...fakeNavigation(), canGoBack: () => canGoBack };
   const hide = jest.fn();
   await drawShop(
     <NavigationContext.Provider value={navigation as never}>
@@ -31,6 +35,10 @@ async function drawGate(route: string) {
   );
   return { navigation, hide };
 }
+
+/** The system back gesture, as the gate's modal receives it. */
+const systemBack = () =>
+  screen.container.queryAll((n) => typeof n.props.onRequestClose === 'function')[0].props.onRequestClose();
 
 describe('age gate', () => {
   it('opens on today, keeps Continuar off until ticked, then refuses today', async () => {
@@ -61,6 +69,33 @@ describe('age gate', () => {
     expect(contextOf('authentication').showAlcoholModal).toBe(flips === 1);
     expect(hide).toHaveBeenCalledWith(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['list-page', true],
+    ['home', true],
+    ['product', false],
+  ])('the system back on %s goes back one screen', async (route, onList) => {
+    const { navigation } = await drawGate(route);
+    await act(async () => systemBack());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // On the lists the flag that opened the gate goes back with it.
+    expect(contextOf('authentication').showAlcoholModal).toBe(onList);
+  });
+
+  it('the system back on a home with nothing under it closes the gate', async () => {
+    const { navigation, hide } = await drawGate('home', false);
+    await act(async () => systemBack());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(hide).toHaveBeenCalledWith(false);
+  });
+
+  it('the calendar sits at the top', async () => {
+    await drawGate('product');
+    await fireEvent.press(screen.getByTestId('alcohol-date'));
+    expect(StyleSheet.flatten(screen.getByTestId('alcohol-calendar-layer').props.style)).toMatchObject({
+      justifyContent: 'flex-start',
+    });
   });
 
   it('exit leaves the product page, and only closes the gate on the lists', async () => {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Animated, Modal, Pressable, View } from 'react-native';
 import DateTimePicker from 'react-native-ui-datepicker';
-import { useCommons } from '../../engine';
+import { useAppLinkTo, useCommons } from '../../engine';
 import { icons } from '../../icons';
 import { Checkbox } from '../../platform/checkbox';
 import { Text, normalizeSize, usePressableAnimation, useStyles } from '../../ui';
@@ -52,6 +52,7 @@ function Gate({ setShowModalAlcohol, style }: Omit<AlcoholModalProps, 'showModal
   const sheet = useStyles(style);
   const { StateMachine } = useCommons();
   const navigation = useNavigation();
+  const linkTo = useAppLinkTo();
   const route = useRoute();
   const onList = GATE_LIST_ROUTES.includes(route?.name ?? '');
   const [calendar, setCalendar] = useState(false);
@@ -67,10 +68,22 @@ function Gate({ setShowModalAlcohol, style }: Omit<AlcoholModalProps, 'showModal
     if (onList) StateMachine.send('authentication', 'SHOW_ALCOHOL_MODAL');
     setShowModalAlcohol(false);
   };
-  const leave = () => {
-    if (onList) close();
-    else if (navigation.canGoBack()) navigation.goBack();
-    else setShowModalAlcohol(false);
+  // Leaving the screen; a page opened by a link has nothing under it and leads home instead.
+  const leaveScreen = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else {
+      setShowModalAlcohol(false);
+      linkTo('/home');
+    }
+  };
+  const leave = () => (onList ? close() : leaveScreen());
+  // The system back leaves the screen on every route; on the lists the flag goes with the gate.
+  const back = () => {
+    if (!onList) leaveScreen();
+    else if (navigation.canGoBack()) {
+      StateMachine.send('authentication', 'SHOW_ALCOHOL_MODAL');
+      navigation.goBack();
+    } else close();
   };
   const onChange = ({ date: picked }: { date: unknown }) => {
     const day = chosenDay(picked);
@@ -95,7 +108,7 @@ function Gate({ setShowModalAlcohol, style }: Omit<AlcoholModalProps, 'showModal
   const Exit = icons.ExitIcon;
   const DateMark = icons.DateIcon;
   return (
-    <Modal transparent visible onRequestClose={leave}>
+    <Modal transparent visible onRequestClose={back}>
       <View style={[{ flex: 1, justifyContent: 'center', alignItems: 'center' }, sheet.alcoholContainer]}>
         <View
           style={[{ width: normalizeSize(327), backgroundColor: '#fff', padding: 16 }, sheet.alcoholContainerItem]}
@@ -143,7 +156,10 @@ function Gate({ setShowModalAlcohol, style }: Omit<AlcoholModalProps, 'showModal
             supportedOrientations={['portrait']}
             onRequestClose={() => setCalendar(false)}
           >
-            <View style={[{ flex: 1, justifyContent: 'center', alignItems: 'center' }, sheet.containerModalCalendar]}>
+            <View
+              style={[{ flex: 1, justifyContent: 'flex-start', alignItems: 'center' }, sheet.containerModalCalendar]}
+              testID="alcohol-calendar-layer"
+            >
               <View
                 style={[{ backgroundColor: '#fff', padding: 16, width: '90%' }, sheet.backgroundCalendar]}
                 testID="alcohol-calendar"

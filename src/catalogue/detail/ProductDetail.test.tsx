@@ -193,6 +193,53 @@ describe('product page, store stock', () => {
   });
 });
 
+describe('product page, store stock of a page opened mid-load', () => {
+  it('the answer for the product shown before is dropped; its own answer shows the product', async () => {
+    const releases: Record<string, (units: number) => void> = {};
+    const stock = jest.fn(
+      (input: Record<string, any>) =>
+        new Promise((resolve) => {
+          releases[input.items[0].id] = (units) => {
+            const answer = {
+              case: 'initial_load_single',
+              reference: 'Tuvanda Centro',
+              items: input.items,
+              logisticsInfo: [
+                {
+                  slas: [
+                    {
+                      pickupStoreInfo: { friendlyName: 'Tuvanda Centro' },
+                      deliveryIds: [{ quantity: units }],
+                    },
+                  ],
+                },
+              ],
+            };
+            machinesHandle.current?.send('cartManager', 'QUANTITY_SIMULATION', answer);
+            resolve({ useGetProductAvailabilityQuantity: answer });
+          };
+        }),
+    );
+    const bySlug = {
+      viejo: record({ id: '3001', name: 'Viejo', slug: 'viejo' }),
+      nuevo: record({ id: '3002', name: 'Nuevo', slug: 'nuevo' }),
+    };
+    await draw(
+      { useProduct: productHook(bySlug), useGetProductAvailabilityQuantity: stock },
+      { address: STORE },
+      'viejo',
+    );
+    await waitFor(() => expect(stock).toHaveBeenCalledTimes(1));
+    await act(async () => setSlug('nuevo'));
+    await waitFor(() => expect(stock).toHaveBeenCalledTimes(2));
+    await act(async () => releases['3001'](9));
+    expect(screen.queryByTestId('product-name')).toBeNull();
+    await act(async () => releases['3002'](0));
+    expect(await screen.findByTestId('product-name')).toHaveTextContent('Nuevo');
+    expect(screen.getByText('No disponible')).toBeTruthy();
+  });
+});
+
 describe('product page, load', () => {
   it('a failed product answer offers a retry that shows the product', async () => {
     let fail = true;
@@ -325,6 +372,39 @@ describe('age gate opening', () => {
     await draw({ useProduct: productHook({ 'producto-uno': wine }) }, seed as Seed);
     await screen.findByTestId('product-name');
     expect(Boolean(screen.queryByText('¡Atención!'))).toBe(opens);
+  });
+});
+
+describe('age gate on the page', () => {
+  const wine = record({ alcoholProduct: 'SI', name: 'Vino' });
+
+  it.each([
+    ['goes back to the screen under it', true, 1, []],
+    ['goes home when nothing is under the page', false, 0, ['/home']],
+  ])('leaving the gate %s', async (_, canGoBack, backs, links) => {
+    mockLinkTo.mockClear();
+    const navigation = await draw(
+      { useProduct: productHook({ 'producto-uno': wine }) },
+      {},
+      'producto-uno',
+      canGoBack,
+    );
+    await screen.findByText('¡Atención!');
+    await fireEvent.press(screen.getByTestId('alcohol-exit'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(mockLinkTo.mock.calls.map((c) => c[0])).toEqual(links);
+    // Going back takes the page and its gate away; going home must not leave the gate behind.
+    if (!canGoBack) expect(screen.queryByText('¡Atención!')).toBeNull();
+  });
+
+  it('"Comprar" opens the gate on the page, leaving the lists\' flag alone', async () => {
+    await draw({ useProduct: productHook({ 'producto-uno': wine }) }, {}, 'producto-uno', false);
+    await screen.findByText('¡Atención!');
+    await fireEvent.press(screen.getByTestId('alcohol-exit'));
+    await fireEvent.press(screen.getByText('Comprar'));
+    expect(screen.getByText('¡Atención!')).toBeTruthy();
+    // A flag left set would open the gate unasked on the next listing.
+    expect(contextOf('authentication').showAlcoholModal).toBe(false);
   });
 });
 

@@ -56,6 +56,9 @@ export function ProductDetail({ props = {} }: BlockProps<DetailSettings>) {
   const [showModalAlcohol, setShowModalAlcohol] = useState(false);
   const [quantityInPdp, setQuantityInPdp] = useState<QuantityInPdp>({ toAdd: 1 });
   const [attempt, setAttempt] = useState(0);
+  // The product whose own store request came back: the machine's number is its answer, not
+  // the late answer of a product shown before.
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
   // Which load an answer belongs to: an answer for a slug no longer shown is dropped.
   const load = useRef(0);
 
@@ -65,6 +68,7 @@ export function ProductDetail({ props = {} }: BlockProps<DetailSettings>) {
     const mine = ++load.current;
     const live = () => load.current === mine;
     setBirthDate('');
+    setAnsweredFor(null);
     setProduct(null);
     setPending(null);
     setFailed(false);
@@ -111,7 +115,10 @@ export function ProductDetail({ props = {} }: BlockProps<DetailSettings>) {
                 geoCoordinates: coordinatesAsText(at),
                 hooks,
               }),
-            ).then((r) => (hasStockAnswer(r, STOCK) ? undefined : noAnswer()), noAnswer);
+            ).then((r) => {
+              if (!hasStockAnswer(r, STOCK)) noAnswer();
+              else if (live()) setAnsweredFor(record.id);
+            }, noAnswer);
         } else {
           setProduct(record);
         }
@@ -127,12 +134,13 @@ export function ProductDetail({ props = {} }: BlockProps<DetailSettings>) {
 
   // The pickup store's answer for the pending product: only this page's case and a number.
   useEffect(() => {
-    if (!pending || cart.case !== SINGLE || typeof cart.quantityProductByGeo !== 'number') return;
+    if (!pending || answeredFor !== pending.id) return;
+    if (cart.case !== SINGLE || typeof cart.quantityProductByGeo !== 'number') return;
     setProduct({ ...pending, availableStore: cart.quantityProductByGeo > 0 });
     setPending(null);
     send('RESET_QUANTITY');
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pending, cart.case, cart.quantityProductByGeo]);
+  }, [pending, answeredFor, cart.case, cart.quantityProductByGeo]);
 
   // The kit items of a fractional product, from the search of its name.
   useEffect(() => {
@@ -235,6 +243,7 @@ export function ProductDetail({ props = {} }: BlockProps<DetailSettings>) {
         productFractional={fractional ? kits : undefined}
         quantityInPdp={quantityInPdp}
         setQuantityInPdp={setQuantityInPdp}
+        setShowModalAlcohol={setShowModalAlcohol}
         style={style}
       />
       <AlcoholModalComponent
