@@ -177,6 +177,11 @@ export interface PrescriptionRecord {
   registroMedico?: string;
   /** The picked file's address on the device. */
   somefile?: string;
+  /** The picked file's content type and name, when the picker gave them. */
+  fileType?: string;
+  fileName?: string;
+  /** The placed order waiting for this prescription after a failed upload. */
+  forOrder?: string;
   successMessage?: string;
   [key: string]: unknown;
 }

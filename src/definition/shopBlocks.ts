@@ -23,7 +23,14 @@ export const prescriptionForm: BlockNode = {
     context: 'useUploadPrescription',
     style: 'prescription-form',
     parseInput: {
-      to: { institution: 'institution', medico: 'medico', record: 'record', somefile: 'somefile' },
+      to: {
+        institution: 'institution',
+        medico: 'medico',
+        record: 'record',
+        somefile: 'somefile',
+        somefileType: 'somefileType',
+        somefileName: 'somefileName',
+      },
     },
     schemaValidation: [
       required('institution', 'Ingresa la institución'),

@@ -86,10 +86,13 @@ function List({ props }: { props?: CartListProps }) {
     const screenHooks = hooksNow.current;
     const now = getData('cartManager')?.context ?? {};
     const products: CartLineRecord[] = Array.isArray(now.products) ? now.products : [];
-    if (products.length === 0) {
-      if (now.prescription && Object.keys(now.prescription).length > 0)
-        send('cartManager', 'RESET-PRESCRIPTION');
-    } else if (getData('geoManager')?.context?.selectedAddress?.addressType === 'search') {
+    const empty = products.length === 0;
+    // An empty cart forgets its prescription, except a placed order's that waits for its upload;
+    // a new purchase starts without that one.
+    const held = now.prescription && Object.keys(now.prescription).length > 0;
+    const waiting = Boolean(now.prescription?.forOrder);
+    if (held && (empty ? !waiting : waiting)) send('cartManager', 'RESET-PRESCRIPTION');
+    if (!empty && getData('geoManager')?.context?.selectedAddress?.addressType === 'search') {
       const items = products.map((l) => ({ id: l.id, quantity: String(l.quantity), seller: '1' }));
       screenHooks?.useShippingSimulation?.({ items, hooks: screenHooks })?.catch?.((e: unknown) => {
         console.warn('useShippingSimulation:', e instanceof Error ? e.message : 'error');

@@ -1,8 +1,8 @@
 // Block "upload-file": the declaration that the purchase comes with a medical prescription and the
 // window with the prescription form (its children). The record stays in the cart machine's memory.
 import React, { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
-import { useChildren, useCommons, useUI, type BlockNode } from '../../engine';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { UIContext, useChildren, useCommons, useUI, type BlockNode } from '../../engine';
 import { icons } from '../../icons';
 import { Checkbox } from '../../platform/checkbox';
 import { Button, Text, useStyles } from '../../ui';
@@ -25,6 +25,32 @@ function FormWindow({ nodes }: { nodes: BlockNode[] }) {
   return <>{useChildren(node)}</>;
 }
 
+const windowLayer = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+});
+
+/** The confirmation card over the open window, dimmed and closed like the app's modal layer. */
+function WindowCard({ onClose }: { onClose: () => void }) {
+  // The card closes "its" layer when its time is up: here that is this overlay.
+  const layer = useMemo(() => ({ displayModal: true, modalContent: null, closeModal: onClose }), [onClose]);
+  return (
+    <UIContext.Provider value={layer}>
+      <Pressable style={windowLayer.backdrop} onPress={onClose} testID="prescription-confirmation">
+        <CardMessage text={PRESCRIPTION_UPLOADED} style="card-message" />
+      </Pressable>
+    </UIContext.Provider>
+  );
+}
+
 export function UploadFile({ props, children }: { props?: UploadFileProps; children?: BlockNode[] }) {
   const { style, acceptText, textButton } = props ?? {};
   const sheet = useStyles(style);
@@ -33,16 +59,23 @@ export function UploadFile({ props, children }: { props?: UploadFileProps; child
   const prescription: PrescriptionRecord = StateMachine.getData('cartManager')?.context?.prescription ?? {};
   const [ticked, setTicked] = useState(prescription.withPrescription === true);
   const [open, setOpen] = useState(false);
+  // The confirmation while the window is open: drawn in the window's own layer, which sits above
+  // the app's modal layer (on phones a native modal covers everything the app draws).
+  const [confirming, setConfirming] = useState(false);
   const machine = useLatest(StateMachine);
+  const openNow = useLatest(open);
 
   const message = prescription.successMessage;
   useEffect(() => {
     if (typeof message !== 'string' || message === '') return;
-    openModal?.({ content: <CardMessage text={PRESCRIPTION_UPLOADED} style="card-message" /> });
-    const timer = setTimeout(() => closeModal?.(), CONFIRMATION_CLOSE_MS);
+    const inWindow = openNow.current;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the card follows the machine's message
+    if (inWindow) setConfirming(true);
+    else openModal?.({ content: <CardMessage text={PRESCRIPTION_UPLOADED} style="card-message" /> });
+    const timer = setTimeout(() => (inWindow ? setConfirming(false) : closeModal?.()), CONFIRMATION_CLOSE_MS);
     machine.current.send('cartManager', 'CLEAR-MESSAGE');
     return () => clearTimeout(timer);
-  }, [message, openModal, closeModal, machine]);
+  }, [message, openModal, closeModal, machine, openNow]);
 
   const toggle = () => {
     StateMachine.send('cartManager', 'ADD-PRESCRIPTION', { withPrescription: !ticked });
@@ -72,7 +105,7 @@ export function UploadFile({ props, children }: { props?: UploadFileProps; child
         <Text style={sheet.textButton}>{textButton}</Text>
       </Button>
       <Modal transparent animationType="fade" visible={open}>
-        <View style={sheet.background}>
+        <View style={sheet.background} testID="prescription-layer">
           <View style={sheet.ContainerForm} testID="prescription-window">
             <View style={sheet.headerForm}>
               <Pressable
@@ -94,6 +127,7 @@ export function UploadFile({ props, children }: { props?: UploadFileProps; child
             </View>
             {children && open ? <FormWindow nodes={children} /> : null}
           </View>
+          {confirming ? <WindowCard onClose={() => setConfirming(false)} /> : null}
         </View>
       </Modal>
     </View>

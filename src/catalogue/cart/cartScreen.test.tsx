@@ -6,7 +6,8 @@ import { CheckoutButton } from '../checkout/CheckoutButton';
 import { OrderPlaced } from '../orders/OrderPlaced';
 import { CartList } from './CartList';
 import { CartSummary } from './CartSummary';
-import { contextOf, drawShop, fakeNavigation, type Seed } from './testing';
+import { contextOf, drawShop, fakeNavigation, machinesHandle, type Seed } from './testing';
+import { UploadFile } from './UploadFile';
 
 jest.mock('../../platform/connectivity', () => ({
   useConnectivity: () => ({ isConnected: true, isInternetReachable: true }),
@@ -249,7 +250,12 @@ describe('order placed', () => {
     const prescription = { withPrescription: true, nombreMedico: 'Dra. Ruiz', somefile: 'file:///f.png' };
     await draw('of123', navigation(), prescription);
     await screen.findByText('No pudimos enviar tu fórmula médica.');
-    expect(contextOf('cartManager').prescription).toEqual(prescription);
+    // Kept, marked as the placed order's until its upload gets through.
+    expect(contextOf('cartManager').prescription).toEqual({
+      ...prescription,
+      successMessage: '',
+      forOrder: '1501-01',
+    });
     await fireEvent.press(screen.getByTestId('prescription-retry'));
     await waitFor(() => expect(contextOf('cartManager').prescription).toEqual({}));
     expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -269,5 +275,79 @@ describe('order placed', () => {
     await draw('another-cart');
     await act(async () => undefined);
     expect(contextOf('cartManager').count).toBe(1);
+  });
+
+  it('with the cart screen still drawn below, a failed upload keeps the prescription, also back on the cart', async () => {
+    global.fetch = jest
+      .fn()
+      .mockResolvedValue({ ok: false, status: 503, statusText: 'Unavailable' }) as never;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const prescription = { withPrescription: true, nombreMedico: 'Dra. Ruiz', somefile: 'file:///f.pdf' };
+    const hooks = {
+      useOrderPlaced: jest.fn(async () => ({ useOrderPlaced: order('of123') })),
+      useUpdateItemToCart: jest.fn(async () => ({})),
+    };
+    const leave: { current: () => void } = { current: () => undefined };
+    function Screens() {
+      // The cart under the order, then, once the order is left, the cart opened again.
+      const [left, setLeft] = React.useState(false);
+      leave.current = () => setLeft(true);
+      if (left) return <CartList key="again" props={{}} />;
+      return (
+        <>
+          <CartList key="below" props={{}} />
+          <NavigationRouteContext.Provider
+            value={{ key: 'op', name: 'order-placed', params: { orderId: '1501-01' } } as never}
+          >
+            <ConnectivityProvider>
+              <OrderPlaced props={{ context: 'useOrderPlaced' }} />
+            </ConnectivityProvider>
+          </NavigationRouteContext.Provider>
+        </>
+      );
+    }
+    await drawShop(<Screens />, {
+      seed: { cart: { ...cartOf([line('1')]), prescription } },
+      hooks,
+      navigation: navigation(),
+    });
+    await screen.findByText('No pudimos enviar tu fórmula médica.');
+    expect(contextOf('cartManager').count).toBe(0);
+    expect(contextOf('cartManager').prescription).toMatchObject(prescription);
+    await act(async () => leave.current());
+    expect(screen.queryByTestId('order-placed')).toBeNull();
+    expect(contextOf('cartManager').prescription).toMatchObject(prescription);
+    warn.mockRestore();
+  });
+});
+
+describe('prescription block', () => {
+  const saved = {
+    prescriptionData: {
+      institucion: 'Clínica',
+      nombreMedico: 'Dra. Ruiz',
+      registroMedico: 'RM-1',
+      somefile: 'file:///f.pdf',
+      successMessage: 'Se ha subido correctamente tu formula',
+    },
+  };
+  it.each([
+    ['inside the open window', true],
+    ['in the modal layer once the window is closed', false],
+  ])('the confirmation shows %s', async (_what, windowOpen) => {
+    await drawShop(<UploadFile props={{ acceptText: 'Tengo fórmula', textButton: 'Adjuntar' }} />, {
+      seed: {
+        cart: { ...cartOf([line('1', { rxProduct: 'SI' })]), prescription: { withPrescription: true } },
+      },
+    });
+    if (windowOpen) await fireEvent.press(screen.getByTestId('prescription-open'));
+    await act(async () => machinesHandle.current?.send('cartManager', 'ADD-PRESCRIPTION', saved));
+    expect(screen.getAllByTestId('card-message')).toHaveLength(1);
+    // Above the window: drawn in its own layer, not in the app's layer beneath it.
+    const layer = screen.queryByTestId('prescription-layer');
+    const inWindow = layer ? within(layer).queryByTestId('card-message') : null;
+    expect(Boolean(inWindow)).toBe(windowOpen);
+    expect(screen.getByText('Se ha subido correctamente tu formula')).toBeTruthy();
+    expect(contextOf('cartManager').prescription.successMessage).toBe('');
   });
 });

@@ -31,6 +31,10 @@ export interface OrderPlacedProps {
 
 type Upload = 'none' | 'sent' | 'failed';
 
+/** A prescription kept for an earlier order whose upload failed is not this order's. */
+const forAnotherOrder = (p: PrescriptionRecord, order: OrderRecord): boolean =>
+  typeof p.forOrder === 'string' && p.forOrder !== '' && p.forOrder !== order.orderId;
+
 /** Whether the fetched order is the one this visit is about, made from this app's cart. */
 export function isOwnOrder(order: OrderRecord | null, routeOrderId: unknown, cartId: unknown): boolean {
   return (
@@ -90,11 +94,17 @@ export function OrderPlaced({ props }: { props?: OrderPlacedProps }) {
     if (!order || handled.current) return;
     handled.current = true;
     if (!isOwnOrder(order, orderId, kept.cartId)) return;
+    const uploads = hasPrescriptionFile(kept.prescription) && !forAnotherOrder(kept.prescription, order);
+    // Marked as this order's before the cart empties: a cart screen drawn below must not forget it.
+    if (uploads)
+      machine.current.send('cartManager', 'ADD-PRESCRIPTION', {
+        prescriptionData: { ...kept.prescription, successMessage: '', forOrder: order.orderId },
+      });
     machine.current.send('cartManager', 'REMOVE-ALL');
     if (Array.isArray(order.items) && order.items.length > 0) {
       void logPurchaseEvent(order as unknown as PurchaseOrder);
     }
-    if (hasPrescriptionFile(kept.prescription)) void upload$(order);
+    if (uploads) void upload$(order);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [order]);
 

@@ -30,6 +30,38 @@ describe('determineFileType', () => {
   ])('%s → %s', (file, type) => expect(determineFileType(file)).toBe(type));
 });
 
+describe('the file part', () => {
+  const part = async (p: Record<string, unknown>) => {
+    const form = await prescriptionForm(order, { ...prescription, ...p });
+    const first = Array.from((form as unknown as { entries(): Iterable<[string, unknown]> }).entries())[0];
+    const { type, name } = JSON.parse(String(first[1]));
+    return [type, name];
+  };
+  it.each([
+    // The browser's picker gives an address without an ending; its type and name are the file's.
+    [
+      'a picked PDF',
+      { somefile: 'blob:http://127.0.0.1/5d1e', fileType: 'application/pdf', fileName: 'Fórmula marzo.pdf' },
+      ['application/pdf', 'Fórmula marzo.pdf'],
+    ],
+    [
+      'a picked photo',
+      { somefile: 'blob:http://127.0.0.1/77', fileType: 'image/png', fileName: 'receta.png' },
+      ['image/png', 'receta.png'],
+    ],
+    [
+      'a phone file without them',
+      { somefile: 'file:///cache/formula.pdf' },
+      ['application/pdf', 'document.pdf'],
+    ],
+    [
+      'empty type and name',
+      { somefile: 'file:///cache/f.png', fileType: '', fileName: '' },
+      ['image/png', 'document.png'],
+    ],
+  ])('%s', async (_what, p, expected) => expect(await part(p)).toEqual(expected));
+});
+
 describe('sendPrescription', () => {
   const fetchMock = jest.fn();
   beforeEach(() => {
@@ -80,6 +112,31 @@ describe('sendPrescription', () => {
     expect(logged).not.toContain(KEY);
     expect(logged).not.toContain('Ruiz');
     warn.mockRestore();
+  });
+
+  it('gives up after its deadline when the service never answers', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let aborted = false;
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => {
+            aborted = true;
+            reject(new Error('aborted'));
+          }),
+        ),
+    );
+    const outcome = sendPrescription(order, prescription, settings);
+    let settled: boolean | undefined;
+    void outcome.then((ok) => (settled = ok));
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(settled).toBe(false);
+    expect(aborted).toBe(true);
+    warn.mockRestore();
+    jest.useRealTimers();
   });
 
   it.each([

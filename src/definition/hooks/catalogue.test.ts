@@ -10,6 +10,7 @@ import { cookieStore } from '../../platform/cookies';
 import { vtexDefaultQueries } from '../../engine/hooks/queries';
 import { shopRig, type ShopRig } from './shopRig';
 import { CategorySearch, ProductSearch, SearchQuery } from '../../catalogue';
+import { prescriptionFile } from '../../catalogue/orders/prescriptionUpload';
 import { shoppingHooks } from './catalogue';
 import { hooks } from './index';
 
@@ -280,5 +281,29 @@ describe('orders', () => {
     expect(out).not.toHaveProperty('useOrderPlaced');
     expect(rig.machine('cartManager').value).toBe('active');
     rig.send('cartManager', 'REMOVE-ALL');
+  });
+});
+
+describe('prescription form', () => {
+  it.each([
+    [
+      'with the type and the name the picker gave',
+      { somefileType: 'application/pdf', somefileName: 'receta.pdf' },
+      'application/pdf',
+      'receta.pdf',
+    ],
+    ['without them (a form that gives none)', {}, 'image/jpeg', 'document.jpeg'],
+  ])('the stored record %s', async (_what, picked, fileType, fileName) => {
+    await rig.call('useUploadPrescription', {
+      institution: 'Clínica',
+      medico: 'Dra. Ruiz',
+      record: 'RM-1',
+      somefile: 'blob:x/1',
+      ...picked,
+    });
+    const stored = rig.machine('cartManager').context.prescription;
+    expect(stored).toMatchObject({ nombreMedico: 'Dra. Ruiz', somefile: 'blob:x/1' });
+    // What the upload sends for it: the picker's type and name, else the address's ending.
+    expect(prescriptionFile(stored)).toEqual({ type: fileType, name: fileName });
   });
 });

@@ -224,6 +224,8 @@ export const cartTemplates: HookTemplate[] = [
           nombreMedico: '{medico}',
           registroMedico: '{record}',
           somefile: '{somefile}',
+          fileType: '{somefileType}',
+          fileName: '{somefileName}',
           successMessage: 'Se ha subido correctamente tu formula',
         },
       },

@@ -16,12 +16,15 @@ export const UPLOAD_MESSAGES = {
   tooLarge: 'El documento debe pesar como maximo 1mb',
 } as const;
 
-/** Block "store-form.upload-file": picks a PDF or image under 1 MB through the screen hook `useGetFile`. */
+/**
+ * Block "store-form.upload-file": picks a PDF or image under 1 MB through the screen hook `useGetFile`.
+ * The field `name` takes the file's address; `<name>Type` and `<name>Name` its type and name.
+ */
 export function UploadFileComponent({ props }: FormBlockProps<{ name?: string; style?: string }>) {
   const { name = '', style } = props ?? {};
   const sheet = useStyles(style);
   const { hooks } = useExtension();
-  const { control } = useFormContext();
+  const { control, setValue } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   const [files, setFiles] = useState<PickedFile[] | null>(null);
   const [message, setMessage] = useState('');
@@ -44,6 +47,9 @@ export function UploadFileComponent({ props }: FormBlockProps<{ name?: string; s
     const first: PickedFile | undefined = Array.isArray(answer.data) ? answer.data[0] : undefined;
     if (first && typeof first.size === 'number' && first.size < MAX_FILE_BYTES) {
       field.onChange(first.uri);
+      // The picker's own type and name: the browser's file address has no ending to read them from.
+      setValue(`${name}Type`, typeof first.mimeType === 'string' ? first.mimeType : '');
+      setValue(`${name}Name`, typeof first.name === 'string' ? first.name : '');
       setFiles(answer.data);
       setMessage('');
     } else {
