@@ -124,6 +124,20 @@ describe('store-form.upload-file', () => {
   });
 
   it.each([
+    [
+      'the picker names the type and the file',
+      { mimeType: 'application/pdf', name: 'receta.pdf' },
+      'application/pdf',
+      'receta.pdf',
+    ],
+    ['the picker names neither', {}, '', ''],
+  ])('%s: both go with the file', async (_what, picked, type, name) => {
+    await draw({ ok: true, data: [{ uri: 'blob:http://127.0.0.1/5d1e', size: 2000, ...picked }] });
+    await pick();
+    expect(values()).toMatchObject({ file: 'blob:http://127.0.0.1/5d1e', fileType: type, fileName: name });
+  });
+
+  it.each([
     ['denied', UPLOAD_MESSAGES.denied],
     ['never_ask_again', UPLOAD_MESSAGES.neverAskAgain],
     ['Selección cancelada', undefined],
