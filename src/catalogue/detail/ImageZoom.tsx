@@ -1,8 +1,15 @@
 import React, { useState } from 'react';
-import { Animated, Dimensions, FlatList, Image, Modal, Pressable, View } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, View } from 'react-native';
 import { icons } from '../../icons';
-import { usePressableAnimation, useStyles } from '../../ui';
+import type { ZoomViewerProps } from '../../platform/zoomViewer';
+import { lazyBlock, usePressableAnimation, useStyles } from '../../ui';
 import type { BlockProps } from '../../ui';
+
+// The gesture libraries load with the viewer's first opening, not with the product page.
+const ZoomViewer = lazyBlock<ZoomViewerProps>(
+  () => import('../../platform/zoomViewer').then((m) => m.ZoomViewer),
+  'ZoomViewer',
+);
 
 export interface ImageZoomProps {
   images?: { url: string }[];
@@ -49,16 +56,11 @@ export function ImageZoom(input: ImageZoomProps & BlockProps) {
               {Close ? <Close /> : null}
             </Pressable>
           </Animated.View>
-          <FlatList
-            data={images}
-            horizontal
-            pagingEnabled
-            keyExtractor={(item, i) => `${i}-${item.url}`}
-            renderItem={({ item }) => (
-              <Pressable onPress={() => setOpen(false)} style={{ width, height: height * 0.8 }}>
-                <Image source={{ uri: item.url }} style={{ width, height: height * 0.8 }} resizeMode="contain" />
-              </Pressable>
-            )}
+          <ZoomViewer
+            urls={images.map((i) => i.url)}
+            width={width}
+            height={height * 0.8}
+            onTap={() => setOpen(false)}
           />
         </View>
       </Modal>

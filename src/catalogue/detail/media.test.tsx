@@ -6,6 +6,9 @@ import { showAlert } from '../../platform/alert';
 import { shareContent } from '../../platform/share';
 import { FlagsDescriptions, RX_TITLE } from './FlagsDescriptions';
 import { ProductDescription } from './ProductDescription';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
+import { anchoredTranslate, MAX_ZOOM, wheelScale } from '../../platform/zoomViewer';
 import { ImageZoom } from './ImageZoom';
 import { GALLERY_SIZES, ProductGallery, restingPage } from './ProductGallery';
 import { ShareComponent } from './ShareComponent';
@@ -16,6 +19,42 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 const PICTURES = ['https://img.test/1.png', 'https://img.test/2.png', 'https://img.test/3.png'];
 
 beforeEach(() => jest.clearAllMocks());
+
+describe('zoom viewer', () => {
+  it('shows every picture in a pinch and double-tap zoom page; a single tap closes it', async () => {
+    await render(<ImageZoom images={[{ url: PICTURES[0] }, { url: PICTURES[1] }]} />);
+    await fireEvent.press(screen.getByTestId('image-zoom-open'));
+    expect(await screen.findAllByTestId('zoom-page')).toHaveLength(2);
+    for (const gesture of ['pinch', 'doubleTap', 'pan']) expect(getByGestureTestId(gesture)).toBeTruthy();
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    expect(screen.queryByTestId('zoom-page')).toBeNull();
+  });
+
+  it.each([
+    ['a wheel step up doubles', 1, -200, 2],
+    ['a step down halves', 2, 200, 1],
+    ['never past the largest scale', 3, -400, MAX_ZOOM],
+    ["never below the picture's own size", 1, 300, 1],
+  ])('the ctrl+wheel scale: %s', (_what, scale, deltaY, next) =>
+    expect(wheelScale(scale, deltaY)).toBeCloseTo(next),
+  );
+
+  it.each([
+    [100, 0, 1, 2],
+    [-80, 30, 2, 3.5],
+    [0, -50, 4, 1],
+  ])('the point under the pointer (%p) stays under it', (pointer, translate, scale, next) => {
+    const underPointer = (pointer - translate) / scale;
+    const moved = anchoredTranslate(pointer, translate, scale, next);
+    expect(moved + underPointer * next).toBeCloseTo(pointer);
+  });
+});
 
 describe('gallery', () => {
   const selected = (i: number) =>
