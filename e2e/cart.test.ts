@@ -124,6 +124,42 @@ for (const [mode, build] of [
       return frame;
     }
 
+    /** Declares the prescription and fills its window: the doctor's data and a PDF, then "Guardar fórmula". */
+    async function attachPrescription(page: Page) {
+      await page.getByTestId('prescription-box').click();
+      await page.getByTestId('prescription-open').click();
+      const window = page.getByTestId('prescription-window');
+      await window.getByPlaceholder('Institución médica').fill('Clínica del Norte');
+      await window.getByPlaceholder('Nombre del médico').fill('Dra. Marta Ruiz');
+      await window.getByPlaceholder('Registro médico').fill('RM-55821');
+      const chooser = page.waitForEvent('filechooser');
+      await window.getByTestId('upload-somefile').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'Fórmula marzo.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4 formula'),
+      });
+      await window.getByText('Guardar fórmula').click();
+      await page.getByText('Se ha subido correctamente tu formula').waitFor();
+      // The confirmation is in front of the window, not under it.
+      const confirmation = page.getByText('Se ha subido correctamente tu formula');
+      const box = (await confirmation.boundingBox())!;
+      const onTop = await page.evaluate(
+        ({ x, y, text }) =>
+          document.elementFromPoint(x, y)?.closest('*')?.textContent?.includes(text) ?? false,
+        {
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
+          text: 'Se ha subido correctamente tu formula',
+        },
+      );
+      assert.equal(onTop, true, 'the confirmation is the top layer');
+      await shot(page, 'prescription');
+      await page.getByTestId('prescription-close').click();
+    }
+
     const noSecretsIn = (lines: string[], secrets: string[]) => {
       for (const secret of secrets)
         assert.equal(
@@ -254,25 +290,7 @@ for (const [mode, build] of [
       await page.getByTestId('upload-file').waitFor({ timeout: 15_000 });
       await page.getByTestId('checkout-button').click();
       await page.getByText('Esta compra requiere fórmula médica. Adjúntala para continuar.').waitFor();
-      await page.getByTestId('prescription-box').click();
-      await page.getByTestId('prescription-open').click();
-      const window = page.getByTestId('prescription-window');
-      await window.getByPlaceholder('Institución médica').fill('Clínica del Norte');
-      await window.getByPlaceholder('Nombre del médico').fill('Dra. Marta Ruiz');
-      await window.getByPlaceholder('Registro médico').fill('RM-55821');
-      const chooser = page.waitForEvent('filechooser');
-      await window.getByTestId('upload-somefile').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'formula.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.from('%PDF-1.4 formula'),
-      });
-      await window.getByText('Guardar fórmula').click();
-      await page.getByText('Se ha subido correctamente tu formula').waitFor();
-      await shot(page, 'prescription');
-      await page.getByTestId('prescription-close').click();
+      await attachPrescription(page);
       const stored = await page.evaluate(() => localStorage.getItem('cartManager-xstate') ?? '');
       assert.equal(stored.includes('Ruiz'), false);
 
@@ -309,6 +327,11 @@ for (const [mode, build] of [
         ],
       );
       assert.equal(upload.parts[0].size! > 0, true);
+      // The file goes as the PDF it is, under its own name.
+      assert.deepEqual(
+        [upload.parts[0].type, upload.parts[0].fileName],
+        ['application/pdf', 'Fórmula marzo.pdf'],
+      );
       noSecretsIn(consoleLines, [
         SANDBOX_PRESCRIPTION_KEY,
         authValue,
@@ -320,6 +343,45 @@ for (const [mode, build] of [
       assert.deepEqual(cart.prescription, {});
       assert.deepEqual(app.errors, []);
       await app.context.close();
+    });
+
+    it('with the prescription service failing, the placed order offers a retry and the cart keeps the prescription', async () => {
+      const sandbox = env.sandbox();
+      const { app } = await signedIn();
+      const { page } = app;
+      await control(sandbox, 'prescription', { mode: 'fail' });
+      try {
+        await addFromList(page, 'home', 'amoxicilina');
+        await openCart(page);
+        await page.getByTestId('upload-file').waitFor({ timeout: 15_000 });
+        await attachPrescription(page);
+        await page.getByTestId('checkout-button').click();
+        const frame = await checkoutFrame(page);
+        await frame.click('#place-order');
+        await page.getByText(/^Pedido No\. \d+-01$/).waitFor({ timeout: 15_000 });
+        await page.getByText('No pudimos enviar tu fórmula médica.').waitFor({ timeout: 15_000 });
+        await page.getByTestId('prescription-retry').waitFor();
+        await shot(page, 'prescription-failed');
+        assert.equal(prescriptionUploads(sandbox.state).length, 0);
+
+        // Leaving the order for the cart, which stayed under it: the prescription is still there.
+        // The browser's history still holds the checkout page's entry: Back until the cart shows.
+        for (let i = 0; i < 3 && (await routeName(page)) !== 'cart'; i++) {
+          await page.goBack();
+          await page.waitForTimeout(500);
+        }
+        await screenShows(page, 'cart', 15_000);
+        await page.waitForTimeout(500);
+        const { prescription, count } = await contextOf(page, 'cartManager');
+        assert.equal(count, 0);
+        assert.equal(prescription.nombreMedico, 'Dra. Marta Ruiz');
+        assert.equal(typeof prescription.somefile, 'string');
+        assert.notEqual(prescription.somefile, '');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await control(sandbox, 'prescription', { mode: 'ok' });
+        await app.context.close();
+      }
     });
 
     it('the orders screen has two tabs and opens an order; a malformed id asks nothing', async () => {
