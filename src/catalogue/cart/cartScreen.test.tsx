@@ -204,6 +204,16 @@ describe('order placed', () => {
       phone: '3',
     },
   });
+  // The order-placed screen of order 1501-01, its order fetched by the screen's "useOrderPlaced".
+  const orderPlacedScreen = (
+    <NavigationRouteContext.Provider
+      value={{ key: 'op', name: 'order-placed', params: { orderId: '1501-01' } } as never}
+    >
+      <ConnectivityProvider>
+        <OrderPlaced props={{ context: 'useOrderPlaced' }} />
+      </ConnectivityProvider>
+    </NavigationRouteContext.Provider>
+  );
   const navigation = () => ({
     ...fakeNavigation(),
     dispatch: jest.fn(),
@@ -211,16 +221,7 @@ describe('order placed', () => {
   });
   async function draw(orderFormId: string, nav = navigation(), prescription: Record<string, unknown> = {}) {
     const useOrderPlaced = jest.fn(async () => ({ useOrderPlaced: order(orderFormId) }));
-    const tree = (
-      <NavigationRouteContext.Provider
-        value={{ key: 'op', name: 'order-placed', params: { orderId: '1501-01' } } as never}
-      >
-        <ConnectivityProvider>
-          <OrderPlaced props={{ context: 'useOrderPlaced' }} />
-        </ConnectivityProvider>
-      </NavigationRouteContext.Provider>
-    );
-    await drawShop(tree, {
+    await drawShop(orderPlacedScreen, {
       seed: { cart: { ...cartOf([line('1')]), prescription } },
       hooks: { useOrderPlaced },
       navigation: nav,
@@ -296,13 +297,7 @@ describe('order placed', () => {
       return (
         <>
           <CartList key="below" props={{}} />
-          <NavigationRouteContext.Provider
-            value={{ key: 'op', name: 'order-placed', params: { orderId: '1501-01' } } as never}
-          >
-            <ConnectivityProvider>
-              <OrderPlaced props={{ context: 'useOrderPlaced' }} />
-            </ConnectivityProvider>
-          </NavigationRouteContext.Provider>
+          {orderPlacedScreen}
         </>
       );
     }
