@@ -11,6 +11,11 @@ const mockLog = jest.fn(async (..._a: unknown[]) => undefined);
 jest.mock('../../platform/analytics', () => ({
   analytics: { logEvent: (...a: unknown[]) => mockLog(...a) },
 }));
+const mockLinkTo = jest.fn();
+jest.mock('../../engine/hooks/commons', () => ({
+  ...jest.requireActual('../../engine/hooks/commons'),
+  useAppLinkTo: () => mockLinkTo,
+}));
 let mockConnected: boolean | null = true;
 jest.mock('../../ui/feedback/useLostConnection', () => ({
   useLostConnection: () => ({
@@ -57,6 +62,10 @@ const LIST: ProductListProps = {
   },
 };
 
+const LIST_WITH_FILTER: Partial<ProductListProps> = {
+  filterBy: { options: [{ value: 'priceRangeState', name: 'gama de precios' }] },
+};
+
 const HOME = { selectedAddress: { addressType: 'residential', geoCoordinates: [-74.1, 4.6] } };
 const PICKUP = {
   selectedAddress: { addressType: 'search', reference: 'Tienda Centro', geoCoordinates: [-74.1, 4.6] },
@@ -70,6 +79,7 @@ async function drawList(
     path?: string;
     geo?: Record<string, unknown>;
     extraHooks?: object;
+    contexts?: Record<string, Record<string, unknown>>;
   } = {},
 ) {
   const r = await drawWith(<ProductList {...LIST} {...props} />, {
@@ -78,7 +88,7 @@ async function drawList(
       params: 'params' in options ? options.params : { term: 'crema' },
       path: options.path ?? '/plp/?term=crema',
     },
-    contexts: { geoManager: options.geo ?? HOME, cartManager: { plpAddTocart: [] } },
+    contexts: { geoManager: options.geo ?? HOME, cartManager: { plpAddTocart: [] }, ...options.contexts },
   });
   await act(async () => undefined);
   return r;
@@ -92,7 +102,7 @@ const endOfList = async () => {
 };
 
 describe('paging', () => {
-  it('asks the windows {0, 9} then {9, 18} and stops after a short page', async () => {
+  it('asks the windows {0, 8} then {9, 17} (the platform counts `to` in) and stops after a short page', async () => {
     const search = pages(20);
     await drawList(search);
     expect(search.mock.calls[0][0].input).toEqual({ term: 'crema', from: 0, to: 8 });
@@ -190,6 +200,9 @@ describe('sorting', () => {
     [{ term: 'crema' }, true, 'OrderByTopSaleDESC'],
     [{ department: 'a', category: 'b' }, true, 'OrderByTopSaleDESC'],
     [{ term: 'crema', brand: 'x' }, true, 'OrderByPriceASC'],
+    // A price filter's link carries the parameter with no value: the listing is no longer just {term}.
+    [{ term: 'crema', priceRangeState: '' }, true, 'OrderByPriceASC'],
+    [{ term: 'crema', brand: undefined }, true, 'OrderByTopSaleDESC'],
     [{ term: 'crema' }, false, 'OrderByPriceASC'],
   ])('sortFor(%j, by parameters %s) is %s', (params, byParameters, sort) => {
     expect(sortFor('OrderByPriceASC', params, byParameters)).toBe(sort);
@@ -215,6 +228,35 @@ describe('sorting', () => {
     ]);
     await choose('Precio más bajo');
     expect(search).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+
+  it('a sort, then a price filter: the price link keeps the chosen sort beside the range', async () => {
+    jest.useFakeTimers();
+    const search = pages(20);
+    const r = await drawList(search, LIST_WITH_FILTER, {
+      contexts: { categoryManager: { filterData: { priceRangeState: { from: 1000, to: 90000 } } } },
+    });
+    await fireEvent.press(screen.getByText('Ordenar por'));
+    await fireEvent.press(screen.getByText('Precio más bajo'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('Filtrar por'));
+    await fireEvent.press(screen.getByText('Gama de precios'));
+    await fireEvent(screen.getByTestId('price-range-slider'), 'valueChange', [5000, 20000], 0);
+    await fireEvent.press(screen.getByText('Confirmar'));
+    // The sheet's link: the same listing with an empty priceRangeState.
+    expect(mockLinkTo).toHaveBeenCalledWith('/plp/?term=crema&priceRangeState=');
+    await r.reroute({
+      params: { term: 'crema', priceRangeState: '' },
+      path: '/plp/?term=crema&priceRangeState=',
+    });
+    await act(async () => undefined);
+    const last = search.mock.calls[search.mock.calls.length - 1][0].input;
+    expect(last).toMatchObject({
+      term: 'crema',
+      orderBy: 'OrderByPriceASC',
+      priceRange: { from: 5000, to: 20000 },
+    });
     jest.useRealTimers();
   });
 
