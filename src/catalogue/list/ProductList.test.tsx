@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
+import { ImpressionScrollView } from '../../ui';
 import { drawWith } from '../testing/rig';
 import type { ProductRecord } from '../types';
 import { buildSearchInput, ImpressionBuffer, LoadTurns, sortFor } from './listing';
@@ -329,27 +331,96 @@ describe('impressions', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
-  it('the grid reports its visible cards as one view_item_list', async () => {
-    mockLog.mockClear();
-    await drawList(pages(20), { tagImpressionsEvent: true, collection: '141' });
+  // Where each watched box stands in the window; the scroll area of the home is the root.
+  let boxes: Record<string, { x: number; y: number; width: number; height: number }> = {};
+  beforeEach(() => {
+    boxes = {};
+    jest.spyOn(View.prototype as any, 'measureInWindow').mockImplementation(function (this: any, done: any) {
+      const box = boxes[this.props?.testID];
+      if (box) done(box.x, box.y, box.width, box.height);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const cardsSeen = async (n: number, from = 0) => {
     const list = screen.getByTestId('product-grid');
     const all = list.props.data as ProductRecord[];
     await act(async () =>
       list.props.onViewableItemsChanged({
         changed: all
-          .slice(0, 2)
-          .map((item, i) => ({ item, key: `${i}-${item.id}`, isViewable: true, index: i })),
+          .slice(from, n)
+          .map((item, i) => ({ item, key: `${from + i}-${item.id}`, isViewable: true, index: from + i })),
       }),
     );
-    expect(mockLog).toHaveBeenCalledTimes(1);
-    expect(mockLog).toHaveBeenCalledWith(
-      'view_item_list',
-      expect.objectContaining({
-        item_list_id: '141',
-        item_list_name: 'PLP',
-        items: [expect.anything(), expect.anything()],
-      }),
+  };
+  const impressionsLogged = () => mockLog.mock.calls.filter(([name]) => name === 'view_item_list');
+
+  it('the list page reports its visible cards as one view_item_list once the grid is on screen', async () => {
+    mockLog.mockClear();
+    boxes['product-grid-watch'] = { x: 0, y: 200, width: 400, height: 600 };
+    await drawList(pages(20), { tagImpressionsEvent: true, collection: '141' });
+    await cardsSeen(2);
+    expect(impressionsLogged()).toHaveLength(0);
+    await act(
+      async () =>
+        void fireEvent(screen.getByTestId('product-grid-watch'), 'layout', { nativeEvent: { layout: {} } }),
     );
+    expect(impressionsLogged()).toEqual([
+      [
+        'view_item_list',
+        expect.objectContaining({
+          item_list_id: '141',
+          item_list_name: 'PLP',
+          items: [expect.anything(), expect.anything()],
+        }),
+      ],
+    ]);
+    await cardsSeen(3, 2);
+    expect(impressionsLogged()).toHaveLength(2);
+  });
+
+  it('a home showcase row reports nothing below the fold, and its cards once scrolled to', async () => {
+    mockLog.mockClear();
+    boxes['home-scroll'] = { x: 0, y: 0, width: 400, height: 800 };
+    boxes['product-grid-watch'] = { x: 0, y: 1500, width: 400, height: 300 };
+    const search = pages(6);
+    await drawWith(
+      <ImpressionScrollView testID="home-scroll" rootMargin="0px">
+        <ProductList
+          {...LIST}
+          screen="home-showcase-1"
+          horizontal
+          quantityPerPage={6}
+          homeFilterBy={{ active: false, default: '' }}
+          tagImpressionsEvent
+          tagImpressionsEventProps={{ triggerOnce: true, rootMargin: '0px' }}
+        />
+      </ImpressionScrollView>,
+      {
+        hooks: { useSearch: search as never },
+        route: { name: 'home', path: '/home' },
+        contexts: { geoManager: HOME, cartManager: { plpAddTocart: [] } },
+      },
+    );
+    await act(async () => undefined);
+    const scroll = async () => {
+      await act(async () => void fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: {} }));
+      await act(async () => void (await new Promise((r) => setTimeout(r, 50))));
+    };
+    await scroll();
+    await cardsSeen(3);
+    await scroll();
+    expect(impressionsLogged()).toHaveLength(0);
+    boxes['product-grid-watch'] = { x: 0, y: 500, width: 400, height: 300 };
+    await scroll();
+    expect(impressionsLogged()).toEqual([
+      [
+        'view_item_list',
+        expect.objectContaining({
+          item_list_name: 'home-showcase-1',
+          items: [1, 2, 3].map(() => expect.anything()),
+        }),
+      ],
+    ]);
   });
 });
 
