@@ -2,7 +2,7 @@
 // between the facet's bounds, step 50.
 import { Slider } from '@miblanchard/react-native-slider';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui';
 import type { PriceRange } from '../../types';
 import { rangeLabel } from './filterRules';
@@ -35,7 +35,9 @@ export function PriceRange2({ minValue, maxValue, rangeToFetch, onValueChange }:
     onValueChange?.({ from, to });
   };
   return (
-    <View testID="price-range">
+    // Presses on the slider are its own: in the browser the click that ends a drag would otherwise
+    // reach the sheet's backdrop and close the sheet.
+    <Pressable testID="price-range" accessible={false} focusable={false}>
       <Slider
         {...CONTAINER_PROPS}
         value={range}
@@ -63,7 +65,7 @@ export function PriceRange2({ minValue, maxValue, rangeToFetch, onValueChange }:
         <Text>{rangeLabel(range[0])}</Text>
         <Text>{rangeLabel(range[1])}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
