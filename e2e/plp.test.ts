@@ -106,21 +106,36 @@ async function pricesFor(variables: Record<string, unknown>): Promise<number[]> 
   );
 }
 
+const HOME = {
+  id: 'home-1',
+  addressType: 'residential',
+  street: 'Calle 100 # 10-20',
+  city: 'Bogotá, D.C.',
+  reference: '',
+  geoCoordinates: [-74.05, 4.68],
+};
+
+/** Opens the filter sheet's price slider. */
+async function openPriceFilter(page: Page) {
+  await page.getByRole('button', { name: 'Filtrar por', exact: true }).click();
+  await page.getByRole('button', { name: 'Gama de precios' }).click();
+  await page.getByTestId('price-range-slider').waitFor();
+}
+
+/** Every search since the `n`th asked the same range and sort as `asked`. */
+function sameSearchesSince(n: number, asked: Record<string, any>) {
+  for (const r of searches().slice(n))
+    assert.deepEqual(
+      [r.variables.orderBy, r.variables.selectedFacets],
+      [asked.orderBy, asked.selectedFacets],
+    );
+}
+
 describe('list page', () => {
   it('searches, pages, sorts, filters, fails and retries at a home address', async () => {
     await control(shared.sandbox(), 'reset');
     const cart = 'd1d1d1d1d1d1d1d1d1d1d1d1d1d1d1d1';
-    const app = await openSignedIn(
-      {
-        id: 'home-1',
-        addressType: 'residential',
-        street: 'Calle 100 # 10-20',
-        city: 'Bogotá, D.C.',
-        reference: '',
-        geoCoordinates: [-74.05, 4.68],
-      },
-      cart,
-    );
+    const app = await openSignedIn(HOME, cart);
     const { page } = app;
     await searchFor(page, 'crema');
     assert.match(page.url(), /\/plp\/\?term=crema$/);
@@ -171,8 +186,7 @@ describe('list page', () => {
     await waitFor(async () => (await cards(page).count()) > 0, 'brand cards');
 
     // A price range.
-    await page.getByRole('button', { name: 'Filtrar por', exact: true }).click();
-    await page.getByRole('button', { name: 'Gama de precios' }).click();
+    await openPriceFilter(page);
     await page.screenshot({ path: `${SHOTS}-4-price.png` });
     await dragThumb(page, 0, 0.2);
     await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -213,17 +227,7 @@ describe('list page', () => {
 
   it('a price range under a chosen sort: both thumbs, the request, the list; reopened untouched the same range', async () => {
     await control(shared.sandbox(), 'reset');
-    const app = await openSignedIn(
-      {
-        id: 'home-1',
-        addressType: 'residential',
-        street: 'Calle 100 # 10-20',
-        city: 'Bogotá, D.C.',
-        reference: '',
-        geoCoordinates: [-74.05, 4.68],
-      },
-      'd4d4d4d4d4d4d4d4d4d4d4d4d4d4d4d4',
-    );
+    const app = await openSignedIn(HOME, 'd4d4d4d4d4d4d4d4d4d4d4d4d4d4d4d4');
     const { page } = app;
     await searchFor(page, 'crema');
     await waitFor(async () => (await cards(page).count()) > 0, 'the first cards');
@@ -232,9 +236,7 @@ describe('list page', () => {
     await waitFor(() => lastSearch().orderBy === 'OrderByPriceASC', 'the sorted search');
     await page.waitForTimeout(1100);
 
-    await page.getByRole('button', { name: 'Filtrar por', exact: true }).click();
-    await page.getByRole('button', { name: 'Gama de precios' }).click();
-    await page.getByTestId('price-range-slider').waitFor();
+    await openPriceFilter(page);
     const [min, max] = await sliderLabels(page);
     assert.equal(await page.getByTestId('price-range').getByRole('slider').count(), 2);
     await dragThumb(page, 1, -0.5);
@@ -254,11 +256,7 @@ describe('list page', () => {
       ['OrderByPriceASC', [{ key: 'priceRange', value: `${from} TO ${to}` }]],
     );
     // Every search since the press asked the same range and sort.
-    for (const r of searches().slice(before))
-      assert.deepEqual(
-        [r.variables.orderBy, r.variables.selectedFacets],
-        [priced.orderBy, priced.selectedFacets],
-      );
+    sameSearchesSince(before, priced);
 
     // The list: the sandbox's answer for that request, every price inside the range, lowest first.
     const prices = await pricesFor(priced);
@@ -278,19 +276,13 @@ describe('list page', () => {
     }
 
     // Reopened, the slider shows the range; "Confirmar" untouched asks the same again.
-    await page.getByRole('button', { name: 'Filtrar por', exact: true }).click();
-    await page.getByRole('button', { name: 'Gama de precios' }).click();
-    await page.getByTestId('price-range-slider').waitFor();
+    await openPriceFilter(page);
     assert.deepEqual(await sliderLabels(page), [from, to]);
     const again = searches().length;
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await waitFor(() => searches().length > again, 'the search after the untouched press');
     await page.waitForTimeout(500);
-    for (const r of searches().slice(again))
-      assert.deepEqual(
-        [r.variables.orderBy, r.variables.selectedFacets],
-        [priced.orderBy, priced.selectedFacets],
-      );
+    sameSearchesSince(again, priced);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
