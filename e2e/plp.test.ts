@@ -74,18 +74,28 @@ async function cheapestPrice(term: string): Promise<number> {
   return answer.body.data.productSearch.products[0].items[0].sellers[0].commertialOffer.Price;
 }
 
-/** Drags a thumb of the price slider by a share of the track's width (negative: to the left). */
+/**
+ * Drags a thumb of the price slider by a share of the track's width (negative: to the left).
+ * In the browser a drag within about a second of the values view opening is not always taken by
+ * the slider (a shopper hardly drags that soon): a drag that moved nothing is tried again, at most
+ * three times.
+ */
 async function dragThumb(page: Page, thumb: 0 | 1, share: number) {
-  // The sheet fades in; a press before it stands still misses the thumb.
-  await page.waitForTimeout(500);
-  const track = await page.getByTestId('price-range-slider').boundingBox();
-  const box = await page.getByTestId(`price-thumb-${thumb}`).boundingBox();
-  assert.ok(track && box, 'the slider and its thumb are drawn');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + track.width * share, y, { steps: 12 });
-  await page.mouse.up();
+  const before = await sliderLabels(page);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.waitForTimeout(300);
+    const track = await page.getByTestId('price-range-slider').boundingBox();
+    const box = await page.getByTestId(`price-thumb-${thumb}`).boundingBox();
+    assert.ok(track && box, 'the slider and its thumb are drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + track.width * share, y, { steps: 12 });
+    await page.mouse.up();
+    if ((await sliderLabels(page))[thumb] !== before[thumb]) return;
+    console.log(`price thumb ${thumb}: drag ${attempt + 1} not taken`);
+  }
+  assert.fail(`the price thumb ${thumb} did not move`);
 }
 
 /** The two amounts under the slider, as numbers ("$ 5.000" reads 5000). */
@@ -115,11 +125,15 @@ const HOME = {
   geoCoordinates: [-74.05, 4.68],
 };
 
-/** Opens the filter sheet's price slider. */
-async function openPriceFilter(page: Page) {
+/** Opens the filter sheet's price slider; tells whether the price row was drawn as applied. */
+async function openPriceFilter(page: Page): Promise<boolean> {
   await page.getByRole('button', { name: 'Filtrar por', exact: true }).click();
-  await page.getByRole('button', { name: 'Gama de precios' }).click();
+  const row = page.getByRole('button', { name: 'Gama de precios' });
+  // An applied kind's row is filled in the shop's red.
+  const applied = (await row.evaluate((el) => getComputedStyle(el).backgroundColor)) === 'rgb(221, 30, 47)';
+  await row.click();
   await page.getByTestId('price-range-slider').waitFor();
+  return applied;
 }
 
 /** Every search since the `n`th asked the same range and sort as `asked`. */
@@ -236,7 +250,7 @@ describe('list page', () => {
     await waitFor(() => lastSearch().orderBy === 'OrderByPriceASC', 'the sorted search');
     await page.waitForTimeout(1100);
 
-    await openPriceFilter(page);
+    assert.equal(await openPriceFilter(page), false);
     const [min, max] = await sliderLabels(page);
     assert.equal(await page.getByTestId('price-range').getByRole('slider').count(), 2);
     await dragThumb(page, 1, -0.5);
@@ -275,8 +289,9 @@ describe('list page', () => {
       assert.ok(amounts.includes(` ${Math.round(price)} `), `card ${i}: ${amounts} lacks ${price}`);
     }
 
-    // Reopened, the slider shows the range; "Confirmar" untouched asks the same again.
-    await openPriceFilter(page);
+    // Reopened, the price row is drawn as applied and the slider shows the range; "Confirmar"
+    // untouched asks the same again.
+    assert.equal(await openPriceFilter(page), true);
     assert.deepEqual(await sliderLabels(page), [from, to]);
     const again = searches().length;
     await page.getByRole('button', { name: 'Confirmar' }).click();
