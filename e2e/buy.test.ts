@@ -72,6 +72,14 @@ async function toastShows(page: Page, text: string) {
     return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
   }, text);
 }
+/** Waits until `read` gives `wanted`. */
+async function waitForText(read: () => Promise<string | null>, wanted: string, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  while ((await read()) !== wanted) {
+    if (Date.now() > until) assert.fail(`timed out waiting for ${wanted}, last ${await read()}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 const badge = (page: Page) => page.getByTestId('cart-badge-count').textContent();
 const shown = (page: Page) =>
   page.getByTestId('dev-buy-selector').getByTestId('quantity-value').textContent();
@@ -153,6 +161,41 @@ describe('buy controls on /__dev/buy', () => {
     await toastShows(page, '3 disponibles');
     await shot(page, 'buy-store-limit.png');
     assert.equal(await shown(page), '3');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});
+
+describe('a fractional product on its page', () => {
+  it('an add the order form refuses keeps both kit quantities on screen', async () => {
+    const app = await seeded('/product/loratadina-10-mg-tableta/p', HOME, 'f5f5f5f5f5f5f5f5f5f5f5f5f5f5f5f5');
+    const { page } = app;
+    const kits = page.locator('[data-testid^="kit-"]:not([data-testid="kit-loading"])');
+    await kits.nth(1).waitFor({ timeout: 20_000 });
+    const value = (i: number) => kits.nth(i).getByTestId('quantity-value').textContent();
+    const plusOn = async (i: number, shows: string) => {
+      await kits.nth(i).getByTestId('quantity-plus').click();
+      await waitForText(() => value(i), shows);
+    };
+    await plusOn(0, '1');
+    await plusOn(0, '2');
+    await plusOn(1, '1');
+    await control(shared.sandbox(), 'fail', { operation: 'addToCart', times: 1 });
+    const before = calls('addToCart').length;
+    await page.getByTestId('buy-sticky-fractional').click();
+    // The product page has no quantity toast: the refusal shows as the button back, with no alert.
+    await waitForText(async () => String(calls('addToCart').length - before), '1');
+    assert.deepEqual(
+      (calls('addToCart').at(-1)!.variables.items as { quantity: number }[]).map((i) => i.quantity),
+      [2, 1],
+    );
+    await page.getByTestId('buy-loading').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    await shot(page, 'buy-kit-refused.png');
+    assert.equal(await page.getByText(ALERT).count(), 0);
+    assert.deepEqual([await value(0), await value(1)], ['2', '1']);
+    await page.getByText('2 tableta').waitFor();
+    await page.getByText('1 caja x 10').waitFor();
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

@@ -2,6 +2,8 @@
 // sorting, filtering by brand and price, a failing search and its retry, and the stock asked at
 // a pickup store.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { vtexDefaultQueries } from '../src/engine/hooks/queries';
@@ -72,21 +74,82 @@ async function cheapestPrice(term: string): Promise<number> {
   return answer.body.data.productSearch.products[0].items[0].sellers[0].commertialOffer.Price;
 }
 
+/**
+ * Drags a thumb of the price slider by a share of the track's width (negative: to the left).
+ * In the browser a drag within about a second of the values view opening is not always taken by
+ * the slider (a shopper hardly drags that soon): a drag that moved nothing is tried again, at most
+ * three times.
+ */
+async function dragThumb(page: Page, thumb: 0 | 1, share: number) {
+  const before = await sliderLabels(page);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.waitForTimeout(300);
+    const track = await page.getByTestId('price-range-slider').boundingBox();
+    const box = await page.getByTestId(`price-thumb-${thumb}`).boundingBox();
+    assert.ok(track && box, 'the slider and its thumb are drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + track.width * share, y, { steps: 12 });
+    await page.mouse.up();
+    if ((await sliderLabels(page))[thumb] !== before[thumb]) return;
+    console.log(`price thumb ${thumb}: drag ${attempt + 1} not taken`);
+  }
+  assert.fail(`the price thumb ${thumb} did not move`);
+}
+
+/** The two amounts under the slider, as numbers ("$ 5.000" reads 5000). */
+async function sliderLabels(page: Page): Promise<number[]> {
+  const text = await page.getByTestId('price-range').innerText();
+  return [...text.matchAll(/\$ ([\d.]+)/g)].map((m) => Number(m[1].replace(/\./g, '')));
+}
+
+/** The selling price of each product a search answers, asked of the sandbox with the same variables. */
+async function pricesFor(variables: Record<string, unknown>): Promise<number[]> {
+  const answer = await postGraphql(
+    shared.sandbox().url,
+    vtexDefaultQueries.productSearch as string,
+    variables,
+  );
+  return answer.body.data.productSearch.products.map(
+    (p: any) => p.items[0].sellers[0].commertialOffer.Price as number,
+  );
+}
+
+const HOME = {
+  id: 'home-1',
+  addressType: 'residential',
+  street: 'Calle 100 # 10-20',
+  city: 'Bogotá, D.C.',
+  reference: '',
+  geoCoordinates: [-74.05, 4.68],
+};
+
+/** Opens the filter sheet's price slider; tells whether the price row was drawn as applied. */
+async function openPriceFilter(page: Page): Promise<boolean> {
+  await page.getByRole('button', { name: 'Filtrar por', exact: true }).click();
+  const row = page.getByRole('button', { name: 'Gama de precios' });
+  // An applied kind's row is filled in the shop's red.
+  const applied = (await row.evaluate((el) => getComputedStyle(el).backgroundColor)) === 'rgb(221, 30, 47)';
+  await row.click();
+  await page.getByTestId('price-range-slider').waitFor();
+  return applied;
+}
+
+/** Every search since the `n`th asked the same range and sort as `asked`. */
+function sameSearchesSince(n: number, asked: Record<string, any>) {
+  for (const r of searches().slice(n))
+    assert.deepEqual(
+      [r.variables.orderBy, r.variables.selectedFacets],
+      [asked.orderBy, asked.selectedFacets],
+    );
+}
+
 describe('list page', () => {
   it('searches, pages, sorts, filters, fails and retries at a home address', async () => {
     await control(shared.sandbox(), 'reset');
     const cart = 'd1d1d1d1d1d1d1d1d1d1d1d1d1d1d1d1';
-    const app = await openSignedIn(
-      {
-        id: 'home-1',
-        addressType: 'residential',
-        street: 'Calle 100 # 10-20',
-        city: 'Bogotá, D.C.',
-        reference: '',
-        geoCoordinates: [-74.05, 4.68],
-      },
-      cart,
-    );
+    const app = await openSignedIn(HOME, cart);
     const { page } = app;
     await searchFor(page, 'crema');
     assert.match(page.url(), /\/plp\/\?term=crema$/);
@@ -137,12 +200,9 @@ describe('list page', () => {
     await waitFor(async () => (await cards(page).count()) > 0, 'brand cards');
 
     // A price range.
-    await page.getByRole('button', { name: 'Filtrar por', exact: true }).click();
-    await page.getByRole('button', { name: 'Gama de precios' }).click();
+    await openPriceFilter(page);
     await page.screenshot({ path: `${SHOTS}-4-price.png` });
-    const low = page.getByTestId('price-range-low');
-    await low.focus();
-    for (let i = 0; i < 40; i++) await page.keyboard.press('ArrowRight');
+    await dragThumb(page, 0, 0.2);
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await waitFor(
       () => (lastSearch()?.selectedFacets ?? []).some((f: any) => f.key === 'priceRange'),
@@ -175,6 +235,69 @@ describe('list page', () => {
       (added[0].variables.items as { quantity: number }[]).map((i) => i.quantity),
       [2],
     );
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('a price range under a chosen sort: both thumbs, the request, the list; reopened untouched the same range', async () => {
+    await control(shared.sandbox(), 'reset');
+    const app = await openSignedIn(HOME, 'd4d4d4d4d4d4d4d4d4d4d4d4d4d4d4d4');
+    const { page } = app;
+    await searchFor(page, 'crema');
+    await waitFor(async () => (await cards(page).count()) > 0, 'the first cards');
+    await page.getByRole('button', { name: 'Ordenar por', exact: true }).click();
+    await page.getByRole('button', { name: 'Precio más bajo' }).click();
+    await waitFor(() => lastSearch().orderBy === 'OrderByPriceASC', 'the sorted search');
+    await page.waitForTimeout(1100);
+
+    assert.equal(await openPriceFilter(page), false);
+    const [min, max] = await sliderLabels(page);
+    assert.equal(await page.getByTestId('price-range').getByRole('slider').count(), 2);
+    await dragThumb(page, 1, -0.5);
+    await dragThumb(page, 0, 0.1);
+    const [from, to] = await sliderLabels(page);
+    assert.ok(min < from && from < to && to < max, `${min} < ${from} < ${to} < ${max}`);
+    mkdirSync(path.dirname(SHOTS), { recursive: true });
+    await page.screenshot({ path: `${SHOTS}-9-price-filter.png` });
+    const before = searches().length;
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await waitFor(() => page.url().endsWith('/plp/?term=crema&priceRangeState='), 'the price link');
+    await waitFor(() => searches().length > before, 'the priced search');
+    await page.waitForTimeout(500);
+    const priced = lastSearch();
+    assert.deepEqual(
+      [priced.orderBy, priced.selectedFacets],
+      ['OrderByPriceASC', [{ key: 'priceRange', value: `${from} TO ${to}` }]],
+    );
+    // Every search since the press asked the same range and sort.
+    sameSearchesSince(before, priced);
+
+    // The list: the sandbox's answer for that request, every price inside the range, lowest first.
+    const prices = await pricesFor(priced);
+    assert.ok(prices.length > 0, 'some products in the range');
+    assert.ok(
+      prices.every((p) => p >= from && p <= to),
+      prices.join(),
+    );
+    assert.deepEqual(
+      [...prices].sort((a, b) => a - b),
+      prices,
+    );
+    await waitFor(async () => (await cards(page).count()) === Math.min(prices.length, 9), 'the priced cards');
+    for (const [i, price] of prices.slice(0, 9).entries()) {
+      const amounts = ` ${(await cards(page).nth(i).innerText()).replace(/\./g, '').replace(/\D+/g, ' ')} `;
+      assert.ok(amounts.includes(` ${Math.round(price)} `), `card ${i}: ${amounts} lacks ${price}`);
+    }
+
+    // Reopened, the price row is drawn as applied and the slider shows the range; "Confirmar"
+    // untouched asks the same again.
+    assert.equal(await openPriceFilter(page), true);
+    assert.deepEqual(await sliderLabels(page), [from, to]);
+    const again = searches().length;
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await waitFor(() => searches().length > again, 'the search after the untouched press');
+    await page.waitForTimeout(500);
+    sameSearchesSince(again, priced);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

@@ -18,13 +18,13 @@ import {
   coordinatesAsText,
   hasStockAnswer,
   isPickup,
+  newAskerId,
   quantityIn,
   quantityMessage,
   selectedAddressOf,
   useShop,
   type SelectedAddress,
 } from './shopState';
-import { someoneWaits, startWaiting, stopWaitingFor } from './storeWaits';
 import { useOrderFormItems } from './useOrderFormItems';
 
 /** The machine the button changes. */
@@ -79,6 +79,9 @@ export function AddToCartButton({
   const loading = useRef(false);
   const waiting = useRef(false);
   const mounted = useRef(true);
+  // The pickup stock answer names who asked: this button acts only on its own.
+  const asker = useRef<string | null>(null);
+  asker.current ??= newAskerId('button');
 
   const auth = (StateMachine.getData('authentication')?.context ?? {}) as Record<string, any>;
   const address = selectedAddressOf(StateMachine);
@@ -89,11 +92,6 @@ export function AddToCartButton({
   const setLoading = (on: boolean) => {
     loading.current = on;
     if (mounted.current) setIsLoading(on);
-  };
-  const stopWaiting = () => {
-    if (!waiting.current) return;
-    waiting.current = false;
-    stopWaitingFor(STORE_CASE, product.id);
   };
 
   /** inCart, staged and asked as the machine holds them now. */
@@ -108,6 +106,7 @@ export function AddToCartButton({
   const putIn = async () => {
     const { now, staged } = counts();
     const before = now.products.map((line) => ({ ...line }));
+    const kits = now.fractionalProducts.map((line) => ({ ...line }));
     const onPage = Boolean(quantityInPdp && setQuantityInPdp);
     let fromStaging = false;
     if (fractional) {
@@ -133,9 +132,13 @@ export function AddToCartButton({
       openModal?.({ content: <AddProductAlert {...SUCCESS_TEXTS} style={style} /> });
       setTimeout(() => closeModal?.(), ALERT_MS);
     } else {
-      // The cart must not show lines the order form refused.
+      // The cart must not show lines the order form refused; the kit choices come back to the page.
       send('REVALIDATE-AVAILABILITY', {
-        cloud_availability: { items: before, orderFormProducts: cartView(StateMachine).orderFormProducts },
+        cloud_availability: {
+          items: before,
+          orderFormProducts: cartView(StateMachine).orderFormProducts,
+          ...(fractional ? { fractionalProducts: kits } : {}),
+        },
       });
       send('SET-MESSAGE', { message: ADD_FAILED_MESSAGE });
     }
@@ -144,19 +147,18 @@ export function AddToCartButton({
 
   const stockFailed = () => {
     if (!waiting.current) return;
-    stopWaiting();
+    waiting.current = false;
     setLoading(false);
     send('SET-MESSAGE', { message: STOCK_FAILED_MESSAGE });
   };
 
-  /** The pickup store's answer for this product, when the machine holds one for this case. */
+  /** The pickup store's answer to this button's question, when the machine holds one. */
   const checkStore = () => {
     const now = cartView(StateMachine);
     const at = selectedAddressOf(StateMachine);
     if (now.quantityProductByGeo === null || now.idProductByGeo !== product.id) return;
-    if (!isPickup(at) || now.case !== STORE_CASE) return;
-    if (!waiting.current && someoneWaits(STORE_CASE, product.id)) return;
-    stopWaiting();
+    if (!isPickup(at) || now.case !== STORE_CASE || now.askerByGeo !== asker.current) return;
+    waiting.current = false;
     const { inCart, asked } = counts();
     const available = Number(now.quantityProductByGeo) || 0;
     if (inCart + asked <= available) {
@@ -174,7 +176,6 @@ export function AddToCartButton({
     const hook = hooks?.[STORE_TEMPLATE];
     const { inCart, asked } = counts();
     waiting.current = true;
-    startWaiting(STORE_CASE, product.id);
     if (typeof hook !== 'function') {
       stockFailed();
       return;
@@ -182,6 +183,7 @@ export function AddToCartButton({
     Promise.resolve(
       hook({
         case: STORE_CASE,
+        asker: asker.current,
         reference: typeof at.reference === 'string' ? at.reference : '',
         // The platform's shipping item takes its numbers as texts.
         items: [{ id: String(product.id), quantity: String(inCart + asked), seller: '1' }],
@@ -240,19 +242,16 @@ export function AddToCartButton({
   });
   useEffect(() => {
     checkRef.current();
-    // The case too: an answer for another consumer can leave the same number and id behind.
-  }, [cart.quantityProductByGeo, cart.idProductByGeo, cart.case]);
+    // The case and asker too: an answer for another consumer can leave the same number and id behind.
+  }, [cart.quantityProductByGeo, cart.idProductByGeo, cart.case, cart.askerByGeo]);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (waiting.current) {
-        waiting.current = false;
-        stopWaitingFor(STORE_CASE, product.id);
-      }
+      waiting.current = false;
     };
-  }, [product.id]);
+  }, []);
 
   const age = isAlcohol(product) && validateAge ? (auth.alcoholAge ?? null) : null;
   let simulated: { id: string; available: boolean } | null | undefined = null;

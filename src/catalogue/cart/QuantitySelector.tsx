@@ -15,12 +15,12 @@ import {
   coordinatesAsText,
   hasStockAnswer,
   isPickup,
+  newAskerId,
   quantityIn,
   quantityMessage,
   selectedAddressOf,
   useShop,
 } from './shopState';
-import { someoneWaits, startWaiting, stopWaitingFor } from './storeWaits';
 import { useButtonInactivate } from './useButtonInactivate';
 
 export interface QuantitySelectorProps {
@@ -85,7 +85,10 @@ export function QuantitySelector({
   const { openModal, closeModal } = useUI();
   const { buttonInactivate, active } = useButtonInactivate();
   const activeNow = useRef(active);
-  const waiting = useRef(false);
+  // The pickup stock answer names who asked: of the selectors of a product only the one pressed
+  // validates it, and none acts on an answer it did not ask for.
+  const asker = useRef<string | null>(null);
+  asker.current ??= newAskerId('selector');
 
   const kind: Kind = plpAddTocart ? 'staging' : quantityInPdp ? 'page' : fractionalProduct ? 'kit' : 'cart';
   const route = Navigation.route?.()?.name;
@@ -98,13 +101,7 @@ export function QuantitySelector({
     activeNow.current = flag;
     buttonInactivate(flag);
   };
-  const stopWaiting = () => {
-    if (!waiting.current) return;
-    waiting.current = false;
-    stopWaitingFor(STORE_CASE, product.id);
-  };
   const stockFailed = () => {
-    stopWaiting();
     setActive(true);
     send('SET-MESSAGE', { message: STOCK_FAILED_MESSAGE });
   };
@@ -158,9 +155,7 @@ export function QuantitySelector({
     const { cart, c, q } = now();
     const A = cart.quantityProductByGeo;
     if (A === null || cart.idProductByGeo !== product.id || cart.case !== STORE_CASE) return;
-    if (!isPickup(selectedAddressOf(StateMachine))) return;
-    if (!waiting.current && someoneWaits(STORE_CASE, product.id)) return;
-    stopWaiting();
+    if (!isPickup(selectedAddressOf(StateMachine)) || cart.askerByGeo !== asker.current) return;
     const available = typeof A === 'number' ? A : Number.NaN;
     const needed = onCartScreen ? q + 1 : c + q + 1;
     if (needed <= available) {
@@ -187,8 +182,6 @@ export function QuantitySelector({
     const at = selectedAddressOf(StateMachine);
     const hook = hooks?.[STORE_TEMPLATE];
     setActive(false);
-    waiting.current = true;
-    startWaiting(STORE_CASE, product.id);
     if (typeof hook !== 'function') {
       stockFailed();
       return;
@@ -196,6 +189,7 @@ export function QuantitySelector({
     Promise.resolve(
       hook({
         case: STORE_CASE,
+        asker: asker.current,
         reference: at.reference,
         // The platform's shipping item takes its numbers as texts.
         items: [{ id: String(product.id), quantity: String(onCartScreen ? q + 1 : c + q + 1), seller: '1' }],
@@ -243,17 +237,8 @@ export function QuantitySelector({
   });
   useEffect(() => {
     validateRef.current();
-    // The case too: an answer for another consumer can leave the same number and id behind.
-  }, [cart.quantityProductByGeo, cart.idProductByGeo, cart.case]);
-  useEffect(
-    () => () => {
-      if (waiting.current) {
-        waiting.current = false;
-        stopWaitingFor(STORE_CASE, product.id);
-      }
-    },
-    [product.id],
-  );
+    // The case and asker too: an answer for another consumer can leave the same number and id behind.
+  }, [cart.quantityProductByGeo, cart.idProductByGeo, cart.case, cart.askerByGeo]);
 
   if (!isAuth) return null;
   const { q } = readQuantities(StateMachine, kind, product.id, quantityInPdp?.toAdd);

@@ -148,6 +148,22 @@ describe('the press', () => {
     expect(add).toHaveBeenCalledTimes(1);
   });
 
+  it('a refused add of a fractional product keeps both kit quantities', async () => {
+    const add = orderFormAnswering(() => true);
+    const kits = [line({ id: 'K1', quantity: 2 }), line({ id: 'K2', quantity: 1 })];
+    await drawShop(<AddToCartButton product={product()} fractional productFractional={kits as never} />, {
+      seed: { cart: { fractionalProducts: kits } },
+      hooks: { useAddToCart: add },
+    });
+    await pressIn('buy-sticky-fractional');
+    await waitFor(() => expect(message()).toBe(ADD_FAILED_MESSAGE));
+    expect(cartLines()).toEqual([]);
+    expect(contextOf('cartManager').fractionalProducts.map((l: any) => [l.id, l.quantity])).toEqual([
+      ['K1', 2],
+      ['K2', 1],
+    ]);
+  });
+
   it('at a pickup store waits for its own product and case, then adds', async () => {
     const stock = storeAnswering('Tuvanda Centro', () => 5, false);
     const add = orderFormAnswering();
@@ -162,10 +178,12 @@ describe('the press', () => {
       items: [{ id: 'P1', quantity: '1', seller: '1' }],
       geoCoordinates: ['-74.07', '4.6'],
     });
+    const { asker } = stock.mock.calls[0][0];
     const answer = (id: string, kind: string) =>
       act(async () => {
         machinesHandle.current?.send('cartManager', 'QUANTITY_SIMULATION', {
           case: kind,
+          asker,
           reference: 'Tuvanda Centro',
           items: [{ id }],
           logisticsInfo: [
@@ -511,6 +529,59 @@ describe('quantity selector', () => {
   });
 });
 
+describe('a pickup stock answer already in the machine', () => {
+  // Kept on the device, or left by a control that has gone: no control that did not ask acts on it.
+  const stored = (kind: string, asker?: string) => ({
+    quantityProductByGeo: 5,
+    idProductByGeo: 'P1',
+    case: kind,
+    ...(asker ? { asker } : {}),
+  });
+  it.each<[string, React.ReactElement, string, string | undefined]>([
+    ['the button, with no asker', <AddToCartButton key="b" product={product()} />, 'plpAddTocart', undefined],
+    [
+      'the button, asked by another',
+      <AddToCartButton key="b" product={product()} />,
+      'plpAddTocart',
+      'other-1',
+    ],
+    [
+      'a selector, with no asker',
+      <QuantitySelector key="s" product={product()} />,
+      'quantitySelector',
+      undefined,
+    ],
+    [
+      'a list selector, asked by another',
+      <QuantitySelector key="s" product={product()} plpAddTocart />,
+      'quantitySelector',
+      'other-1',
+    ],
+  ])('%s: mounting adds or steps up nothing', async (_what, control, kind, asker) => {
+    const add = orderFormAnswering();
+    await drawShop(control, {
+      seed: { address: STORE, cart: stored(kind, asker) },
+      hooks: { useAddToCart: add },
+    });
+    await act(async () => undefined);
+    expect([cartLines(), contextOf('cartManager').plpAddTocart, add.mock.calls.length]).toEqual([[], [], 0]);
+  });
+
+  it('of two selectors of one product only the one pressed steps up', async () => {
+    const stock = storeAnswering('Tuvanda Centro', () => 9);
+    await drawShop(
+      <>
+        <QuantitySelector product={product({ availableQuantity: 50 })} plpAddTocart />
+        <QuantitySelector product={product({ availableQuantity: 50 })} fractionalProduct />
+      </>,
+      { seed: { address: STORE }, hooks: { useGetProductAvailabilityQuantity: stock } },
+    );
+    await act(async () => void fireEvent.press(screen.getAllByTestId('quantity-plus')[1]));
+    await waitFor(() => expect(contextOf('cartManager').fractionalProducts).toHaveLength(1));
+    expect(contextOf('cartManager').plpAddTocart).toEqual([]);
+  });
+});
+
 describe('useOrderFormItems', () => {
   const draw = async (seed: Seed, hooks: Record<string, jest.Mock>) => {
     const handle: { current?: OrderFormItems } = {};
@@ -559,8 +630,51 @@ describe('useOrderFormItems', () => {
     );
     await expect(sync.current!.updateItemToOrderForm('UPDATE_ALL')).resolves.toBe(true);
     expect(add.mock.calls[0][0].input.items).toEqual([{ id: 2, quantity: 1, seller: 1 }]);
+    // The order form now holds its two lines and the added one: each is sent.
     expect((update.mock.calls[0] as any)[0].inputUpdate.orderItems).toEqual([
-      { uniqueId: 'u0', quantity: 1 },
+      { uniqueId: 'u-1', quantity: 3 },
+      { uniqueId: 'u-9', quantity: 0 },
+      { uniqueId: 'u2', quantity: 1 },
     ]);
+  });
+
+  describe('one line', () => {
+    const seed: Seed = {
+      cart: {
+        products: [line({ id: '1', quantity: 3 })],
+        orderFormProducts: [
+          { id: '1', uniqueId: 'u-1', quantity: 3 },
+          { id: '9', uniqueId: 'u-9', quantity: 4 },
+        ],
+      },
+    };
+    it.each<[string, string, { id: string } | undefined, { uniqueId: string; quantity: number }[] | null]>([
+      ['"INCREMENT" raises the line by 1', 'INCREMENT', { id: '9' }, [{ uniqueId: 'u-9', quantity: 5 }]],
+      ['"DECREMENT" lowers it by 1', 'DECREMENT', { id: '9' }, [{ uniqueId: 'u-9', quantity: 3 }]],
+      ['"DELETE" takes it to 0', 'DELETE', { id: '1' }, [{ uniqueId: 'u-1', quantity: 0 }]],
+      ['a product the order form lacks makes no call', 'INCREMENT', { id: '5' }, null],
+      ['an unknown action makes no call', 'EMPTY', { id: '9' }, null],
+    ])('%s', async (_what, action, target, sent) => {
+      const update = jest.fn(async () => ({ useUpdateItemToCart: { itemsUpdated: [] } }));
+      const sync = await draw(seed, { useUpdateItemToCart: update, useAddToCart: orderFormAnswering() });
+      const result = await sync.current!.updateItemToOrderForm(action as never, target as never);
+      if (sent) {
+        expect(result).toBe(true);
+        expect((update.mock.calls[0] as any)[0].inputUpdate).toEqual({
+          orderFormId: 'of123',
+          orderItems: sent,
+        });
+      } else {
+        expect([result, update.mock.calls.length]).toEqual([undefined, 0]);
+      }
+    });
+
+    it('an unknown action warns and leaves the order form as it was', async () => {
+      const update = jest.fn(async () => ({ useUpdateItemToCart: { itemsUpdated: [] } }));
+      const sync = await draw(seed, { useUpdateItemToCart: update });
+      await sync.current!.updateItemToOrderForm('EMPTY' as never);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('EMPTY'));
+      expect(contextOf('cartManager').orderFormProducts.map((l: any) => l.quantity)).toEqual([3, 4]);
+    });
   });
 });

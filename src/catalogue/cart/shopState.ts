@@ -22,6 +22,7 @@ export interface CartView {
   quantityProductByGeo: number | StoreQuantityEntry[] | null;
   idProductByGeo: string | null;
   case: string | null;
+  askerByGeo: string | null;
   count: number;
 }
 
@@ -38,6 +39,7 @@ export function cartView(StateMachine: CommonsToolbox['StateMachine']): CartView
     quantityProductByGeo: ctx.quantityProductByGeo ?? null,
     idProductByGeo: ctx.idProductByGeo ?? null,
     case: ctx.case ?? null,
+    askerByGeo: typeof ctx.askerByGeo === 'string' ? ctx.askerByGeo : null,
     count: typeof ctx.count === 'number' ? ctx.count : 0,
   };
 }
@@ -67,6 +69,14 @@ export const quantityMessage = (n: number): string => `${n} ${n === 1 ? 'disponi
 
 export const ADD_FAILED_MESSAGE = 'No pudimos agregar el producto a tu compra. Intenta de nuevo.';
 export const STOCK_FAILED_MESSAGE = 'No pudimos consultar la disponibilidad. Intenta de nuevo.';
+
+// Unique to this run of the app, so that an answer kept on the device from an earlier run finds
+// no control of this one.
+const RUN = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+let askers = 0;
+
+/** An id for one control's pickup-stock question: the answer comes back with it. */
+export const newAskerId = (kind: string): string => `${kind}-${RUN}-${++askers}`;
 
 /** Whether an availability call came back with an answer the machine could read. */
 export function hasStockAnswer(result: unknown, template: string): boolean {

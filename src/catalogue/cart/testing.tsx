@@ -114,15 +114,24 @@ export function drawShop(
 export const contextOf = (name: string): Record<string, any> =>
   (machinesHandle.current?.getData(name)?.context ?? {}) as Record<string, any>;
 
-/** A fake useAddToCart that answers like the platform: every line sent, then the machine event. */
+/**
+ * A fake useAddToCart that answers like the platform: the whole order form, where a line it has
+ * takes the sent quantity and a new one is appended; then the machine event.
+ */
 export function orderFormAnswering(fail: () => boolean = () => false): jest.Mock {
   return jest.fn(async ({ input }: { input: { items: { id: number; quantity: number }[] } }) => {
     if (fail()) return { useAddToCart: [{ message: 'refused' }] };
-    const itemsAdded = input.items.map((l, i) => ({
-      id: String(l.id),
-      uniqueId: `u${i}`,
-      quantity: l.quantity,
-    }));
+    const held = (contextOf('cartManager').orderFormProducts ?? []) as {
+      id: string;
+      uniqueId: string;
+      quantity: number;
+    }[];
+    const itemsAdded = held.map((l) => ({ ...l }));
+    for (const l of input.items) {
+      const at = itemsAdded.find((h) => h.id === String(l.id));
+      if (at) at.quantity = l.quantity;
+      else itemsAdded.push({ id: String(l.id), uniqueId: `u${itemsAdded.length}`, quantity: l.quantity });
+    }
     machinesHandle.current?.send('cartManager', 'UPDATE-ORDERFORM-PRODUCTS', {
       orderFormProducts: itemsAdded,
       totals: [],
@@ -138,7 +147,12 @@ export function storeAnswering(
   sendCase = true,
 ): jest.Mock {
   return jest.fn(
-    async (input: { case?: string; reference?: string; items: { id: string; quantity: string }[] }) => {
+    async (input: {
+      case?: string;
+      asker?: string;
+      reference?: string;
+      items: { id: string; quantity: string }[];
+    }) => {
       const q = quantity(Number(input.items[0].quantity));
       const logisticsInfo = [
         {
@@ -153,6 +167,7 @@ export function storeAnswering(
         machinesHandle.current?.send('cartManager', 'QUANTITY_SIMULATION', {
           ...answer,
           case: input.case,
+          asker: input.asker,
           reference: input.reference,
         });
       return { useGetProductAvailabilityQuantity: answer, useGetProductAvailability: answer };

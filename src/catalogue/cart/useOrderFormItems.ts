@@ -3,12 +3,19 @@ import { useCallback } from 'react';
 import { useCommons, useExtension } from '../../engine';
 import { cartView } from './shopState';
 
-export type OrderFormAction = 'UPDATE_ALL' | 'DELETE_ALL';
+/** Every line at once, or one line: the product's, raised by 1, lowered by 1 or taken to 0. */
+export type OrderFormAction = 'UPDATE_ALL' | 'DELETE_ALL' | 'INCREMENT' | 'DECREMENT' | 'DELETE';
+
+const ONE_LINE: Partial<Record<string, (quantity: number) => number>> = {
+  INCREMENT: (q) => q + 1,
+  DECREMENT: (q) => Math.max(q - 1, 0),
+  DELETE: () => 0,
+};
 
 export interface OrderFormItems {
   /** Sends every cart line; ends in true once the order form answered with its lines. */
   addItemToOrderForm(): Promise<true | undefined>;
-  updateItemToOrderForm(action: OrderFormAction): Promise<true | undefined>;
+  updateItemToOrderForm(action: OrderFormAction, product?: { id?: unknown }): Promise<true | undefined>;
 }
 
 /** The order-form id: the text after the last "=" of `idCart` ("__ofid=" + id). */
@@ -70,7 +77,14 @@ export function useOrderFormItems(): OrderFormItems {
   );
 
   const updateItemToOrderForm = useCallback(
-    async (action: OrderFormAction): Promise<true | undefined> => {
+    async (action: OrderFormAction, product?: { id?: unknown }): Promise<true | undefined> => {
+      const oneLine = ONE_LINE[action];
+      if (!oneLine && action !== 'UPDATE_ALL' && action !== 'DELETE_ALL') {
+        console.warn(
+          `updateItemToOrderForm: unknown action ${String(action)}; the order form was not changed.`,
+        );
+        return undefined;
+      }
       if (action === 'UPDATE_ALL') {
         // Lines the order form lacks would never reach checkout: the update can only change lines it has.
         const { products, orderFormProducts } = cartView(StateMachine);
@@ -80,13 +94,20 @@ export function useOrderFormItems(): OrderFormItems {
       }
       const { products, orderFormProducts } = cartView(StateMachine);
       if (orderFormProducts.length === 0) return undefined;
-      const orderItems = orderFormProducts.map((line) => {
-        const inCart = products.find((p) => String(p.id) === String(line.id));
-        return {
-          uniqueId: line.uniqueId,
-          quantity: action === 'UPDATE_ALL' && inCart ? inCart.quantity : 0,
-        };
-      });
+      let orderItems: { uniqueId: string; quantity: number }[];
+      if (oneLine) {
+        const line = orderFormProducts.find((l) => String(l.id) === String(product?.id));
+        if (!line) return undefined;
+        orderItems = [{ uniqueId: line.uniqueId, quantity: oneLine(Number(line.quantity) || 0) }];
+      } else {
+        orderItems = orderFormProducts.map((line) => {
+          const inCart = products.find((p) => String(p.id) === String(line.id));
+          return {
+            uniqueId: line.uniqueId,
+            quantity: action === 'UPDATE_ALL' && inCart ? inCart.quantity : 0,
+          };
+        });
+      }
       return callLines(
         'useUpdateItemToCart',
         { inputUpdate: { orderFormId: orderFormId(), orderItems } },

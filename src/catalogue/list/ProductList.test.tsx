@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
+import { ImpressionScrollView } from '../../ui';
 import { drawWith } from '../testing/rig';
 import type { ProductRecord } from '../types';
 import { buildSearchInput, ImpressionBuffer, LoadTurns, sortFor } from './listing';
@@ -10,6 +12,11 @@ jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').creat
 const mockLog = jest.fn(async (..._a: unknown[]) => undefined);
 jest.mock('../../platform/analytics', () => ({
   analytics: { logEvent: (...a: unknown[]) => mockLog(...a) },
+}));
+const mockLinkTo = jest.fn();
+jest.mock('../../engine/hooks/commons', () => ({
+  ...jest.requireActual('../../engine/hooks/commons'),
+  useAppLinkTo: () => mockLinkTo,
 }));
 let mockConnected: boolean | null = true;
 jest.mock('../../ui/feedback/useLostConnection', () => ({
@@ -57,6 +64,10 @@ const LIST: ProductListProps = {
   },
 };
 
+const LIST_WITH_FILTER: Partial<ProductListProps> = {
+  filterBy: { options: [{ value: 'priceRangeState', name: 'gama de precios' }] },
+};
+
 const HOME = { selectedAddress: { addressType: 'residential', geoCoordinates: [-74.1, 4.6] } };
 const PICKUP = {
   selectedAddress: { addressType: 'search', reference: 'Tienda Centro', geoCoordinates: [-74.1, 4.6] },
@@ -70,6 +81,7 @@ async function drawList(
     path?: string;
     geo?: Record<string, unknown>;
     extraHooks?: object;
+    contexts?: Record<string, Record<string, unknown>>;
   } = {},
 ) {
   const r = await drawWith(<ProductList {...LIST} {...props} />, {
@@ -78,7 +90,7 @@ async function drawList(
       params: 'params' in options ? options.params : { term: 'crema' },
       path: options.path ?? '/plp/?term=crema',
     },
-    contexts: { geoManager: options.geo ?? HOME, cartManager: { plpAddTocart: [] } },
+    contexts: { geoManager: options.geo ?? HOME, cartManager: { plpAddTocart: [] }, ...options.contexts },
   });
   await act(async () => undefined);
   return r;
@@ -92,7 +104,7 @@ const endOfList = async () => {
 };
 
 describe('paging', () => {
-  it('asks the windows {0, 9} then {9, 18} and stops after a short page', async () => {
+  it('asks the windows {0, 8} then {9, 17} (the platform counts `to` in) and stops after a short page', async () => {
     const search = pages(20);
     await drawList(search);
     expect(search.mock.calls[0][0].input).toEqual({ term: 'crema', from: 0, to: 8 });
@@ -190,6 +202,9 @@ describe('sorting', () => {
     [{ term: 'crema' }, true, 'OrderByTopSaleDESC'],
     [{ department: 'a', category: 'b' }, true, 'OrderByTopSaleDESC'],
     [{ term: 'crema', brand: 'x' }, true, 'OrderByPriceASC'],
+    // A price filter's link carries the parameter with no value: the listing is no longer just {term}.
+    [{ term: 'crema', priceRangeState: '' }, true, 'OrderByPriceASC'],
+    [{ term: 'crema', brand: undefined }, true, 'OrderByTopSaleDESC'],
     [{ term: 'crema' }, false, 'OrderByPriceASC'],
   ])('sortFor(%j, by parameters %s) is %s', (params, byParameters, sort) => {
     expect(sortFor('OrderByPriceASC', params, byParameters)).toBe(sort);
@@ -215,6 +230,35 @@ describe('sorting', () => {
     ]);
     await choose('Precio más bajo');
     expect(search).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+
+  it('a sort, then a price filter: the price link keeps the chosen sort beside the range', async () => {
+    jest.useFakeTimers();
+    const search = pages(20);
+    const r = await drawList(search, LIST_WITH_FILTER, {
+      contexts: { categoryManager: { filterData: { priceRangeState: { from: 1000, to: 90000 } } } },
+    });
+    await fireEvent.press(screen.getByText('Ordenar por'));
+    await fireEvent.press(screen.getByText('Precio más bajo'));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByText('Filtrar por'));
+    await fireEvent.press(screen.getByText('Gama de precios'));
+    await fireEvent(screen.getByTestId('price-range-slider'), 'valueChange', [5000, 20000], 0);
+    await fireEvent.press(screen.getByText('Confirmar'));
+    // The sheet's link: the same listing with an empty priceRangeState.
+    expect(mockLinkTo).toHaveBeenCalledWith('/plp/?term=crema&priceRangeState=');
+    await r.reroute({
+      params: { term: 'crema', priceRangeState: '' },
+      path: '/plp/?term=crema&priceRangeState=',
+    });
+    await act(async () => undefined);
+    const last = search.mock.calls[search.mock.calls.length - 1][0].input;
+    expect(last).toMatchObject({
+      term: 'crema',
+      orderBy: 'OrderByPriceASC',
+      priceRange: { from: 5000, to: 20000 },
+    });
     jest.useRealTimers();
   });
 
@@ -287,27 +331,96 @@ describe('impressions', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
-  it('the grid reports its visible cards as one view_item_list', async () => {
-    mockLog.mockClear();
-    await drawList(pages(20), { tagImpressionsEvent: true, collection: '141' });
+  // Where each watched box stands in the window; the scroll area of the home is the root.
+  let boxes: Record<string, { x: number; y: number; width: number; height: number }> = {};
+  beforeEach(() => {
+    boxes = {};
+    jest.spyOn(View.prototype as any, 'measureInWindow').mockImplementation(function (this: any, done: any) {
+      const box = boxes[this.props?.testID];
+      if (box) done(box.x, box.y, box.width, box.height);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const cardsSeen = async (n: number, from = 0) => {
     const list = screen.getByTestId('product-grid');
     const all = list.props.data as ProductRecord[];
     await act(async () =>
       list.props.onViewableItemsChanged({
         changed: all
-          .slice(0, 2)
-          .map((item, i) => ({ item, key: `${i}-${item.id}`, isViewable: true, index: i })),
+          .slice(from, n)
+          .map((item, i) => ({ item, key: `${from + i}-${item.id}`, isViewable: true, index: from + i })),
       }),
     );
-    expect(mockLog).toHaveBeenCalledTimes(1);
-    expect(mockLog).toHaveBeenCalledWith(
-      'view_item_list',
-      expect.objectContaining({
-        item_list_id: '141',
-        item_list_name: 'PLP',
-        items: [expect.anything(), expect.anything()],
-      }),
+  };
+  const impressionsLogged = () => mockLog.mock.calls.filter(([name]) => name === 'view_item_list');
+
+  it('the list page reports its visible cards as one view_item_list once the grid is on screen', async () => {
+    mockLog.mockClear();
+    boxes['product-grid-watch'] = { x: 0, y: 200, width: 400, height: 600 };
+    await drawList(pages(20), { tagImpressionsEvent: true, collection: '141' });
+    await cardsSeen(2);
+    expect(impressionsLogged()).toHaveLength(0);
+    await act(
+      async () =>
+        void fireEvent(screen.getByTestId('product-grid-watch'), 'layout', { nativeEvent: { layout: {} } }),
     );
+    expect(impressionsLogged()).toEqual([
+      [
+        'view_item_list',
+        expect.objectContaining({
+          item_list_id: '141',
+          item_list_name: 'PLP',
+          items: [expect.anything(), expect.anything()],
+        }),
+      ],
+    ]);
+    await cardsSeen(3, 2);
+    expect(impressionsLogged()).toHaveLength(2);
+  });
+
+  it('a home showcase row reports nothing below the fold, and its cards once scrolled to', async () => {
+    mockLog.mockClear();
+    boxes['home-scroll'] = { x: 0, y: 0, width: 400, height: 800 };
+    boxes['product-grid-watch'] = { x: 0, y: 1500, width: 400, height: 300 };
+    const search = pages(6);
+    await drawWith(
+      <ImpressionScrollView testID="home-scroll" rootMargin="0px">
+        <ProductList
+          {...LIST}
+          screen="home-showcase-1"
+          horizontal
+          quantityPerPage={6}
+          homeFilterBy={{ active: false, default: '' }}
+          tagImpressionsEvent
+          tagImpressionsEventProps={{ triggerOnce: true, rootMargin: '0px' }}
+        />
+      </ImpressionScrollView>,
+      {
+        hooks: { useSearch: search as never },
+        route: { name: 'home', path: '/home' },
+        contexts: { geoManager: HOME, cartManager: { plpAddTocart: [] } },
+      },
+    );
+    await act(async () => undefined);
+    const scroll = async () => {
+      await act(async () => void fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: {} }));
+      await act(async () => void (await new Promise((r) => setTimeout(r, 50))));
+    };
+    await scroll();
+    await cardsSeen(3);
+    await scroll();
+    expect(impressionsLogged()).toHaveLength(0);
+    boxes['product-grid-watch'] = { x: 0, y: 500, width: 400, height: 300 };
+    await scroll();
+    expect(impressionsLogged()).toEqual([
+      [
+        'view_item_list',
+        expect.objectContaining({
+          item_list_name: 'home-showcase-1',
+          items: [1, 2, 3].map(() => expect.anything()),
+        }),
+      ],
+    ]);
   });
 });
 

@@ -14,7 +14,7 @@ import React, {
 } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { useCommons, useExtension, type HookFunction } from '../../engine';
-import { Loader, ScreenLoader, Text, useLostConnection, useScreenFocus, useStyles } from '../../ui';
+import { InView, Loader, ScreenLoader, Text, useLostConnection, useScreenFocus, useStyles } from '../../ui';
 import { ProductCard } from '../card/ProductCard';
 import { logViewItemList } from '../card/selectItem';
 import type { CardButton, CardProduct } from '../card/types';
@@ -252,6 +252,7 @@ function List(node: { props?: ProductListProps } & ProductListProps) {
     [],
   );
   const reported = useRef(new Set<string>());
+  const gridReported = useRef(false);
   // The grid shows while the screen has the focus; seen cards count again after a return.
   const ready = focused;
   useEffect(() => {
@@ -260,6 +261,7 @@ function List(node: { props?: ProductListProps } & ProductListProps) {
     } else {
       impressions().reset();
       reported.current.clear();
+      gridReported.current = false;
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on focus changes only
   }, [focused]);
@@ -299,8 +301,17 @@ function List(node: { props?: ProductListProps } & ProductListProps) {
       reported.current.add(key);
       impressions().cardSeen(token.item as CardProduct);
     }
-    impressions().gridChanged(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the list must keep one callback
+  }, []);
+
+  // The grid's own observer: cards seen inside a row the shopper has not scrolled to wait for it.
+  const onGridVisible = useCallback((visible: boolean) => {
+    if (latest.current.props.tagImpressionsEventProps?.triggerOnce === true) {
+      if (gridReported.current) return;
+      if (visible) gridReported.current = true;
+    }
+    impressions().gridChanged(visible);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the settings when it fires
   }, []);
 
   const bar =
@@ -350,45 +361,79 @@ function List(node: { props?: ProductListProps } & ProductListProps) {
             </Text>
           </View>
         ) : (
-          <FlatList
-            testID="product-grid"
-            style={horizontal ? undefined : styles.fill}
-            data={products}
-            keyExtractor={(item, index) => `${index}-${item.id}`}
-            key={horizontal ? 'row' : `grid-${numColumns ?? 1}`}
-            numColumns={horizontal ? undefined : numColumns}
-            horizontal={horizontal}
-            showsHorizontalScrollIndicator={false}
-            showsVerticalScrollIndicator={false}
-            initialNumToRender={10}
-            onEndReachedThreshold={0.5}
-            onEndReached={onEndReached}
-            onViewableItemsChanged={onViewableItemsChanged}
-            renderItem={({ item }) => (
-              <ProductCard
-                screen={screen}
-                collection={props.collection}
-                product={item as CardProduct}
-                variant={variant}
-                imgProps={imgProps}
-                maxCharts={maxCharts}
-                style={props.style}
-                cart={cart}
-                quantitySelector={quantitySelector}
-                plpAddTocart={plpAddTocart}
-              />
-            )}
-            ListFooterComponent={
-              loadingMore ? (
-                <View style={s.listFooterStyles}>
-                  <Loader color={RED} size="large" />
-                </View>
-              ) : null
-            }
-          />
+          <ImpressionsWatch
+            on={props.tagImpressionsEvent === true}
+            rootMargin={props.tagImpressionsEventProps?.rootMargin}
+            onChange={onGridVisible}
+            fill={!horizontal}
+          >
+            <FlatList
+              testID="product-grid"
+              style={horizontal ? undefined : styles.fill}
+              data={products}
+              keyExtractor={(item, index) => `${index}-${item.id}`}
+              key={horizontal ? 'row' : `grid-${numColumns ?? 1}`}
+              numColumns={horizontal ? undefined : numColumns}
+              horizontal={horizontal}
+              showsHorizontalScrollIndicator={false}
+              showsVerticalScrollIndicator={false}
+              initialNumToRender={10}
+              onEndReachedThreshold={0.5}
+              onEndReached={onEndReached}
+              onViewableItemsChanged={onViewableItemsChanged}
+              renderItem={({ item }) => (
+                <ProductCard
+                  screen={screen}
+                  collection={props.collection}
+                  product={item as CardProduct}
+                  variant={variant}
+                  imgProps={imgProps}
+                  maxCharts={maxCharts}
+                  style={props.style}
+                  cart={cart}
+                  quantitySelector={quantitySelector}
+                  plpAddTocart={plpAddTocart}
+                />
+              )}
+              ListFooterComponent={
+                loadingMore ? (
+                  <View style={s.listFooterStyles}>
+                    <Loader color={RED} size="large" />
+                  </View>
+                ) : null
+              }
+            />
+          </ImpressionsWatch>
         )
       ) : null}
     </View>
+  );
+}
+
+/** The grid inside its visibility observer when impressions are on; the grid alone otherwise. */
+function ImpressionsWatch({
+  on,
+  rootMargin,
+  onChange,
+  fill,
+  children,
+}: {
+  on: boolean;
+  rootMargin: unknown;
+  onChange: (visible: boolean) => void;
+  fill: boolean;
+  children: React.ReactElement;
+}) {
+  if (!on) return children;
+  return (
+    <InView
+      testID="product-grid-watch"
+      rootMargin={rootMargin}
+      onChange={onChange}
+      style={fill ? styles.fill : undefined}
+    >
+      {children}
+    </InView>
   );
 }
 

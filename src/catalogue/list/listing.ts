@@ -30,9 +30,12 @@ export interface FixedCriteria {
 const text = (v: unknown): string | undefined =>
   v === undefined || v === null || v === '' ? undefined : String(v);
 
-/** The route parameters that hold a value. */
+/**
+ * The route parameters the link gives. One given with an empty value counts: a price filter
+ * links with an empty `priceRangeState`, which makes the listing more than its term.
+ */
 export const paramsWithValues = (params?: RouteParams | null): RouteParams =>
-  Object.fromEntries(Object.entries(params ?? {}).filter(([, v]) => text(v) !== undefined));
+  Object.fromEntries(Object.entries(params ?? {}).filter(([, v]) => v !== undefined && v !== null));
 
 /** On a load started by new route parameters, a listing of exactly {term} or {department, category} sorts by sales. */
 export function sortFor(sort: string, params: RouteParams, byParameters: boolean): string {
@@ -44,8 +47,8 @@ export function sortFor(sort: string, params: RouteParams, byParameters: boolean
 
 /**
  * The listing input, fields in order and each only with a value. The platform's `to` names the
- * last product of the page, so a window {from, to} asks it up to `to - 1`: each page then brings
- * its own page size and no product repeats at the seam.
+ * last product of the page (it counts it in), so a window {from, to} asks it up to `to - 1`:
+ * each page then brings its own page size and no product repeats at the seam.
  */
 export function buildSearchInput(
   fixed: FixedCriteria,

@@ -122,12 +122,15 @@ describe('availability', () => {
   it('at a pickup store: the store stock reaches cartManager', async () => {
     await rig.call('useGetProductAvailabilityQuantity', {
       case: 'quantitySelector',
+      asker: 'selector-1',
       reference: 'Tuvanda Chicó',
       items,
       geoCoordinates: ['-74.0521', '4.6776'],
     });
     const ctx = rig.machine('cartManager').context;
     expect(ctx.case).toBe('quantitySelector');
+    // The answer names the control that asked, which alone acts on it.
+    expect(ctx.askerByGeo).toBe('selector-1');
     expect(ctx.idProductByGeo).toBe('2005');
     expect(typeof ctx.quantityProductByGeo).toBe('number');
   });

@@ -121,7 +121,14 @@ export const availabilityTemplates: HookTemplate[] = [
     send(
       'cartManager',
       'QUANTITY_SIMULATION',
-      { case: '{case}', items: '{items}', logisticsInfo: '{logisticsInfo}', reference: '{reference}' },
+      // The asker goes with the answer: only the control that asked acts on it.
+      {
+        case: '{case}',
+        asker: '{asker}',
+        items: '{items}',
+        logisticsInfo: '{logisticsInfo}',
+        reference: '{reference}',
+      },
       'useGetProductAvailabilityQuantity',
     ),
   ]),

@@ -23,6 +23,8 @@ export interface CartContext {
   quantityProductByGeo: number | StoreQuantityEntry[] | null;
   idProductByGeo: string | null;
   case: string | null;
+  /** The control that asked for the stock answer; only it acts on the answer. */
+  askerByGeo: string | null;
   totals?: Record<string, number> | null;
 }
 
@@ -180,6 +182,8 @@ export const cartManagerActions: ActionMap = {
       syncCount(ctx);
     }
     if (Array.isArray(cloud.orderFormProducts)) ctx.orderFormProducts = [...cloud.orderFormProducts];
+    // A refused add of a fractional product gives the shopper back the kit quantities chosen.
+    if (Array.isArray(cloud.fractionalProducts)) ctx.fractionalProducts = [...cloud.fractionalProducts];
   },
 
   'set-simulation-info': (ctx: CartContext, event) => {
@@ -223,6 +227,7 @@ export const cartManagerActions: ActionMap = {
 
   'quantity-simulation': (ctx: CartContext, event) => {
     if (isGiven(event.case)) ctx.case = event.case;
+    ctx.askerByGeo = typeof event.asker === 'string' && event.asker !== '' ? event.asker : null;
     ctx.quantityProductByGeo = validateQuantityStore(event, ctx);
     // The product page's own loads keep the id of the product they were asked about.
     if (event.case !== 'initial_load_single' && event.case !== 'initial_load_fractional') {
@@ -234,6 +239,7 @@ export const cartManagerActions: ActionMap = {
     ctx.quantityProductByGeo = null;
     ctx.idProductByGeo = null;
     ctx.case = null;
+    ctx.askerByGeo = null;
   },
 
   'fetch-local': () => {},
@@ -260,6 +266,7 @@ export const cartManagerConfig: MachineConfig = {
       quantityProductByGeo: null,
       idProductByGeo: null,
       case: null,
+      askerByGeo: null,
     },
     states: {
       cartEmpty: {

@@ -1,9 +1,10 @@
 // A thin visibility observer over scroll and layout events: the scroll area is the root, widened
 // by a margin, and each container below it measures itself in the window when the area scrolls
-// or lays out, reporting when it comes into view and when it leaves. Works the same on phones
-// and in the browser (measureInWindow on both).
+// or lays out, reporting when it comes into view and when it leaves. Outside a scroll area the
+// window is the root. Works the same on phones and in the browser (measureInWindow on both).
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
+  Dimensions,
   ScrollView,
   View,
   type LayoutChangeEvent,
@@ -131,42 +132,53 @@ export function ImpressionScrollView({
   );
 }
 
+const NO_MARGINS: Margins = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
  * A container that reports, through `onChange`, each time it comes into view of the nearest
- * impression root and each time it leaves it. Outside such a root it reports nothing.
+ * impression root and each time it leaves it. Its own `rootMargin`, when given, takes the place
+ * of the root's. Outside a root it checks itself against the window each time it lays out.
  */
 export function InView({
   onChange,
   onLayout,
+  rootMargin,
   children,
   ...rest
-}: ViewProps & { onChange: (visible: boolean) => void }) {
+}: ViewProps & { onChange: (visible: boolean) => void; rootMargin?: unknown }) {
   const root = useContext(ImpressionRootContext);
   const box = useRef<View>(null);
-  const seen = useRef<boolean | null>(null);
+  // Out of view until it first comes in: a container below the fold reports nothing at first.
+  const seen = useRef(false);
   const report = useRef(onChange);
+  const own = useMemo(() => (rootMargin === undefined ? null : parseRootMargin(rootMargin)), [rootMargin]);
   useEffect(() => {
     report.current = onChange;
   });
 
-  useEffect(() => {
-    if (!root) return;
-    return root.watch((rootRect, margins) =>
+  const check = useCallback<Check>(
+    (rootRect, margins) =>
       measure(box.current as unknown as Measurable, (rect) => {
-        const visible = inView(rootRect, margins, rect);
+        const visible = inView(rootRect, own ?? margins, rect);
         if (visible === seen.current) return;
         seen.current = visible;
         report.current(visible);
       }),
-    );
-  }, [root]);
+    [own],
+  );
+
+  useEffect(() => (root ? root.watch(check) : undefined), [root, check]);
 
   return (
     <View
       {...rest}
       ref={box}
       onLayout={(e) => {
-        root?.refresh();
+        if (root) root.refresh();
+        else {
+          const { width, height } = Dimensions.get('window');
+          check({ x: 0, y: 0, width, height }, NO_MARGINS);
+        }
         onLayout?.(e);
       }}
     >

@@ -7,7 +7,7 @@ import { Text } from '../../../ui';
 import type { FacetEntry, FilterData, PriceRange } from '../../types';
 import { joinPath } from '../searchQuery';
 import { chosenSlugs, linkWithout, toggle, type FilterKind, type Selection } from './filterRules';
-import { PriceRange2 } from './PriceRange2';
+import { PriceRange2, startRange } from './PriceRange2';
 import { RED, rowColours, type SheetStyles } from './sheetStyles';
 import { useListingRoute } from './useListingRoute';
 
@@ -37,9 +37,12 @@ export function FilterSelected({
   const bounds = filterData.priceRangeState;
   const values: FacetEntry[] = priceMode ? [] : ((filterData[kind] as FacetEntry[] | undefined) ?? []);
   const [selection, setSelection] = useState<Selection>(() => fromLink[kind] ?? []);
-  const [chosenRange, setChosenRange] = useState<PriceRange | undefined>(() =>
-    bounds ? { from: bounds.from, to: bounds.to } : undefined,
-  );
+  // What the slider shows from the start, so that an untouched "Confirmar" keeps the applied range.
+  const [chosenRange, setChosenRange] = useState<PriceRange | undefined>(() => {
+    if (!bounds) return undefined;
+    const [from, to] = startRange(bounds.from, bounds.to, priceRangeState);
+    return { from, to };
+  });
   const active = priceMode || chosenSlugs(selection).length > 0;
   const { BackIconCategory, FilterIcon, ExitIcon, CircleSelectOn, CircleSelectOff } = icons;
 

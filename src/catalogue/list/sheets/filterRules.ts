@@ -1,5 +1,6 @@
 // What the filter sheet offers and reads from the listing link, apart from drawing.
 import type { FacetEntry, FilterData } from '../../types';
+import { paramsWithValues as givenParams } from '../listing';
 import { encodeLinkValue, joinPathResetFilter, type RouteParams } from '../searchQuery';
 
 export type FilterKind = 'department' | 'category' | 'subCategory' | 'brand' | 'priceRangeState';
@@ -14,11 +15,8 @@ export interface SheetOption {
 /** Ordered choice of facet values: value name to slug, "" meaning deselected. */
 export type Selection = [name: string, slug: string][];
 
-/** The route parameters that hold a value. */
-export const givenParams = (params?: RouteParams | null): RouteParams =>
-  Object.fromEntries(
-    Object.entries(params ?? {}).filter(([, v]) => v !== undefined && v !== null && v !== ''),
-  );
+/** The route parameters the link gives, an empty value included (a price filter's `priceRangeState=`). */
+export { givenParams };
 
 export const capitalize = (t: unknown): string => {
   const s = typeof t === 'string' ? t : '';

@@ -3,7 +3,7 @@ import React from 'react';
 import { drawWith } from '../../testing/rig';
 import type { FilterData } from '../../types';
 import { offeredKinds, rangeLabel } from './filterRules';
-import { startRange } from './PriceRange2';
+import { PriceRange2, startRange } from './PriceRange2';
 import { ProductActions } from './ProductActions';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -132,14 +132,47 @@ describe('the values view', () => {
     await fireEvent.press(screen.getByText('Gama de precios'));
     expect(screen.getByText('$ 1.000')).toBeTruthy();
     expect(screen.getByText('$ 90.000')).toBeTruthy();
-    await fireEvent(screen.getByTestId('price-range-high'), 'valueChange', 50000);
+    await fireEvent(screen.getByTestId('price-range-slider'), 'valueChange', [1000, 50000], 1);
+    expect(screen.getByText('$ 50.000')).toBeTruthy();
     await fireEvent.press(screen.getByText('Confirmar'));
     expect(setPriceRangeState).toHaveBeenCalledWith({ from: 1000, to: 50000 });
     expect(mockLinkTo).toHaveBeenCalledWith('/plp/?term=abc&priceRangeState=');
   });
+
+  it('"Confirmar" untouched keeps the range the list applied, which the slider shows', async () => {
+    const setPriceRangeState = jest.fn();
+    await openFilter({ term: 'abc', priceRangeState: '' }, '/plp/?term=abc&priceRangeState=', {
+      setPriceRangeState,
+      priceRangeState: { from: 5000, to: 20000 },
+    });
+    await fireEvent.press(screen.getByText('Gama de precios'));
+    expect(screen.getByText('$ 5.000')).toBeTruthy();
+    expect(screen.getByText('$ 20.000')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Confirmar'));
+    expect(setPriceRangeState).toHaveBeenCalledWith({ from: 5000, to: 20000 });
+  });
+
+  it('after a price filter the price row is drawn as one in the link', async () => {
+    await openFilter({ term: 'abc', priceRangeState: '' }, '/plp/?term=abc&priceRangeState=');
+    const row = screen.getByRole('button', { name: 'Gama de precios' });
+    expect(row.props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Marca' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
 });
 
 describe('the price slider', () => {
+  it('is one slider with two thumbs over the facet bounds, step 50', async () => {
+    await drawWith(<PriceRange2 minValue={1000} maxValue={90000} rangeToFetch={{ from: 5000, to: 20000 }} />);
+    const slider = screen.getByTestId('price-range-slider');
+    expect(screen.getAllByTestId('price-range-slider')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^price-thumb-/)).toHaveLength(2);
+    expect(slider.props).toBeDefined();
+    expect(screen.getByTestId('price-thumb-0').props.accessibilityValue).toMatchObject({ now: 5000 });
+    expect(screen.getByTestId('price-thumb-1').props.accessibilityValue).toMatchObject({ now: 20000 });
+  });
+
   it.each([
     [{ from: 0, to: 0 }, [1000, 90000]],
     [{ from: 5000, to: 0 }, [1000, 90000]],
