@@ -1,0 +1,241 @@
+// Generates the phone projects from app.config.ts, in temporary copies of the repository, once
+// without any service setting and once with the placeholder settings below, and checks what a
+// phone build would carry: the permission texts, the schemes the app asks the system about, and
+// each service's configuration present exactly when its build settings are given.
+// Fails with the name of every key that is missing (or present when it must not be).
+import { spawn, execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+import { theme } from '../../src/definition/theme';
+
+const ROOT = path.resolve(__dirname, '../..');
+const HERE = path.relative(ROOT, __dirname);
+
+/** Build settings of every native service; placeholders only, no real project or key. */
+const TEST_SETTINGS: Record<string, string> = {
+  ANALYTICS_ANDROID_CONFIG_FILE: `${HERE}/google-services.json`,
+  ANALYTICS_IOS_CONFIG_FILE: `${HERE}/GoogleService-Info.plist`,
+  AD_NETWORK_APP_ID: '100000000000001',
+  AD_NETWORK_CLIENT_TOKEN: '0placeholder0client0token0',
+  AD_NETWORK_DISPLAY_NAME: 'Tuvanda',
+  MAPS_ANDROID_API_KEY: 'placeholder-maps-android-key',
+};
+
+const TRACKING_TEXT = 'Tuvanda usa esta información para mostrarte ofertas y medir nuestras campañas.';
+const LOCATION_TEXT =
+  'Tuvanda usa tu ubicación para ubicar tu dirección de entrega y las tiendas cercanas a ti.';
+const QUERIED_SCHEMES = ['market', 'itms-apps', 'whatsapp', 'tel', 'mailto'];
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+interface Generated {
+  dir: string;
+  manifest: Manifest;
+  info: Record<string, unknown>;
+  strings: Map<string, string>;
+  colors: Map<string, string>;
+  read(rel: string): string | null;
+}
+
+/** The repository's files (tracked and not ignored), node_modules linked rather than copied. */
+function copyRepository(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuvanda-native-'));
+  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  })
+    .split('\0')
+    .filter(Boolean);
+  for (const file of files) {
+    const from = path.join(ROOT, file);
+    if (!fs.existsSync(from)) continue; // deleted in the worktree, not yet committed
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.copyFileSync(from, path.join(dir, file));
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir: string, settings: Record<string, string>): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of Object.keys(TEST_SETTINGS)) delete env[name];
+  Object.assign(env, settings);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env });
+    let log = '';
+    child.stdout.on('data', (d) => (log += d));
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo prebuild failed (${code}):\n${log}`)),
+    );
+  });
+}
+
+function resourceValues(xml: string | null, tag: string): Map<string, string> {
+  const values = new Map<string, string>();
+  const re = new RegExp(`<${tag} name="([^"]+)"[^>]*>([^<]*)</${tag}>`, 'g');
+  for (const m of (xml ?? '').matchAll(re)) values.set(m[1], m[2]);
+  return values;
+}
+
+async function readGenerated(dir: string): Promise<Generated> {
+  const read = (rel: string) => {
+    const file = path.join(dir, rel);
+    return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+  };
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const info = plist.parse(read('ios/Tuvanda/Info.plist') ?? '') as Record<string, unknown>;
+  return {
+    dir,
+    manifest,
+    info,
+    read,
+    strings: resourceValues(read('android/app/src/main/res/values/strings.xml'), 'string'),
+    colors: resourceValues(read('android/app/src/main/res/values/colors.xml'), 'color'),
+  };
+}
+
+const permissions = (g: Generated) =>
+  (g.manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
+
+/** The meta-data value of the application, "@string/…" references read from strings.xml. */
+function metaData(g: Generated, name: string): string | undefined {
+  const app = AndroidConfig.Manifest.getMainApplication(g.manifest);
+  const item = (app?.['meta-data'] ?? []).find((m) => m.$['android:name'] === name);
+  const value = item?.$['android:value'] ?? item?.$['android:resource'];
+  const ref = value?.match(/^@string\/(.+)$/);
+  return ref ? g.strings.get(ref[1]) : value;
+}
+
+const queriedSchemes = (g: Generated): string[] =>
+  (g.manifest.manifest.queries ?? []).flatMap((q) =>
+    (q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme'] ?? '')),
+  );
+
+type Check = [name: string, holds: boolean];
+
+/** What every build carries, whatever services it is given. */
+function alwaysChecks(g: Generated): Check[] {
+  const iosSchemes = (g.info.LSApplicationQueriesSchemes as string[] | undefined) ?? [];
+  const androidSchemes = queriedSchemes(g);
+  const podProps = JSON.parse(g.read('ios/Podfile.properties.json') ?? '{}');
+  return [
+    ['Info.plist NSUserTrackingUsageDescription', g.info.NSUserTrackingUsageDescription === TRACKING_TEXT],
+    ['Info.plist NSLocationWhenInUseUsageDescription', g.info.NSLocationWhenInUseUsageDescription === LOCATION_TEXT],
+    ['Info.plist without NSLocationAlwaysUsageDescription', !('NSLocationAlwaysUsageDescription' in g.info)],
+    [
+      'Info.plist without NSLocationAlwaysAndWhenInUseUsageDescription',
+      !('NSLocationAlwaysAndWhenInUseUsageDescription' in g.info),
+    ],
+    [
+      'AndroidManifest.xml without android.permission.ACCESS_BACKGROUND_LOCATION',
+      !permissions(g).includes('android.permission.ACCESS_BACKGROUND_LOCATION'),
+    ],
+    [
+      'AndroidManifest.xml android.permission.POST_NOTIFICATIONS',
+      permissions(g).includes('android.permission.POST_NOTIFICATIONS'),
+    ],
+    [
+      'AndroidManifest.xml expo.modules.notifications.default_notification_icon',
+      metaData(g, 'expo.modules.notifications.default_notification_icon') !== undefined &&
+        g.read('android/app/src/main/res/drawable-mdpi/notification_icon.png') !== null,
+    ],
+    [
+      'colors.xml notification_icon_color',
+      g.colors.get('notification_icon_color')?.toUpperCase() === theme.palette.primary.main.toUpperCase(),
+    ],
+    ['Podfile.properties.json ios.useFrameworks', podProps['ios.useFrameworks'] === 'static'],
+    ...QUERIED_SCHEMES.flatMap((s): Check[] => [
+      [`Info.plist LSApplicationQueriesSchemes ${s}`, iosSchemes.includes(s)],
+      [`AndroidManifest.xml <queries> scheme ${s}`, androidSchemes.includes(s)],
+    ]),
+  ];
+}
+
+/** Each service's configuration, to be present with its settings and absent without them. */
+function serviceChecks(g: Generated, given: boolean): Check[] {
+  const expect = (name: string, found: boolean, right = true): Check => [
+    given ? name : `no ${name}`,
+    given ? found && right : !found,
+  ];
+  const appId = metaData(g, 'com.facebook.sdk.ApplicationId');
+  const clientToken = metaData(g, 'com.facebook.sdk.ClientToken');
+  const mapsKey = metaData(g, 'com.google.android.geo.API_KEY');
+  const androidFile = g.read('android/app/google-services.json');
+  const iosFile = g.read('ios/Tuvanda/GoogleService-Info.plist');
+  const appGradle = g.read('android/app/build.gradle') ?? '';
+  const rootGradle = g.read('android/build.gradle') ?? '';
+  const delegate = g.read('ios/Tuvanda/AppDelegate.swift') ?? '';
+  const pbxproj = g.read('ios/Tuvanda.xcodeproj/project.pbxproj') ?? '';
+  const placeholder = (name: string) => fs.readFileSync(path.join(ROOT, HERE, name), 'utf8');
+  return [
+    expect('AndroidManifest.xml com.facebook.sdk.ApplicationId', appId !== undefined, appId === TEST_SETTINGS.AD_NETWORK_APP_ID),
+    expect(
+      'AndroidManifest.xml com.facebook.sdk.ClientToken',
+      clientToken !== undefined,
+      clientToken === TEST_SETTINGS.AD_NETWORK_CLIENT_TOKEN,
+    ),
+    expect('Info.plist FacebookAppID', 'FacebookAppID' in g.info, g.info.FacebookAppID === TEST_SETTINGS.AD_NETWORK_APP_ID),
+    expect(
+      'Info.plist FacebookClientToken',
+      'FacebookClientToken' in g.info,
+      g.info.FacebookClientToken === TEST_SETTINGS.AD_NETWORK_CLIENT_TOKEN,
+    ),
+    expect(
+      'AndroidManifest.xml com.google.android.geo.API_KEY',
+      mapsKey !== undefined,
+      mapsKey === TEST_SETTINGS.MAPS_ANDROID_API_KEY,
+    ),
+    expect(
+      'android/app/google-services.json',
+      androidFile !== null,
+      androidFile === placeholder('google-services.json'),
+    ),
+    expect('android/app/build.gradle com.google.gms.google-services', appGradle.includes('com.google.gms.google-services')),
+    expect('android/build.gradle com.google.gms:google-services', rootGradle.includes('com.google.gms:google-services')),
+    expect(
+      'ios/Tuvanda/GoogleService-Info.plist',
+      iosFile !== null && pbxproj.includes('GoogleService-Info.plist'),
+      iosFile === placeholder('GoogleService-Info.plist'),
+    ),
+    expect('AppDelegate FirebaseApp.configure()', delegate.includes('FirebaseApp.configure()')),
+  ];
+}
+
+async function run(label: string, settings: Record<string, string>, given: boolean): Promise<string[]> {
+  const dir = copyRepository();
+  try {
+    await prebuild(dir, settings);
+    const g = await readGenerated(dir);
+    return [...alwaysChecks(g), ...serviceChecks(g, given)]
+      .filter(([, holds]) => !holds)
+      .map(([name]) => `${label}: ${name}`);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const failures = (
+    await Promise.all([
+      run('without service settings', {}, false),
+      run('with test settings', TEST_SETTINGS, true),
+    ])
+  ).flat();
+  if (failures.length > 0) {
+    console.error(`Native projects lack what a phone build needs:\n  ${failures.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('Native projects: permission texts, schemes and service settings as configured.');
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
