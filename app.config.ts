@@ -1,8 +1,8 @@
 // Build-time configuration. Every host, origin, token and key is a setting filled
 // from EXPO_PUBLIC_* variables; the defaults point at the local sandbox shop. The native
-// services' keys and files are build settings without that prefix (native/services.ts).
+// services' keys and files are build settings without that prefix (native/services.js).
 import type { ExpoConfig } from 'expo/config';
-import { nativeServiceFlags, readNativeSettings, servicePlugins } from './native/services';
+import { nativeServiceFlags, readNativeSettings } from './native/services';
 import pkg from './package.json';
 
 const env = process.env;
@@ -67,7 +67,8 @@ const config: ExpoConfig = {
     ],
     // The analytics SDK's iOS pods build only as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ...servicePlugins(native),
+    // The services' own plugins, with their keys read only while the projects are generated.
+    './native/withNativeServices',
     ['./native/withQueriedSchemes', QUERIED_SCHEMES],
   ],
   extra: {

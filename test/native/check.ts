@@ -59,21 +59,26 @@ function copyRepository(): string {
   return dir;
 }
 
-function prebuild(dir: string, settings: Record<string, string>): Promise<void> {
+/** Runs the Expo command line in `dir` with exactly the given service settings; resolves its output. */
+function expo(dir: string, settings: Record<string, string>, args: string[]): Promise<string> {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   for (const name of Object.keys(TEST_SETTINGS)) delete env[name];
   Object.assign(env, settings);
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env });
+    const child = spawn('npx', ['expo', ...args], { cwd: dir, env });
+    let out = '';
     let log = '';
-    child.stdout.on('data', (d) => (log += d));
+    child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (log += d));
     child.on('error', reject);
     child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo prebuild failed (${code}):\n${log}`)),
+      code === 0 ? resolve(out) : reject(new Error(`expo ${args[0]} failed (${code}):\n${out}${log}`)),
     );
   });
 }
+
+const prebuild = (dir: string, settings: Record<string, string>) =>
+  expo(dir, settings, ['prebuild', '--no-install', '--platform', 'all']);
 
 function resourceValues(xml: string | null, tag: string): Map<string, string> {
   const values = new Map<string, string>();
@@ -208,12 +213,19 @@ function serviceChecks(g: Generated, given: boolean): Check[] {
   ];
 }
 
+/** The config the bundle embeds (expo-constants): it may say which services are on, never hold their keys. */
+function bundleChecks(publicConfig: string): Check[] {
+  const secrets = ['AD_NETWORK_CLIENT_TOKEN', 'MAPS_ANDROID_API_KEY'] as const;
+  return secrets.map((name): Check => [`public app config without ${name}`, !publicConfig.includes(TEST_SETTINGS[name])]);
+}
+
 async function run(label: string, settings: Record<string, string>, given: boolean): Promise<string[]> {
   const dir = copyRepository();
   try {
     await prebuild(dir, settings);
     const g = await readGenerated(dir);
-    return [...alwaysChecks(g), ...serviceChecks(g, given)]
+    const publicConfig = await expo(dir, settings, ['config', '--type', 'public', '--json']);
+    return [...alwaysChecks(g), ...serviceChecks(g, given), ...bundleChecks(publicConfig)]
       .filter(([, holds]) => !holds)
       .map(([name]) => `${label}: ${name}`);
   } finally {
