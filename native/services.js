@@ -69,14 +69,39 @@ function nativeServiceFlags(s) {
 }
 
 /**
- * The config plugins of the services that are configured.
+ * The analytics SDK's own plugin, each platform's half only with that platform's file: the whole
+ * plugin fails the other platform's generation, or starts the service there without its file,
+ * which stops the app at launch. (The package exports only the whole plugin: its halves are
+ * read from its files.)
  * @param {NativeSettings} s
- * @returns {(string | [string, unknown])[]}
+ */
+function analyticsPlugins(s) {
+  const root = path.dirname(require.resolve('@react-native-firebase/app/package.json'));
+  const plugins = [];
+  if (s.analyticsIosFile) {
+    const ios = require(path.join(root, 'plugin/build/ios'));
+    plugins.push(ios.withFirebaseAppDelegate, ios.withIosGoogleServicesFile, ios.withIosDisableSPM);
+  }
+  if (s.analyticsAndroidFile) {
+    const android = require(path.join(root, 'plugin/build/android'));
+    plugins.push(
+      android.withBuildscriptDependency,
+      android.withApplyGoogleServicesPlugin,
+      android.withCopyAndroidGoogleServices,
+    );
+  }
+  return plugins;
+}
+
+/**
+ * The config plugins of the services that are configured: a plugin (its name or itself) with its
+ * settings.
+ * @param {NativeSettings} s
+ * @returns {(string | Function | [string, unknown])[]}
  */
 function servicePlugins(s) {
-  /** @type {(string | [string, unknown])[]} */
-  const plugins = [];
-  if (s.analyticsAndroidFile || s.analyticsIosFile) plugins.push('@react-native-firebase/app');
+  /** @type {(string | Function | [string, unknown])[]} */
+  const plugins = [...analyticsPlugins(s)];
   if (s.adNetwork) {
     plugins.push([
       'react-native-fbsdk-next',

@@ -5,7 +5,9 @@ const ROOT = path.resolve(__dirname, '..');
 const ANDROID_FILE = 'test/native/google-services.json';
 const IOS_FILE = 'test/native/GoogleService-Info.plist';
 const pluginNames = (env: Record<string, string>) =>
-  servicePlugins(readNativeSettings(env, ROOT, 'Tuvanda')).map((p) => (Array.isArray(p) ? p[0] : p));
+  servicePlugins(readNativeSettings(env, ROOT, 'Tuvanda')).map((p) =>
+    Array.isArray(p) ? p[0] : typeof p === 'string' ? p : p.name,
+  );
 
 describe('native build settings', () => {
   it.each([
@@ -23,15 +25,10 @@ describe('native build settings', () => {
   });
 
   it('applies a service plugin only with its settings', () => {
-    expect(pluginNames({})).not.toContain('@react-native-firebase/app');
-    expect(pluginNames({})).not.toContain('react-native-fbsdk-next');
-    expect(
-      pluginNames({
-        ANALYTICS_IOS_CONFIG_FILE: IOS_FILE,
-        AD_NETWORK_APP_ID: '1001',
-        AD_NETWORK_CLIENT_TOKEN: 'token',
-      }),
-    ).toEqual(expect.arrayContaining(['@react-native-firebase/app', 'react-native-fbsdk-next']));
+    expect(pluginNames({})).toEqual(['react-native-maps']);
+    expect(pluginNames({ AD_NETWORK_APP_ID: '1001', AD_NETWORK_CLIENT_TOKEN: 'token' })).toContain(
+      'react-native-fbsdk-next',
+    );
   });
 
   it('gives the network the app name unless a display name is set', () => {
@@ -44,8 +41,8 @@ describe('native build settings', () => {
   });
 
   it('stops the build at a configuration file that is not there, naming the setting', () => {
-    expect(() => readNativeSettings({ ANALYTICS_ANDROID_CONFIG_FILE: 'secrets/nope.json' }, ROOT, 'Tuvanda')).toThrow(
-      'ANALYTICS_ANDROID_CONFIG_FILE: no file at "secrets/nope.json"',
-    );
+    expect(() =>
+      readNativeSettings({ ANALYTICS_ANDROID_CONFIG_FILE: 'secrets/nope.json' }, ROOT, 'Tuvanda'),
+    ).toThrow('ANALYTICS_ANDROID_CONFIG_FILE: no file at "secrets/nope.json"');
   });
 });

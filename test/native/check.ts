@@ -1,5 +1,5 @@
-// Generates the phone projects from app.config.ts, in temporary copies of the repository, once
-// without any service setting and once with the placeholder settings below, and checks what a
+// Generates the phone projects from app.config.ts, in temporary copies of the repository, without
+// any service setting, with the placeholder settings below and with one platform's file, and checks what a
 // phone build would carry: the permission texts, the schemes the app asks the system about, and
 // each service's configuration present exactly when its build settings are given.
 // Fails with the name of every key that is missing (or present when it must not be).
@@ -132,7 +132,10 @@ function alwaysChecks(g: Generated): Check[] {
   const podProps = JSON.parse(g.read('ios/Podfile.properties.json') ?? '{}');
   return [
     ['Info.plist NSUserTrackingUsageDescription', g.info.NSUserTrackingUsageDescription === TRACKING_TEXT],
-    ['Info.plist NSLocationWhenInUseUsageDescription', g.info.NSLocationWhenInUseUsageDescription === LOCATION_TEXT],
+    [
+      'Info.plist NSLocationWhenInUseUsageDescription',
+      g.info.NSLocationWhenInUseUsageDescription === LOCATION_TEXT,
+    ],
     ['Info.plist without NSLocationAlwaysUsageDescription', !('NSLocationAlwaysUsageDescription' in g.info)],
     [
       'Info.plist without NSLocationAlwaysAndWhenInUseUsageDescription',
@@ -163,12 +166,16 @@ function alwaysChecks(g: Generated): Check[] {
   ];
 }
 
+type Service = 'adNetwork' | 'maps' | 'analyticsAndroid' | 'analyticsIos';
+
 /** Each service's configuration, to be present with its settings and absent without them. */
-function serviceChecks(g: Generated, given: boolean): Check[] {
-  const expect = (name: string, found: boolean, right = true): Check => [
-    given ? name : `no ${name}`,
-    given ? found && right : !found,
-  ];
+function serviceChecks(g: Generated, given: ReadonlySet<Service>): Check[] {
+  const on =
+    (service: Service) =>
+    (name: string, found: boolean, right = true): Check => [
+      given.has(service) ? name : `no ${name}`,
+      given.has(service) ? found && right : !found,
+    ];
   const appId = metaData(g, 'com.facebook.sdk.ApplicationId');
   const clientToken = metaData(g, 'com.facebook.sdk.ClientToken');
   const mapsKey = metaData(g, 'com.google.android.geo.API_KEY');
@@ -180,52 +187,69 @@ function serviceChecks(g: Generated, given: boolean): Check[] {
   const pbxproj = g.read('ios/Tuvanda.xcodeproj/project.pbxproj') ?? '';
   const placeholder = (name: string) => fs.readFileSync(path.join(ROOT, HERE, name), 'utf8');
   return [
-    expect('AndroidManifest.xml com.facebook.sdk.ApplicationId', appId !== undefined, appId === TEST_SETTINGS.AD_NETWORK_APP_ID),
-    expect(
+    on('adNetwork')(
+      'AndroidManifest.xml com.facebook.sdk.ApplicationId',
+      appId !== undefined,
+      appId === TEST_SETTINGS.AD_NETWORK_APP_ID,
+    ),
+    on('adNetwork')(
       'AndroidManifest.xml com.facebook.sdk.ClientToken',
       clientToken !== undefined,
       clientToken === TEST_SETTINGS.AD_NETWORK_CLIENT_TOKEN,
     ),
-    expect('Info.plist FacebookAppID', 'FacebookAppID' in g.info, g.info.FacebookAppID === TEST_SETTINGS.AD_NETWORK_APP_ID),
-    expect(
+    on('adNetwork')(
+      'Info.plist FacebookAppID',
+      'FacebookAppID' in g.info,
+      g.info.FacebookAppID === TEST_SETTINGS.AD_NETWORK_APP_ID,
+    ),
+    on('adNetwork')(
       'Info.plist FacebookClientToken',
       'FacebookClientToken' in g.info,
       g.info.FacebookClientToken === TEST_SETTINGS.AD_NETWORK_CLIENT_TOKEN,
     ),
-    expect(
+    on('maps')(
       'AndroidManifest.xml com.google.android.geo.API_KEY',
       mapsKey !== undefined,
       mapsKey === TEST_SETTINGS.MAPS_ANDROID_API_KEY,
     ),
-    expect(
+    on('analyticsAndroid')(
       'android/app/google-services.json',
       androidFile !== null,
       androidFile === placeholder('google-services.json'),
     ),
-    expect('android/app/build.gradle com.google.gms.google-services', appGradle.includes('com.google.gms.google-services')),
-    expect('android/build.gradle com.google.gms:google-services', rootGradle.includes('com.google.gms:google-services')),
-    expect(
+    on('analyticsAndroid')(
+      'android/app/build.gradle com.google.gms.google-services',
+      appGradle.includes('com.google.gms.google-services'),
+    ),
+    on('analyticsAndroid')(
+      'android/build.gradle com.google.gms:google-services',
+      rootGradle.includes('com.google.gms:google-services'),
+    ),
+    on('analyticsIos')(
       'ios/Tuvanda/GoogleService-Info.plist',
       iosFile !== null && pbxproj.includes('GoogleService-Info.plist'),
       iosFile === placeholder('GoogleService-Info.plist'),
     ),
-    expect('AppDelegate FirebaseApp.configure()', delegate.includes('FirebaseApp.configure()')),
+    on('analyticsIos')('AppDelegate FirebaseApp.configure()', delegate.includes('FirebaseApp.configure()')),
   ];
 }
 
 /** The config the bundle embeds (expo-constants): it may say which services are on, never hold their keys. */
 function bundleChecks(publicConfig: string): Check[] {
   const secrets = ['AD_NETWORK_CLIENT_TOKEN', 'MAPS_ANDROID_API_KEY'] as const;
-  return secrets.map((name): Check => [`public app config without ${name}`, !publicConfig.includes(TEST_SETTINGS[name])]);
+  return secrets.map((name): Check => [
+    `public app config without ${name}`,
+    !publicConfig.includes(TEST_SETTINGS[name]),
+  ]);
 }
 
-async function run(label: string, settings: Record<string, string>, given: boolean): Promise<string[]> {
+async function run(label: string, settings: Record<string, string>, given: Service[]): Promise<string[]> {
   const dir = copyRepository();
   try {
     await prebuild(dir, settings);
     const g = await readGenerated(dir);
     const publicConfig = await expo(dir, settings, ['config', '--type', 'public', '--json']);
-    return [...alwaysChecks(g), ...serviceChecks(g, given), ...bundleChecks(publicConfig)]
+    return [...alwaysChecks(g), ...serviceChecks(g, new Set(given)), ...bundleChecks(publicConfig)]
       .filter(([, holds]) => !holds)
       .map(([name]) => `${label}: ${name}`);
   } finally {
@@ -236,8 +260,14 @@ async function run(label: string, settings: Record<string, string>, given: boole
 async function main() {
   const failures = (
     await Promise.all([
-      run('without service settings', {}, false),
-      run('with test settings', TEST_SETTINGS, true),
+      run('without service settings', {}, []),
+      run('with test settings', TEST_SETTINGS, ['adNetwork', 'maps', 'analyticsAndroid', 'analyticsIos']),
+      // Each platform's analytics stands on its own file: iOS must not start the service without its file.
+      run(
+        'with the Android analytics file only',
+        { ANALYTICS_ANDROID_CONFIG_FILE: TEST_SETTINGS.ANALYTICS_ANDROID_CONFIG_FILE },
+        ['analyticsAndroid'],
+      ),
     ])
   ).flat();
   if (failures.length > 0) {
