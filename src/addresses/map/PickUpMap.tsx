@@ -18,8 +18,8 @@ import { CurrentLocation } from '../location/CurrentLocation';
 import { GpsManager } from '../location/GpsManager';
 import type { PickupPointRecord } from '../types';
 import { distanceText } from './getDistance';
-import { PickUpDataSlider } from './PickUpDataSlider';
 import { PickupListInstead } from './Mapless';
+import { PickUpDataSlider } from './PickUpDataSlider';
 import { DEFAULT_POINT, isPosition, regionAt } from './regions';
 
 const ZOOM = 16;
