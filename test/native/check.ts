@@ -258,18 +258,18 @@ async function run(label: string, settings: Record<string, string>, given: Servi
 }
 
 async function main() {
-  const failures = (
-    await Promise.all([
-      run('without service settings', {}, []),
-      run('with test settings', TEST_SETTINGS, ['adNetwork', 'maps', 'analyticsAndroid', 'analyticsIos']),
-      // Each platform's analytics stands on its own file: iOS must not start the service without its file.
-      run(
-        'with the Android analytics file only',
-        { ANALYTICS_ANDROID_CONFIG_FILE: TEST_SETTINGS.ANALYTICS_ANDROID_CONFIG_FILE },
-        ['analyticsAndroid'],
-      ),
-    ])
-  ).flat();
+  // Every run ends (and removes its copy) before the verdict, a failed generation included.
+  const runs = await Promise.allSettled([
+    run('without service settings', {}, []),
+    run('with test settings', TEST_SETTINGS, ['adNetwork', 'maps', 'analyticsAndroid', 'analyticsIos']),
+    // Each platform's analytics stands on its own file: iOS must not start the service without its file.
+    run(
+      'with the Android analytics file only',
+      { ANALYTICS_ANDROID_CONFIG_FILE: TEST_SETTINGS.ANALYTICS_ANDROID_CONFIG_FILE },
+      ['analyticsAndroid'],
+    ),
+  ]);
+  const failures = runs.flatMap((r) => (r.status === 'fulfilled' ? r.value : [String(r.reason)]));
   if (failures.length > 0) {
     console.error(`Native projects lack what a phone build needs:\n  ${failures.join('\n  ')}`);
     process.exit(1);
