@@ -51,7 +51,9 @@ function copyRepository(): string {
     .filter(Boolean);
   for (const file of files) {
     const from = path.join(ROOT, file);
-    if (!fs.existsSync(from)) continue; // deleted in the worktree, not yet committed
+    // Files only: one deleted but not yet committed is absent, a linked node_modules is no file.
+    if (file.split('/')[0] === 'node_modules' || !fs.lstatSync(from, { throwIfNoEntry: false })?.isFile())
+      continue;
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     fs.copyFileSync(from, path.join(dir, file));
   }
