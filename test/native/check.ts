@@ -41,8 +41,7 @@ interface Generated {
 }
 
 /** The repository's files (tracked and not ignored), node_modules linked rather than copied. */
-function copyRepository(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuvanda-native-'));
+function copyRepository(dir: string): void {
   const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
     cwd: ROOT,
     encoding: 'utf8',
@@ -58,7 +57,6 @@ function copyRepository(): string {
     fs.copyFileSync(from, path.join(dir, file));
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return dir;
 }
 
 /** Runs the Expo command line in `dir` with exactly the given service settings; resolves its output. */
@@ -246,8 +244,9 @@ function bundleChecks(publicConfig: string): Check[] {
 }
 
 async function run(label: string, settings: Record<string, string>, given: Service[]): Promise<string[]> {
-  const dir = copyRepository();
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuvanda-native-'));
   try {
+    copyRepository(dir);
     await prebuild(dir, settings);
     const g = await readGenerated(dir);
     const publicConfig = await expo(dir, settings, ['config', '--type', 'public', '--json']);
