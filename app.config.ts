@@ -1,9 +1,15 @@
 // Build-time configuration. Every host, origin, token and key is a setting filled
-// from EXPO_PUBLIC_* variables; the defaults point at the local sandbox shop.
+// from EXPO_PUBLIC_* variables; the defaults point at the local sandbox shop. The native
+// services' keys and files are build settings without that prefix (native/services.js).
 import type { ExpoConfig } from 'expo/config';
+import { nativeServiceFlags, readNativeSettings } from './native/services';
 import pkg from './package.json';
 
 const env = process.env;
+const native = readNativeSettings(env, __dirname, 'Tuvanda');
+
+/** Outside apps the app checks for before opening them (store pages, chat, phone, e-mail). */
+const QUERIED_SCHEMES = ['market', 'itms-apps', 'whatsapp', 'tel', 'mailto'];
 
 const config: ExpoConfig = {
   name: 'Tuvanda',
@@ -13,9 +19,16 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.brisandel.tuvanda' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.brisandel.tuvanda',
+    googleServicesFile: native.analyticsIosFile,
+  },
   android: {
     package: 'com.brisandel.tuvanda',
+    googleServicesFile: native.analyticsAndroidFile,
+    // Android 13+ shows no notice without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -35,11 +48,33 @@ const config: ExpoConfig = {
       {
         locationWhenInUsePermission:
           'Tuvanda usa tu ubicación para ubicar tu dirección de entrega y las tiendas cercanas a ti.',
+        // The app asks only while in use; the plugin would add English "always" texts.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
       },
     ],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Tuvanda usa esta información para mostrarte ofertas y medir nuestras campañas.',
+      },
+    ],
+    [
+      'expo-notifications',
+      // The theme's primary colour (src/definition/theme.ts; the native check compares them).
+      { icon: './assets/android-icon-monochrome.png', color: '#DD1E2F' },
+    ],
+    // The analytics SDK's iOS pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The services' own plugins, with their keys read only while the projects are generated.
+    './native/withNativeServices',
+    ['./native/withQueriedSchemes', QUERIED_SCHEMES],
   ],
   extra: {
     appVersion: pkg.version,
+    // Which native services this build configured; keys and files stay out of the bundle.
+    nativeServices: nativeServiceFlags(native),
     // Empty host settings mean "the origin the web build is served from" in the
     // browser and the sandbox on loopback on a phone (see src/engine/settings.ts).
     cmsHost: env.EXPO_PUBLIC_CMS_HOST ?? '',

@@ -40,14 +40,33 @@ describe('process entry', () => {
     );
   });
 
+  // Jest runs as iOS.
+  const configured = { analyticsIos: true, analyticsAndroid: false, adNetwork: true, mapsAndroid: false };
   it.each([
-    [{}, true],
-    [{ analyticsEnabled: 'false', adNetworkEnabled: 'false' }, false],
-  ])('with settings %p the analytics and advertising services send: %p', async (settings, on) => {
+    [{ nativeServices: configured }, true, true],
+    [{ nativeServices: configured, analyticsEnabled: 'false', adNetworkEnabled: 'false' }, false, false],
+    // A build without a service's configuration never calls into its SDK.
+    [{}, false, false],
+    [{ nativeServices: { ...configured, analyticsIos: false } }, false, true],
+    [{ nativeServices: { ...configured, adNetwork: false } }, true, false],
+  ])('with settings %p analytics sends: %p, the advertising network: %p', async (settings, sends, network) => {
     const { firebase, fbsdk, platform } = runEntry(settings);
     await platform.analytics.setCollectionEnabled(true);
     await platform.adNetwork.setAdvertiserTrackingEnabled(true);
-    expect(firebase.setAnalyticsCollectionEnabled).toHaveBeenCalledTimes(on ? 1 : 0);
-    expect(fbsdk.setAdvertiserTrackingEnabled).toHaveBeenCalledTimes(on ? 1 : 0);
+    expect(firebase.setAnalyticsCollectionEnabled).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(fbsdk.setAdvertiserTrackingEnabled).toHaveBeenCalledTimes(network ? 1 : 0);
+    expect(fbsdk.initializeSDK).toHaveBeenCalledTimes(network ? 1 : 0);
+  });
+
+  it.each([
+    [{}, false],
+    [{ nativeServices: configured }, true],
+  ])('with settings %p the tracking prompt may show: %p', async (settings, asks) => {
+    runEntry(settings);
+    const tracking = require('expo-tracking-transparency');
+    jest.spyOn(tracking, 'requestTrackingPermissionsAsync').mockResolvedValue({ status: 'granted' });
+    const answer = await require('./src/platform/tracking').requestTrackingAuthorization();
+    expect(answer).toBe(asks ? 'granted' : 'unavailable');
+    expect(tracking.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 });

@@ -1,12 +1,12 @@
-// Process entry: push set-up, then the root component registered as "Tuvanda".
+// Process entry: the native services this build may call, push set-up, then the root component registered as "Tuvanda".
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { applyAnalyticsSettings, beginDocumentLoad, configurePush, customQueries, Main } from './src/engine';
+import { applyNativeServices, beginDocumentLoad, configurePush, customQueries, Main } from './src/engine';
 import { builtInDocument, devPages, machineActions, sharedComponents, startup } from './src/definition';
 import { shopifyProvider } from './src/storefront';
 
-applyAnalyticsSettings();
+applyNativeServices();
 configurePush();
 // Built only when drawn (the build draws it, or the CMS cannot serve).
 const builtIn = () => builtInDocument;

@@ -21,3 +21,12 @@ jest.mock('expo-notifications', () => require('./jest/mocks/notifications'));
 jest.mock('react-native-webview', () => require('./jest/mocks/webview'));
 jest.mock('expo-secure-store', () => require('./jest/mocks/secureStore'));
 jest.mock('react-native-maps', () => require('./jest/mocks/maps'));
+// The suites run as on a phone whose build configured every native service (the process entry
+// tells the wrappers so); the wrappers' own tests switch them off. Told before each test, not
+// here: a wrapper loaded now would hold the libraries before a suite's own mocks of them.
+beforeEach(() => {
+  require('./src/platform/analytics').configureAnalytics?.({ analyticsEnabled: true, adNetworkEnabled: true });
+  require('./src/platform/tracking').configureTracking?.({ available: true });
+  require('./src/platform/notifications').configureRemotePush?.({ available: true });
+  require('./src/platform/map').configureMap?.({ available: true });
+});

@@ -16,7 +16,8 @@ export { getBlockCMS, CMS_CACHE_KEY, builtInOf } from './startup/getBlockCMS';
 export type { DocumentSource, BuiltInDocument } from './startup/getBlockCMS';
 export { isFrameworkDocument, addDocumentCheck } from './startup/documentShape';
 export { pushNotif, configurePush } from './startup/pushNotif';
-export { setAnalyticsOn, runConsentChain, applyAnalyticsSettings } from './startup/consent';
+export { setAnalyticsOn, runConsentChain } from './startup/consent';
+export { applyNativeServices } from './startup/nativeServices';
 export { ConnectivityProvider, useConnectivityState } from './connectivity/ConnectivityContext';
 export {
   StyleguideProvider,

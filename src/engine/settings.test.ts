@@ -1,4 +1,4 @@
-import { readSettings, isSecureOrLoopback } from './settings';
+import { readNativeServices, readSettings, isSecureOrLoopback } from './settings';
 
 const NodeURL = globalThis.URL;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -151,5 +151,27 @@ describe('content sites, chat and update pop-up settings', () => {
       'https://a.example',
       'https://b.example',
     ]);
+  });
+});
+
+describe('readNativeServices', () => {
+  const all = { analyticsAndroid: true, analyticsIos: true, adNetwork: true, mapsAndroid: true };
+  const none = { analytics: false, adNetwork: false, tracking: false, remotePush: false };
+  it.each([
+    // A build without the flags (or with anything but true) configured nothing.
+    [undefined, 'android', { ...none, map: false }],
+    [{ analyticsAndroid: 'true', mapsAndroid: 1 }, 'android', { ...none, map: false }],
+    // Apple's maps need no key, nor does the system's push registration.
+    [undefined, 'ios', { ...none, remotePush: true, map: true }],
+    [all, 'android', { analytics: true, adNetwork: true, tracking: false, remotePush: true, map: true }],
+    [all, 'ios', { analytics: true, adNetwork: true, tracking: true, remotePush: true, map: true }],
+    // Each platform has its own analytics file; the prompt shows where something tracks.
+    [{ analyticsAndroid: true }, 'ios', { ...none, remotePush: true, map: true }],
+    [{ adNetwork: true }, 'ios', { ...none, adNetwork: true, tracking: true, remotePush: true, map: true }],
+    [{ analyticsIos: true }, 'android', { ...none, map: false }],
+    // The browser's twins need nothing.
+    [undefined, 'web', { analytics: true, adNetwork: true, tracking: false, remotePush: false, map: true }],
+  ])('flags %p on %s give %p', (flags, os, expected) => {
+    expect(readNativeServices(flags, os)).toEqual(expected);
   });
 });

@@ -49,6 +49,8 @@ export interface Settings {
   cmsTimeoutMs: number;
   analyticsEnabled: boolean;
   adNetworkEnabled: boolean;
+  /** Which native services this build can call (a phone build calls none it was not configured for). */
+  nativeServices: NativeServices;
   /** Development pages under "/__dev/" in the browser build (never for shoppers). */
   devPages: boolean;
   appVersion: string;
@@ -93,6 +95,19 @@ export interface Settings {
   chat: ChatSettings;
   /** Logo, store badges and store pages of the built-in update pop-up. */
   updatePopUp: UpdatePopUpSettings;
+}
+
+export interface NativeServices {
+  /** The analytics service has its configuration file. */
+  analytics: boolean;
+  /** The advertising network has its app id and client token. */
+  adNetwork: boolean;
+  /** The tracking prompt: asked only where something tracks (iOS, with analytics or the network). */
+  tracking: boolean;
+  /** Registration for remote notices: Android needs the push service's file (the analytics one). */
+  remotePush: boolean;
+  /** A map can be drawn: Android needs the maps key. */
+  map: boolean;
 }
 
 export interface ContentSites {
@@ -176,6 +191,26 @@ function readChat(extra: Record<string, unknown>): ChatSettings {
   };
 }
 
+/**
+ * What the build configured (`nativeServices` of app.config.ts: flags only, never a key), for
+ * this platform. The browser's twins need no configuration.
+ */
+export function readNativeServices(flags: unknown, os: string = Platform.OS): NativeServices {
+  if (os === 'web') return { analytics: true, adNetwork: true, tracking: false, remotePush: false, map: true };
+  const given = (flags ?? {}) as Record<string, unknown>;
+  const on = (name: string) => given[name] === true;
+  const ios = os === 'ios';
+  const analytics = on(ios ? 'analyticsIos' : 'analyticsAndroid');
+  const adNetwork = on('adNetwork');
+  return {
+    analytics,
+    adNetwork,
+    tracking: ios && (analytics || adNetwork),
+    remotePush: ios || analytics,
+    map: ios || on('mapsAndroid'),
+  };
+}
+
 export function readSettings(extra: Record<string, unknown> = readBuildExtra()): Settings {
   const locale = text(extra.locale);
   const timeout = Number(text(extra.cmsTimeoutMs));
@@ -189,6 +224,7 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     cmsTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 8000,
     analyticsEnabled: flag(extra.analyticsEnabled, true),
     adNetworkEnabled: flag(extra.adNetworkEnabled, true),
+    nativeServices: readNativeServices(extra.nativeServices),
     devPages: flag(extra.devPages, false),
     appVersion: text(extra.appVersion) || '1.0.0',
     userServiceHost: hosts.userServiceHost,

@@ -1,14 +1,28 @@
-// The map view on phones: react-native-maps.
+// The map view on phones: react-native-maps. Android draws a map only with the maps key of the
+// build (`configureMap`, at process entry): without it the native view stops the app, so the
+// view stays empty and the map blocks draw their map-less forms (`mapAvailable`).
 import React, { forwardRef } from 'react';
+import { View } from 'react-native';
 import RNMapView, { Marker, Polyline } from 'react-native-maps';
 import type { MapHandle, MapMarkerProps, MapPolylineProps, MapViewProps } from './map.types';
 
 export * from './map.types';
 
+let available = false;
+
+export function configureMap(next: { available: boolean }): void {
+  available = next.available;
+}
+
+export function mapAvailable(): boolean {
+  return available;
+}
+
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   { initialRegion, style, onTouchStart, onLongPress, testID, children },
   ref,
 ) {
+  if (!available) return <View testID={testID} style={style} />;
   return (
     <RNMapView
       ref={ref as never}

@@ -18,6 +18,13 @@ import type {
 
 export * from './map.types';
 
+/** The browser's map needs no key. */
+export function configureMap(_next: { available: boolean }): void {}
+
+export function mapAvailable(): boolean {
+  return true;
+}
+
 const boundsOf = (r: MapRegionValue): L.LatLngBoundsExpression => [
   [r.latitude - r.latitudeDelta / 2, r.longitude - r.longitudeDelta / 2],
   [r.latitude + r.latitudeDelta / 2, r.longitude + r.longitudeDelta / 2],

@@ -1,7 +1,10 @@
 // Push notifications: device registration, Android channels, local notices and
 // the iOS notification centre (a request with a fixed id replaces the earlier one).
+// Local notices need no service; the device registers for remote notices only in a build that
+// configured the push service (`configureRemotePush`, at process entry), else it is recorded.
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { recordPushCall } from './recorded';
 import type {
   ChannelSpec,
   IncomingNotice,
@@ -17,6 +20,15 @@ export type {
   NotificationPermission,
   PushConfiguration,
 } from './notifications.types';
+
+export { pushCalls } from './recorded';
+
+// Off until the entry says otherwise: registering without the service's configuration fails.
+let remote = false;
+
+export function configureRemotePush(next: { available: boolean }): void {
+  remote = next.available;
+}
 
 const noticeOf = (n: Notifications.Notification): IncomingNotice => ({
   title: n.request.content.title,
@@ -92,8 +104,11 @@ export const push = {
           allowSound: config.permissions.sound,
         },
       })
-        .then(() => Notifications.getDevicePushTokenAsync())
-        .then((t) => config.onRegister?.(String(t.data)))
+        .then(async () => {
+          if (!remote) return recordPushCall('register', []);
+          const t = await Notifications.getDevicePushTokenAsync();
+          config.onRegister?.(String(t.data));
+        })
         .catch(() => undefined);
     }
     if (config.popInitialNotification) {
@@ -153,9 +168,11 @@ export const pushPermission = {
   },
   /** Registers the device for remote messages (the device token is its registration). */
   async register(): Promise<void> {
+    if (!remote) return recordPushCall('register', []);
     await Notifications.getDevicePushTokenAsync();
   },
   async unregister(): Promise<void> {
+    if (!remote) return recordPushCall('unregister', []);
     await Notifications.unregisterForNotificationsAsync();
   },
 };

@@ -6,6 +6,7 @@ import type {
   NotificationPermission,
   PushConfiguration,
 } from './notifications.types';
+import { recordPushCall as rec } from './recorded';
 
 export type {
   ChannelSpec,
@@ -15,8 +16,9 @@ export type {
   PushConfiguration,
 } from './notifications.types';
 
-export const pushCalls: { call: string; args: unknown[] }[] = [];
-const rec = (call: string, args: unknown[]) => pushCalls.push({ call, args });
+export { pushCalls } from './recorded';
+
+export function configureRemotePush(_next: { available: boolean }): void {}
 
 export const push = {
   async createChannel(spec: ChannelSpec): Promise<void> {

@@ -8,6 +8,7 @@ import {
   MapMarker,
   MapPolyline,
   MapView,
+  mapAvailable,
   type MapHandle,
   type MapPoint,
   type MapRegionValue,
@@ -17,6 +18,7 @@ import { CurrentLocation } from '../location/CurrentLocation';
 import { GpsManager } from '../location/GpsManager';
 import type { PickupPointRecord } from '../types';
 import { distanceText } from './getDistance';
+import { PickupListInstead } from './Mapless';
 import { PickUpDataSlider } from './PickUpDataSlider';
 import { DEFAULT_POINT, isPosition, regionAt } from './regions';
 
@@ -36,7 +38,12 @@ const pointsOf = (result: Record<string, any> | null | undefined): PickupPointRe
   return Array.isArray(list) ? list.filter((p) => isPosition(p?.pickupPoint?.latlng)) : [];
 };
 
-export function PickUpMap({ props }: { props?: { style?: string } }) {
+/** Without a map, the stores are chosen from the list by city. */
+export function PickUpMap(p: { props?: { style?: string } }) {
+  return mapAvailable() ? <PickUpMapOnMap {...p} /> : <PickupListInstead />;
+}
+
+function PickUpMapOnMap({ props }: { props?: { style?: string } }) {
   const sheet = useStyles(typeof props?.style === 'string' ? props.style : undefined);
   const { StateMachine } = useCommons();
   const { hooks } = useExtension();

@@ -4,10 +4,18 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCommons } from '../../engine';
 import { icons } from '../../icons';
-import { MapMarker, MapView, type MapHandle, type MapPoint, type MapRegionValue } from '../../platform/map';
+import {
+  MapMarker,
+  MapView,
+  mapAvailable,
+  type MapHandle,
+  type MapPoint,
+  type MapRegionValue,
+} from '../../platform/map';
 import { Text, useStyles } from '../../ui';
 import { CurrentLocation } from '../location/CurrentLocation';
 import { GpsManager } from '../location/GpsManager';
+import { ManualAddressInstead } from './Mapless';
 import { DEFAULT_POINT, isPosition, regionAt, routeNumber } from './regions';
 import { UserDataSlider } from './UserDataSlider';
 
@@ -28,7 +36,14 @@ function routeEdit(params: Record<string, unknown> | undefined): RouteEdit | nul
   return { point: { latitude, longitude }, id: typeof params?.id === 'string' ? params.id : '' };
 }
 
-export function UserMap({ props }: { props?: { style?: string } }) {
+/** Without a map a new address is entered by hand; a saved one keeps its edit form. */
+export function UserMap(p: { props?: { style?: string } }) {
+  const { Navigation } = useCommons();
+  const editing = routeEdit(Navigation.route()?.params as Record<string, unknown> | undefined) !== null;
+  return mapAvailable() || editing ? <UserMapOnMap {...p} /> : <ManualAddressInstead />;
+}
+
+function UserMapOnMap({ props }: { props?: { style?: string } }) {
   const sheet = useStyles(typeof props?.style === 'string' ? props.style : undefined);
   const { StateMachine, Navigation } = useCommons();
   const ctx = StateMachine.getData('geoManager')?.context ?? {};

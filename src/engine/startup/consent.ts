@@ -1,14 +1,5 @@
 import { Platform } from 'react-native';
-import { adNetwork, analytics, configureAnalytics } from '../../platform/analytics';
-import { getSettings, type Settings } from '../settings';
-
-/** Switches the analytics and advertising services as their settings say; done once at process entry. */
-export function applyAnalyticsSettings(settings: Settings = getSettings()): void {
-  configureAnalytics({
-    analyticsEnabled: settings.analyticsEnabled,
-    adNetworkEnabled: settings.adNetworkEnabled,
-  });
-}
+import { adNetwork, analytics } from '../../platform/analytics';
 
 /** Collection on, advertiser tracking on, app-open logged: in order, each awaited. */
 export async function setAnalyticsOn(): Promise<void> {
