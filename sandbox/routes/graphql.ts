@@ -5,8 +5,8 @@
 import { execute, Kind, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
 import { requestCookies } from '../customers';
 import { takeFailure } from '../failures';
-import { onOrigin } from '../fixtures/catalogue';
-import { originOf, readJson, sendJson } from '../http';
+import { SANDBOX_IMAGE_HOST } from '../fixtures/catalogue';
+import { originOf, readJson, sendJson, sendText } from '../http';
 import { loadSandboxSchemas, operationOf, serviceFor } from '../schema/services';
 import type { SandboxState } from '../state';
 import { resolvers, type GraphqlContext } from './graphqlResolvers';
@@ -122,10 +122,14 @@ export const graphqlRoute: SandboxRoute = async (req, res, url, state) => {
   record.errors = messages(result.errors ?? []);
   // Variables that do not fit their types end the operation before it runs: no data at all.
   const status = result.data === undefined ? 400 : 200;
-  sendJson(res, status, {
-    // Every answer's pictures (search, order form) load from the sandbox itself.
-    ...(result.data !== undefined ? { data: onOrigin(result.data, contextValue.origin) } : {}),
-    ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
-  });
+  // Every answer's pictures (search, order form) load from the sandbox itself: moved in the
+  // answer's text, written once (a large search answer is megabytes).
+  const parts = [
+    ...(result.data !== undefined
+      ? [`"data":${JSON.stringify(result.data).split(SANDBOX_IMAGE_HOST).join(contextValue.origin)}`]
+      : []),
+    ...(result.errors ? [`"errors":${JSON.stringify(result.errors.map((e) => e.toJSON()))}`] : []),
+  ];
+  sendText(res, status, `{${parts.join(',')}}`, 'application/json; charset=utf-8');
   return true;
 };

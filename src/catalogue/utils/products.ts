@@ -63,6 +63,8 @@ interface KitIndex {
   origin: string;
   /** Reference without "KIT" to the positions of the products that carry it. */
   byReference: Map<string, number[]>;
+  /** The lengths of the non-empty references in `byReference`, so that a lookup tries only those. */
+  lengths: number[];
   /** Built on first use; null for a product too incomplete to be sold as a kit form. */
   parts: (ReturnType<typeof kitPart> | null | undefined)[];
 }
@@ -81,7 +83,8 @@ function kitIndexOf(list: readonly PlatformProduct[], origin: string): KitIndex 
       if (at) at.push(i);
       else byReference.set(r, [i]);
     });
-    index = { origin, byReference, parts: [] };
+    const lengths = [...new Set([...byReference.keys()].map((r) => r.length))].filter((n) => n > 0);
+    index = { origin, byReference, lengths, parts: [] };
     kitIndexes.set(list, index);
   }
   return index;
@@ -90,10 +93,10 @@ function kitIndexOf(list: readonly PlatformProduct[], origin: string): KitIndex 
 /** Positions of the products whose reference (less "KIT") is a substring of `reference`. */
 function matchingPositions(index: KitIndex, reference: string): number[] {
   const found: number[] = [...(index.byReference.get('') ?? [])];
-  const seen = new Set<string>(['']);
-  for (let start = 0; start < reference.length; start++) {
-    for (let end = start + 1; end <= reference.length; end++) {
-      const piece = reference.slice(start, end);
+  const seen = new Set<string>();
+  for (const length of index.lengths) {
+    for (let start = 0; start + length <= reference.length; start++) {
+      const piece = reference.slice(start, start + length);
       if (seen.has(piece)) continue;
       seen.add(piece);
       const at = index.byReference.get(piece);
