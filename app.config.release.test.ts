@@ -28,10 +28,11 @@ function configOf(scriptName: string, shell: Record<string, string> = {}): ExpoC
     ...Object.fromEntries(Object.entries(saved).filter(([k]) => !k.startsWith('EXPO_PUBLIC_'))),
     ...shell,
     ...scriptEnv(scripts[scriptName]),
-  };
+  } as NodeJS.ProcessEnv;
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read anew under each environment
       config = (require('./app.config') as { default: ExpoConfig }).default;
     });
     return config as ExpoConfig;

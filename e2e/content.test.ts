@@ -113,8 +113,8 @@ for (const [mode, build] of [
     });
 
     it('a company page that moves the top window stays in its frame; its page script still runs', async () => {
-      const app = await openApp(env.browser(), env.sandbox(), '/conditions', (context) =>
-        context.route('**/terminos-y-condiciones', (route) =>
+      const app = await openApp(env.browser(), env.sandbox(), '/conditions', async (context) => {
+        await context.route('**/terminos-y-condiciones', (route) =>
           route.fulfill({
             contentType: 'text/html; charset=utf-8',
             body:
@@ -123,8 +123,8 @@ for (const [mode, build] of [
               'try { top.location.href = "/promociones"; document.body.dataset.moved = "tried"; }' +
               ' catch (e) { document.body.dataset.moved = "refused"; }</script>',
           }),
-        ),
-      );
+        );
+      });
       await screenShows(app.page, 'term-conditions');
       const frame = await frameOf(app.page, '/terminos-y-condiciones');
       await frame.locator('body[data-moved]').waitFor({ state: 'attached' });
