@@ -46,14 +46,16 @@ function kitPart(e: PlatformProduct, origin: string) {
   const { item, offer } = firstOffer(e);
   const presentation = e.properties?.find((p) => p?.name === 'PresentacionProducto')?.values?.[0];
   return {
-    id: item.itemId as string,
-    reference: e.productReference as string,
-    name: e.productName as string,
-    ...imagesOf(item.images),
-    slug: linkToPath(e.link as string, origin),
-    price: normalizePrice(offer),
-    Presentacionunidadmedida: normalizePum(e.properties, 'Presentacionunidadmedida'),
-    pum: pricePerUnit(e.properties, offer),
+    fields: {
+      id: item.itemId as string,
+      reference: e.productReference as string,
+      name: e.productName as string,
+      ...imagesOf(item.images),
+      slug: linkToPath(e.link as string, origin),
+      price: normalizePrice(offer),
+      Presentacionunidadmedida: normalizePum(e.properties, 'Presentacionunidadmedida'),
+      pum: pricePerUnit(e.properties, offer),
+    },
     availableQuantity: offer.AvailableQuantity as number,
     presentation: presentation == null ? undefined : presentation.toLowerCase(),
   };
@@ -115,6 +117,8 @@ export function buildKitItems(
   const index = kitIndexOf(list, origin);
   const properties = product.properties;
   const out: KitItemRecord[] = [];
+  // What the product itself gives each of its kit items, read once.
+  let own: Omit<KitItemRecord, keyof ReturnType<typeof kitPart>['fields'] | 'availableQuantity' | 'presentation'>;
   for (const i of matchingPositions(index, String(product.productReference ?? ''))) {
     if (index.parts[i] === undefined) {
       try {
@@ -125,9 +129,7 @@ export function buildKitItems(
     }
     const part = index.parts[i];
     if (!part) continue;
-    const { presentation, availableQuantity, ...e } = part;
-    out.push({
-      ...e,
+    own ??= {
       energyDrink: normalizeFlag(properties, 'Bebida Energizante'),
       naturalProduct: normalizeFlag(properties, 'Producto Natural'),
       alcoholProduct: normalizeFlag(properties, 'Bebidas Alcoholicas'),
@@ -137,9 +139,17 @@ export function buildKitItems(
       otcProduct: normalizeFlag(properties, 'Producto OTC'),
       taxes: normalizeTaxes(properties),
       categorypath: (product.categories as string[])[0],
-      availableQuantity,
-      ...(presentation === undefined ? {} : { presentation }),
-    });
+    };
+    // Copied by assignment: a spread followed by more keys costs microseconds per record.
+    out.push(
+      Object.assign(
+        {},
+        part.fields,
+        own,
+        { availableQuantity: part.availableQuantity },
+        part.presentation === undefined ? undefined : { presentation: part.presentation },
+      ),
+    );
   }
   return out;
 }
