@@ -6,6 +6,14 @@ import { runOmniHook } from '../src/engine/hooks/executor';
 import { parseResponse } from '../src/engine/hooks/mapping';
 import type { FetcherRequest } from '../src/engine/hooks/fetcher';
 import type { HookTemplate } from '../src/engine/types';
+import { sized, type BenchOptions } from './options';
+
+export const figures = [
+  'executor_five_step_us_per_call',
+  'direct_five_step_us_per_call',
+  'executor_overhead_us_per_call',
+  'executor_vs_direct_ratio',
+];
 
 const answer = {
   addToCart: {
@@ -112,14 +120,14 @@ async function direct() {
   return { useAddToCart: mapped, StateMachine: true, Commons: count, Conditions: true };
 }
 
-async function perCall(fn: () => Promise<unknown>, n: number): Promise<number> {
-  for (let i = 0; i < 2000; i++) await fn();
+async function perCall(fn: () => Promise<unknown>, n: number, warmUp: number): Promise<number> {
+  for (let i = 0; i < warmUp; i++) await fn();
   const t0 = performance.now();
   for (let i = 0; i < n; i++) await fn();
   return ((performance.now() - t0) * 1000) / n;
 }
 
-export async function run(): Promise<void> {
+export async function run(options: BenchOptions): Promise<void> {
   const check = await viaExecutor();
   if (!check || !check.useAddToCart || check.StateMachine !== true) {
     throw new Error('executor bench: the template did not run through');
@@ -129,10 +137,11 @@ export async function run(): Promise<void> {
   if (JSON.stringify(parseResponse(answer, template.parseResponse!)) !== JSON.stringify(hand.useAddToCart)) {
     throw new Error('executor bench: the two paths differ');
   }
-  const n = 20000;
+  const n = sized(options, 20000, 500);
+  const warmUp = sized(options, 2000, 100);
   const rounds: { exec: number; base: number }[] = [];
-  for (let r = 0; r < 3; r++)
-    rounds.push({ base: await perCall(direct, n), exec: await perCall(viaExecutor, n) });
+  for (let r = 0; r < sized(options, 3, 1); r++)
+    rounds.push({ base: await perCall(direct, n, warmUp), exec: await perCall(viaExecutor, n, warmUp) });
   const best = (k: 'exec' | 'base') => Math.min(...rounds.map((x) => x[k]));
   const exec = best('exec');
   const base = best('base');

@@ -5,8 +5,15 @@ import type { Browser } from 'playwright-core';
 import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { BARE, buildBarePage, ensureAppBuilds, interleaved, timeToVisible } from './browser';
+import { sized, type BenchOptions } from './options';
 
 const RUNS = 7;
+
+export const figures = [
+  'home.bare_first_screen_ms',
+  'home.signed_in_warm_logo_ms',
+  'home.signed_in_warm_logo_vs_bare',
+];
 const SIGNED_IN = JSON.stringify([
   { value: 'authorized', context: { user: { email: 'ana@example.com' } } },
   null,
@@ -33,7 +40,7 @@ async function timeToHomeLogo(browser: Browser, sandbox: Sandbox): Promise<numbe
   return ms;
 }
 
-export async function run(): Promise<void> {
+export async function run(options: BenchOptions): Promise<void> {
   ensureAppBuilds();
   buildBarePage();
   const browser = await launchBrowser();
@@ -41,7 +48,7 @@ export async function run(): Promise<void> {
   const bare = await startSandbox({ staticDir: BARE });
   let home: number, base: number;
   try {
-    [home, base] = await interleaved(RUNS, [
+    [home, base] = await interleaved(sized(options, RUNS, 1), [
       () => timeToHomeLogo(browser, app),
       () => timeToVisible(browser, bare.url, '[data-testid^="screen-"]', true),
     ]);

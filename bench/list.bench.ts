@@ -4,17 +4,24 @@
 import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { ensureAppBuilds, interleaved, timeToVisible } from './browser';
+import { sized, type BenchOptions } from './options';
 
 const RUNS = 7;
+
+export const figures = [
+  'list.first_card_20_ms',
+  'list.first_card_1000_ms',
+  'list.first_card_1000_vs_20',
+];
 const CARD = '[data-testid="product-card"]';
 
-export async function run(): Promise<void> {
+export async function run(options: BenchOptions): Promise<void> {
   ensureAppBuilds();
   const browser = await launchBrowser();
   const sandbox = await startSandbox({ staticDir: BUILDS.noCms });
   let small: number, large: number;
   try {
-    [small, large] = await interleaved(RUNS, [
+    [small, large] = await interleaved(sized(options, RUNS, 1), [
       () => timeToVisible(browser, `${sandbox.url}/__dev/list?size=20`, CARD, true),
       () => timeToVisible(browser, `${sandbox.url}/__dev/list?size=1000`, CARD, true),
     ]);

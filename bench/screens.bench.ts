@@ -7,8 +7,22 @@ import path from 'node:path';
 import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { BARE, buildBarePage, ensureAppBuilds, interleaved, timeToVisible } from './browser';
+import { sized, type BenchOptions } from './options';
 
 const RUNS = 7;
+
+export const figures = [
+  'screens.bare_first_screen_ms',
+  'screens.warm_first_screen_ms',
+  'screens.builtin_first_screen_ms',
+  'screens.warm_vs_bare',
+  'screens.builtin_vs_bare',
+  'screens.warm_vs_builtin',
+  'screens.warm_first_content_ms',
+  'screens.warm_first_content_vs_bare',
+  'screens.startup_script_kb',
+  'screens.startup_script_vs_bare',
+];
 const SCREEN_SELECTOR = '[data-testid^="screen-"]';
 // The first content a visitor sees on the first screen: the slider on the first frame, or the
 // loader the walkthrough draws in its place right after it. The bare page's screen is its content.
@@ -21,7 +35,7 @@ function startupScriptKb(dir: string): number {
   return files.reduce((sum, f) => sum + statSync(f).size, 0) / 1024;
 }
 
-export async function run(): Promise<void> {
+export async function run(options: BenchOptions): Promise<void> {
   ensureAppBuilds();
   buildBarePage();
   const browser = await launchBrowser();
@@ -30,7 +44,7 @@ export async function run(): Promise<void> {
   const bare = await startSandbox({ staticDir: BARE });
   let warm: number, fromBuiltIn: number, base: number, warmContent: number;
   try {
-    [warm, fromBuiltIn, base, warmContent] = await interleaved(RUNS, [
+    [warm, fromBuiltIn, base, warmContent] = await interleaved(sized(options, RUNS, 1), [
       () => timeToVisible(browser, withCms.url, SCREEN_SELECTOR, true),
       () => timeToVisible(browser, builtIn.url, SCREEN_SELECTOR, true),
       () => timeToVisible(browser, bare.url, SCREEN_SELECTOR, true),

@@ -6,18 +6,29 @@ import path from 'node:path';
 import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { ensureAppBuilds, interleaved, timeToVisible } from './browser';
+import { sized, type BenchOptions } from './options';
 
 const RUNS = 7;
+
+export const figures = [
+  'startup.first_start_to_root_ms',
+  'startup.warm_start_to_root_ms',
+  'startup.built_in_start_to_root_ms',
+  'startup.warm_vs_built_in_ratio',
+  'startup.first_vs_built_in_ratio',
+  'bundle.web_js_bytes',
+  'bundle.web_start_js_bytes',
+];
 const ROOT_SELECTOR = '[data-testid="app-root"]';
 
-export async function run(): Promise<void> {
+export async function run(options: BenchOptions): Promise<void> {
   ensureAppBuilds();
   const browser = await launchBrowser();
   const withCms = await startSandbox({ staticDir: BUILDS.cms });
   const builtIn = await startSandbox({ staticDir: BUILDS.noCms });
   let first: number, warm: number, fromBuiltIn: number;
   try {
-    [first, warm, fromBuiltIn] = await interleaved(RUNS, [
+    [first, warm, fromBuiltIn] = await interleaved(sized(options, RUNS, 1), [
       () => timeToVisible(browser, withCms.url, ROOT_SELECTOR, false),
       () => timeToVisible(browser, withCms.url, ROOT_SELECTOR, true),
       () => timeToVisible(browser, builtIn.url, ROOT_SELECTOR, false),

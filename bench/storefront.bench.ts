@@ -3,6 +3,13 @@
 // copies every member once and so is the floor of any record-making pass over it.
 import { performance } from 'node:perf_hooks';
 import { normalizeProduct } from '../src/storefront/utils/normalize';
+import { sized, type BenchOptions } from './options';
+
+export const figures = [
+  'storefront_normalize_250_products_us',
+  'structured_clone_250_products_us',
+  'storefront_normalize_vs_clone_ratio',
+];
 
 const money = (amount: number) => ({ amount: amount.toFixed(1), currencyCode: 'COP' });
 const colours = ['Space Gray', 'Light Blue', 'Rojo'];
@@ -53,23 +60,25 @@ function product(n: number) {
 
 const answer = { products: { edges: Array.from({ length: 250 }, (_, n) => ({ node: product(n) })) } };
 
-function perCall(fn: () => unknown, n: number): number {
-  for (let i = 0; i < 50; i++) fn();
+function perCall(fn: () => unknown, n: number, warmUp: number): number {
+  for (let i = 0; i < warmUp; i++) fn();
   const t0 = performance.now();
   for (let i = 0; i < n; i++) fn();
   return ((performance.now() - t0) * 1000) / n;
 }
 
-export async function run(): Promise<void> {
+export async function run(options: BenchOptions): Promise<void> {
   const normalize = () => answer.products.edges.map(({ node }) => normalizeProduct(node));
   const clone = () => structuredClone(answer);
   const records = normalize();
   if (records.length !== 250 || records[0].variants?.length !== 3) {
     throw new Error('storefront bench: the answer did not normalize');
   }
-  const n = 200;
+  const n = sized(options, 200, 5);
+  const warmUp = sized(options, 50, 2);
   const rounds: { norm: number; base: number }[] = [];
-  for (let r = 0; r < 3; r++) rounds.push({ base: perCall(clone, n), norm: perCall(normalize, n) });
+  for (let r = 0; r < sized(options, 3, 1); r++)
+    rounds.push({ base: perCall(clone, n, warmUp), norm: perCall(normalize, n, warmUp) });
   const best = (k: 'norm' | 'base') => Math.min(...rounds.map((x) => x[k]));
   console.log(`storefront_normalize_250_products_us: ${best('norm').toFixed(1)}`);
   console.log(`structured_clone_250_products_us: ${best('base').toFixed(1)}`);

@@ -112,6 +112,35 @@ for (const [mode, build] of [
       await app.context.close();
     });
 
+    it('a company page that moves the top window stays in its frame; its page script still runs', async () => {
+      const app = await openApp(env.browser(), env.sandbox(), '/conditions', async (context) => {
+        await context.route('**/terminos-y-condiciones', (route) =>
+          route.fulfill({
+            contentType: 'text/html; charset=utf-8',
+            body:
+              '<!doctype html><div class="vtex-sticky-layout-0-x-wrapper">Cabecera</div>' +
+              '<p class="contenido">Términos y condiciones de uso</p><script>' +
+              'try { top.location.href = "/promociones"; document.body.dataset.moved = "tried"; }' +
+              ' catch (e) { document.body.dataset.moved = "refused"; }</script>',
+          }),
+        );
+      });
+      await screenShows(app.page, 'term-conditions');
+      const frame = await frameOf(app.page, '/terminos-y-condiciones');
+      await frame.locator('body[data-moved]').waitFor({ state: 'attached' });
+      await frame.locator('.vtex-sticky-layout-0-x-wrapper').waitFor({ state: 'detached' });
+      await app.page.waitForTimeout(500);
+      assert.equal(new URL(app.page.url()).pathname, '/conditions');
+      await screenShows(app.page, 'term-conditions');
+      assert.match((await frame.textContent('.contenido')) ?? '', /Términos y condiciones de uso/);
+      // Chromium reports the refused navigation itself; nothing else may fail.
+      assert.deepEqual(
+        app.errors.filter((e) => !/allow-top-navigation|Unsafe attempt to initiate navigation/.test(e)),
+        [],
+      );
+      await app.context.close();
+    });
+
     it('account deletion asks first and loads the PQRS form only after "Confirmar"', async () => {
       const app = await openApp(env.browser(), env.sandbox(), '/deleteAccount');
       await app.page.getByText(PQRS_TITLE).waitFor();

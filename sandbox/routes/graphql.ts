@@ -5,8 +5,8 @@
 import { execute, Kind, parse, validate, type DocumentNode, type GraphQLError } from 'graphql';
 import { requestCookies } from '../customers';
 import { takeFailure } from '../failures';
-import { onOrigin } from '../fixtures/catalogue';
-import { originOf, readJson, sendJson } from '../http';
+import { SANDBOX_IMAGE_HOST } from '../fixtures/catalogue';
+import { originOf, readJson, sendJson, sendText } from '../http';
 import { loadSandboxSchemas, operationOf, serviceFor } from '../schema/services';
 import type { SandboxState } from '../state';
 import { resolvers, type GraphqlContext } from './graphqlResolvers';
@@ -50,6 +50,29 @@ export function operationName(doc: DocumentNode): string | null {
 }
 
 const messages = (errors: readonly GraphQLError[]) => errors.map((e) => e.message);
+
+// The product search and its facets answer from the fixtures and the request alone, so the same
+// request gets the same answer: the last few written answers are kept by request, as the platform's
+// search keeps its own, and a large one is not executed again. Searches steered to fail or wait
+// are executed as the steering says.
+const PURE_READS = new Set(['productSearch', 'facets']);
+const KEPT_ANSWERS = 8;
+const keptAnswers = new Map<string, string>();
+
+function keptAnswerKey(doc: DocumentNode, state: SandboxState, request: string[]): string | null {
+  const op = operationOf(doc);
+  const steer = state.search;
+  if (!op || op.operation !== 'query' || steer.fail > 0 || (steer.delayCount > 0 && steer.delayMs > 0))
+    return null;
+  const pure = op.selectionSet.selections.every((s) => s.kind === Kind.FIELD && PURE_READS.has(s.name.value));
+  return pure ? JSON.stringify(request) : null;
+}
+
+function keepAnswer(key: string, text: string): void {
+  keptAnswers.delete(key);
+  keptAnswers.set(key, text);
+  if (keptAnswers.size > KEPT_ANSWERS) keptAnswers.delete(keptAnswers.keys().next().value as string);
+}
 
 export const graphqlRoute: SandboxRoute = async (req, res, url, state) => {
   if (!GRAPHQL_PATHS.includes(url.pathname)) return false;
@@ -107,6 +130,17 @@ export const graphqlRoute: SandboxRoute = async (req, res, url, state) => {
     return true;
   }
   const contextValue: GraphqlContext = { state, req, origin: originOf(req) };
+  const key = keptAnswerKey(doc, state, [
+    service,
+    contextValue.origin,
+    String(body.query),
+    JSON.stringify(variables),
+  ]);
+  const kept = key === null ? undefined : keptAnswers.get(key);
+  if (kept !== undefined) {
+    sendText(res, 200, kept, 'application/json; charset=utf-8');
+    return true;
+  }
   const result = await execute({
     schema: schemas[service],
     document: doc,
@@ -122,10 +156,16 @@ export const graphqlRoute: SandboxRoute = async (req, res, url, state) => {
   record.errors = messages(result.errors ?? []);
   // Variables that do not fit their types end the operation before it runs: no data at all.
   const status = result.data === undefined ? 400 : 200;
-  sendJson(res, status, {
-    // Every answer's pictures (search, order form) load from the sandbox itself.
-    ...(result.data !== undefined ? { data: onOrigin(result.data, contextValue.origin) } : {}),
-    ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
-  });
+  // Every answer's pictures (search, order form) load from the sandbox itself: moved in the
+  // answer's text, written once (a large search answer is megabytes).
+  const parts = [
+    ...(result.data !== undefined
+      ? [`"data":${JSON.stringify(result.data).split(SANDBOX_IMAGE_HOST).join(contextValue.origin)}`]
+      : []),
+    ...(result.errors ? [`"errors":${JSON.stringify(result.errors.map((e) => e.toJSON()))}`] : []),
+  ];
+  const text = `{${parts.join(',')}}`;
+  if (key !== null && status === 200 && !result.errors) keepAnswer(key, text);
+  sendText(res, status, text, 'application/json; charset=utf-8');
   return true;
 };

@@ -116,3 +116,16 @@ it('fails or delays the next searches when steered', async () => {
   await search({ fullText: 'crema' });
   expect(Date.now() - started).toBeGreaterThanOrEqual(290);
 });
+
+it('answers a repeated search as the first time, and another page with its own products', async () => {
+  const page = (from: number) =>
+    search({ selectedFacets: [{ key: 'productClusterIds', value: BIG_COLLECTION.id }], from, to: from + 19 });
+  const first = await page(0);
+  const again = await page(0);
+  const next = await page(20);
+  expect(again).toEqual(first);
+  const ids = (answer: typeof first) => answer.data.productSearch.products.map((p: any) => p.productId);
+  expect(ids(first)).toHaveLength(20);
+  expect(ids(next)).toHaveLength(20);
+  expect(ids(next).filter((id: string) => ids(first).includes(id))).toEqual([]);
+});

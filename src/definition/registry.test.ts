@@ -6,7 +6,7 @@ import {
   makeid,
   RESERVED_TOOLBOX_GROUPS,
 } from '../engine';
-import { icons as appIcons, StoreIcons } from '../icons';
+import { icons as appIcons } from '../icons';
 import { getSearchVariables } from '../storefront';
 import * as kit from '../ui';
 import {
@@ -17,6 +17,7 @@ import {
   FormSelect,
   PasswordRules,
   ResendOtpCode,
+  StoreIcons,
   SubmitButton,
   UploadFileComponent,
 } from '../ui';

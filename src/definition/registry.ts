@@ -93,7 +93,7 @@ import {
   WinningActivities,
   YourOpinion,
 } from '../account';
-import { icons as appIcons, StoreIcons } from '../icons';
+import { icons as appIcons } from '../icons';
 import {
   BannerCarousel,
   ButtonBlock,
@@ -119,6 +119,7 @@ import {
   Slider,
   StepperComponent,
   StepperSubmitButton,
+  StoreIcons,
   StoreLink,
   WalkthroughView,
 } from '../ui';

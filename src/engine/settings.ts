@@ -232,8 +232,7 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     cmsGraphqlHost: hosts.cmsGraphqlHost,
     cmsFilesHost: hosts.cmsFilesHost,
     geocodingHost: hosts.geocodingHost,
-    // The sandbox's test token; a real build sets its own.
-    geocodingToken: text(extra.geocodingToken) || 'SANDBOXGEOTOKEN000000000000001',
+    geocodingToken: text(extra.geocodingToken),
     mapsHost: origin(extra.mapsHost),
     prescriptionHost: origin(extra.prescriptionHost),
     prescriptionKey: text(extra.prescriptionKey),

@@ -4,7 +4,6 @@ import { render } from '@testing-library/react-native';
 import { IconGallery } from './IconGallery';
 import { Icons } from './kit';
 import { icons } from './registry';
-import { StoreIcons } from './StoreIcons';
 
 describe('icons on the real vector library', () => {
   it.each([...Object.keys(icons).map((k) => ['app', k]), ...Object.keys(Icons).map((k) => ['kit', k])])(
@@ -32,9 +31,5 @@ describe('icons on the real vector library', () => {
     for (const key of Object.keys(icons)) expect(getByTestId(`icon-gallery-app-${key}`)).toBeTruthy();
     for (const key of Object.keys(Icons)) expect(getByTestId(`icon-gallery-kit-${key}`)).toBeTruthy();
     expect(getByText('PickUpIconA')).toBeTruthy();
-  });
-
-  it('draws a store-icons block', async () => {
-    expect((await render(<StoreIcons props={{ name: 'LogoComponent' }} />)).toJSON()).not.toBeNull();
   });
 });

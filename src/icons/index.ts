@@ -2,8 +2,6 @@
 export { icons } from './registry';
 export { Icons } from './kit';
 export type { IconProps, IconComponent, IconTable, InteractionStyles } from './types';
-export { StoreIcons } from './StoreIcons';
-export type { StoreIconsProps } from './StoreIcons';
 export { IconGallery } from './IconGallery';
 export {
   getIcon,

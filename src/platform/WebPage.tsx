@@ -1,20 +1,15 @@
-// The embedded web view (phones), over react-native-webview. The wrapper takes every navigation
-// decision itself (the library's own origin list opens refused addresses with no check of their
-// scheme, inner frames included); no message bridge, file access or new windows.
-import React, { useCallback, useRef } from 'react';
+// The embedded web view (phones), over react-native-webview. The wrapper takes the navigation
+// decisions itself; on Android the library's origin list stands in front of it with the page's own
+// origins (see `originWhitelist`). No message bridge, file access or new windows; third-party
+// cookies only where the view asks for them.
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewNavigation,
-  WebViewNavigationEvent,
-} from 'react-native-webview/lib/WebViewTypes';
-import { decideNavigation, scriptAllowed } from './webNavigation';
+import type { WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import { navigationCallback, originWhitelist, scriptAllowed } from './webNavigation';
 import type { WebPageProps } from './webPage.types';
 
 export type { WebPageProps } from './webPage.types';
-
-const EVERY_ORIGIN = ['*'];
-
 
 export function WebPage({
   uri,
@@ -24,6 +19,7 @@ export function WebPage({
   allowUrl,
   noCache,
   sharedCookies,
+  thirdPartyCookies,
   bounces,
   origins,
   frames,
@@ -35,16 +31,11 @@ export function WebPage({
   testID,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
-  const onShouldStart = useCallback(
-    (request: ShouldStartLoadRequest) => {
-      const top = request.isTopFrame ?? true;
-      if (top && allowUrl && !allowUrl(request.url)) return false;
-      const decision = decideNavigation(request.url, top, { origins, frames });
-      if (decision === 'leave') onLeave?.(request.url);
-      return decision === 'load';
-    },
+  const onShouldStart = useMemo(
+    () => navigationCallback({ origins, frames, allowUrl, onLeave }),
     [origins, frames, onLeave, allowUrl],
   );
+  const whitelist = useMemo(() => originWhitelist(origins, Platform.OS), [origins]);
   const onNavigation = useCallback(
     (e: WebViewNavigation) => onNavigationStateChange?.({ url: e.url, loading: e.loading }),
     [onNavigationStateChange],
@@ -68,7 +59,7 @@ export function WebPage({
       injectedJavaScript={scriptOrigins ? undefined : script}
       injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
       onLoadEnd={scriptOrigins ? (onLoadEnd as never) : undefined}
-      originWhitelist={EVERY_ORIGIN}
+      originWhitelist={whitelist}
       onShouldStartLoadWithRequest={onShouldStart}
       onNavigationStateChange={onNavigationStateChange ? onNavigation : undefined}
       javaScriptCanOpenWindowsAutomatically={false}
@@ -77,7 +68,8 @@ export function WebPage({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       {...(noCache ? { cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' as const, incognito: false } : {})}
-      {...(sharedCookies ? { sharedCookiesEnabled: true, thirdPartyCookiesEnabled: false } : {})}
+      {...(sharedCookies ? { sharedCookiesEnabled: true } : {})}
+      thirdPartyCookiesEnabled={thirdPartyCookies === true}
       {...(bounces !== undefined ? { bounces } : {})}
       style={[
         style,

@@ -1,6 +1,9 @@
 // The web view's browser twin: an iframe. A page of this origin (the sandbox) is reachable, so
-// the page script runs in it once loaded; a page of another origin shows as it comes. The empty
-// page is sandboxed without same-origin: it holds only its given markup and opens no windows.
+// the page script runs in it once loaded; a page of another origin shows as it comes. Every frame
+// is sandboxed without top navigation, so no page can move the app's own window away; a page
+// keeps its own origin (its scripts, storage and forms work, and it stays reachable when it is
+// this origin's), and the links it opens in a new window open in a new tab. The empty page is
+// sandboxed without same-origin too: it holds only its given markup and opens no windows.
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decideNavigation, scriptAllowed } from './webNavigation';
@@ -9,6 +12,10 @@ import type { WebPageProps } from './webPage.types';
 export type { WebPageProps } from './webPage.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** What a page may do in its frame: never "allow-top-navigation". */
+export const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const EMPTY_PAGE_SANDBOX = 'allow-scripts allow-forms';
 
 function reachableDocument(frame: HTMLIFrameElement): { doc: Document; url: string } | null {
   try {
@@ -61,12 +68,19 @@ export function WebPage({
   return (
     <View testID={testID} style={[styles.box, style, zIndex !== undefined ? { zIndex } : null]}>
       {shown ? (
-        <iframe ref={ref} src={shown} onLoad={onLoad} title={shown} style={{ ...frameStyle, background }} />
+        <iframe
+          ref={ref}
+          src={shown}
+          sandbox={PAGE_SANDBOX}
+          onLoad={onLoad}
+          title={shown}
+          style={{ ...frameStyle, background }}
+        />
       ) : (
         <iframe
           ref={ref}
           srcDoc={emptyPageHtml ?? ''}
-          sandbox="allow-scripts allow-forms"
+          sandbox={EMPTY_PAGE_SANDBOX}
           title="chat"
           style={{ ...frameStyle, background }}
         />

@@ -31,6 +31,8 @@ export interface WebPageProps {
   noCache?: boolean;
   /** Cookies shared with the app's cookie store (phones). */
   sharedCookies?: boolean;
+  /** Cookies of other sites' frames kept (Android; off unless asked for). */
+  thirdPartyCookies?: boolean;
   /** Over-scroll bounce (iOS). */
   bounces?: boolean;
   transparent?: boolean;

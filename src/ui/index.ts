@@ -39,8 +39,9 @@ export {
   KeyboardAvoindingViewContainer,
   ImpressionScrollView,
   InView,
+  StoreIcons,
 } from './blocks';
-export type { BlockProps } from './blocks';
+export type { BlockProps, StoreIconsProps } from './blocks';
 export {
   Form,
   FormInput,

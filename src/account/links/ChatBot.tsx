@@ -51,6 +51,10 @@ export function ChatBot() {
       script={view.script}
       emptyPageHtml={view.markup}
       origins={chat.allowedOrigins}
+      // Inner frames of other origins are blocked where the web view says which requests are inner
+      // frames. On Android (react-native-webview 13.16.1) it calls every request a top frame, so such
+      // a frame counts as leaving and opens outside, and it loads whatever the app decides when the
+      // decision takes over 250 ms: there the web view's origin list (these origins) refuses it first.
       frames="listed"
       onLeave={leave}
       transparent

@@ -147,6 +147,8 @@ export function Checkout({ props }: { props?: { style?: string } }) {
           allowUrl={isSecureOrLoopback}
           noCache
           sharedCookies
+          // A card's bank runs its payment and 3-D Secure check in frames of its own site.
+          thirdPartyCookies
           bounces
           onNavigationStateChange={onNavigationStateChange}
           style={styles.fill}

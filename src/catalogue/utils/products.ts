@@ -46,14 +46,16 @@ function kitPart(e: PlatformProduct, origin: string) {
   const { item, offer } = firstOffer(e);
   const presentation = e.properties?.find((p) => p?.name === 'PresentacionProducto')?.values?.[0];
   return {
-    id: item.itemId as string,
-    reference: e.productReference as string,
-    name: e.productName as string,
-    ...imagesOf(item.images),
-    slug: linkToPath(e.link as string, origin),
-    price: normalizePrice(offer),
-    Presentacionunidadmedida: normalizePum(e.properties, 'Presentacionunidadmedida'),
-    pum: pricePerUnit(e.properties, offer),
+    fields: {
+      id: item.itemId as string,
+      reference: e.productReference as string,
+      name: e.productName as string,
+      ...imagesOf(item.images),
+      slug: linkToPath(e.link as string, origin),
+      price: normalizePrice(offer),
+      Presentacionunidadmedida: normalizePum(e.properties, 'Presentacionunidadmedida'),
+      pum: pricePerUnit(e.properties, offer),
+    },
     availableQuantity: offer.AvailableQuantity as number,
     presentation: presentation == null ? undefined : presentation.toLowerCase(),
   };
@@ -63,6 +65,8 @@ interface KitIndex {
   origin: string;
   /** Reference without "KIT" to the positions of the products that carry it. */
   byReference: Map<string, number[]>;
+  /** The lengths of the non-empty references in `byReference`, so that a lookup tries only those. */
+  lengths: number[];
   /** Built on first use; null for a product too incomplete to be sold as a kit form. */
   parts: (ReturnType<typeof kitPart> | null | undefined)[];
 }
@@ -81,7 +85,8 @@ function kitIndexOf(list: readonly PlatformProduct[], origin: string): KitIndex 
       if (at) at.push(i);
       else byReference.set(r, [i]);
     });
-    index = { origin, byReference, parts: [] };
+    const lengths = [...new Set([...byReference.keys()].map((r) => r.length))].filter((n) => n > 0);
+    index = { origin, byReference, lengths, parts: [] };
     kitIndexes.set(list, index);
   }
   return index;
@@ -90,10 +95,10 @@ function kitIndexOf(list: readonly PlatformProduct[], origin: string): KitIndex 
 /** Positions of the products whose reference (less "KIT") is a substring of `reference`. */
 function matchingPositions(index: KitIndex, reference: string): number[] {
   const found: number[] = [...(index.byReference.get('') ?? [])];
-  const seen = new Set<string>(['']);
-  for (let start = 0; start < reference.length; start++) {
-    for (let end = start + 1; end <= reference.length; end++) {
-      const piece = reference.slice(start, end);
+  const seen = new Set<string>();
+  for (const length of index.lengths) {
+    for (let start = 0; start + length <= reference.length; start++) {
+      const piece = reference.slice(start, start + length);
       if (seen.has(piece)) continue;
       seen.add(piece);
       const at = index.byReference.get(piece);
@@ -112,6 +117,8 @@ export function buildKitItems(
   const index = kitIndexOf(list, origin);
   const properties = product.properties;
   const out: KitItemRecord[] = [];
+  // What the product itself gives each of its kit items, read once.
+  let own: Omit<KitItemRecord, keyof ReturnType<typeof kitPart>['fields'] | 'availableQuantity' | 'presentation'>;
   for (const i of matchingPositions(index, String(product.productReference ?? ''))) {
     if (index.parts[i] === undefined) {
       try {
@@ -122,9 +129,7 @@ export function buildKitItems(
     }
     const part = index.parts[i];
     if (!part) continue;
-    const { presentation, availableQuantity, ...e } = part;
-    out.push({
-      ...e,
+    own ??= {
       energyDrink: normalizeFlag(properties, 'Bebida Energizante'),
       naturalProduct: normalizeFlag(properties, 'Producto Natural'),
       alcoholProduct: normalizeFlag(properties, 'Bebidas Alcoholicas'),
@@ -134,9 +139,17 @@ export function buildKitItems(
       otcProduct: normalizeFlag(properties, 'Producto OTC'),
       taxes: normalizeTaxes(properties),
       categorypath: (product.categories as string[])[0],
-      availableQuantity,
-      ...(presentation === undefined ? {} : { presentation }),
-    });
+    };
+    // Copied by assignment: a spread followed by more keys costs microseconds per record.
+    out.push(
+      Object.assign(
+        {},
+        part.fields,
+        own,
+        { availableQuantity: part.availableQuantity },
+        part.presentation === undefined ? undefined : { presentation: part.presentation },
+      ),
+    );
   }
   return out;
 }

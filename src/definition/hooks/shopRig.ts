@@ -3,6 +3,7 @@
 // Only for tests with `@jest-environment node`.
 import { nodeHttp } from '../../../sandbox/nodeFetch';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { GEOCODING_TOKEN } from '../../../sandbox/fixtures/geocoding';
 import { cookieStore } from '../../platform/cookies';
 import { buildToolbox, createFetcher, runOmniHook, type HooksMap, type Toolbox } from '../../engine/hooks';
 import { customQueries } from '../../engine/hooks/queries';
@@ -39,7 +40,7 @@ export async function shopRig(utils: Toolbox, extra: { geocodingToken?: string }
     publicDomain: sandbox.url,
     cmsHost: sandbox.url,
     geocodingHost,
-    ...(extra.geocodingToken ? { geocodingToken: extra.geocodingToken } : {}),
+    geocodingToken: extra.geocodingToken || GEOCODING_TOKEN,
   });
   const fetch = createFetcher({ settings: () => settings, http: nodeHttp });
   const machines: GlobalStateMap = {};

@@ -11,6 +11,7 @@ import { AsyncStorage, Commons, Conditions, CookieManager } from '../../engine/u
 import type { HookTemplate } from '../../engine/types';
 import { CmsManager, NormalizeUserData } from '../../account';
 import { machine, machineActions } from '../machines';
+import { GEOCODING_TOKEN } from '../../../sandbox/fixtures/geocoding';
 
 interface Answer {
   status: number;
@@ -101,7 +102,13 @@ export function templateRig(
   extraUtils: Toolbox = {},
 ): TemplateRig {
   const hosts = Object.fromEntries(TEMPLATE_HOSTS.map((k) => [k, origin]));
-  const settings = readSettings({ domain: origin, publicDomain: origin, cmsHost: origin, ...hosts });
+  const settings = readSettings({
+    domain: origin,
+    publicDomain: origin,
+    cmsHost: origin,
+    geocodingToken: GEOCODING_TOKEN,
+    ...hosts,
+  });
   const fetch = createFetcher({ settings: () => settings, http: followingHttp(origin) });
   const machines: GlobalStateMap = {};
   for (const [name, interpreted] of Object.entries(buildMachines({ machine, machineActions }))) {

@@ -1,5 +1,7 @@
 // Layout and content blocks, drawn from their block nodes; their keys are given in the registry.
 export { StoreLink } from './StoreLink';
+export { StoreIcons } from './StoreIcons';
+export type { StoreIconsProps } from './StoreIcons';
 export { RichText, richTextContent } from './RichText';
 export { Divider } from './Divider';
 export { ImageComponent } from './ImageComponent';

@@ -2,7 +2,8 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useCommons, useStyleguide } from '../../../engine';
-import { icons, Icons, StoreIcons } from '../../../icons';
+import { icons, Icons } from '../../../icons';
+import { StoreIcons } from '../../blocks/StoreIcons';
 import { Input } from '../../kit/Input';
 import { Text } from '../../kit/Text';
 import { usePressableAnimation, useStyles } from '../../styles';

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { StyleguideProvider } from '../engine';
+import { StyleguideProvider } from '../../engine';
+import { canvasOf, paint, paintedShapes } from '../../icons/testing/svgMock';
 import { StoreIcons } from './StoreIcons';
-import { canvasOf, paint, paintedShapes } from './testing/svgMock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-svg', () => require('./testing/svgMock').createSvgMock());
+jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
 
 const iconPerson = { container: { width: 20, height: 20, marginRight: 6 } };
 const styles = {
@@ -24,6 +24,10 @@ const inStyleguide = (element: ReactElement) =>
   );
 
 describe('StoreIcons', () => {
+  it('draws an app icon', async () => {
+    expect((await render(<StoreIcons props={{ name: 'LogoComponent' }} />)).toJSON()).not.toBeNull();
+  });
+
   it('draws the kit icon on the names both sets hold', async () => {
     const arrow = canvasOf((await render(<StoreIcons props={{ name: 'ArrowLeft' }} />)).container).props;
     expect(arrow).toMatchObject({ width: 24, height: 24, viewBox: '0 0 24 24', stroke: 'currentColor' });

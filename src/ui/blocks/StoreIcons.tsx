@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { useStyles } from '../ui';
-import { resolveStoreIcon } from './lookup';
+import { resolveStoreIcon } from '../../icons';
+import { useStyles } from '../styles';
 
 /** Fields of the block node; the block reads its settings from `props`. */
 export interface StoreIconsProps {
