@@ -77,10 +77,14 @@ export const accountScreen: ScreenBlock = {
   ],
 };
 
+/** The expired-session notice, first on the screens that need a signed-in user. */
+const sessionExpired = block('session-expired-component', { style: 'session-expired-modal' });
+
 export const myProfileScreen: ScreenBlock = {
   importContext: ['useGetPickupPoints', 'useDataProfileBrisandel', 'useLogout'],
   children: [
     block('grid', { container: true, tagScreen: 'MY-PROFILE', style: 'screen-wrapper' }, [
+      sessionExpired,
       profileHeader('Perfil', 'header-profile-text'),
       block('grid', { container: true, style: 'container-my-profile' }, [
         block('store-profile', { context: 'useDataProfileBrisandel', style: 'my-profile' }),
@@ -220,6 +224,7 @@ export const editProfileScreen: ScreenBlock = {
           behavior: { ios: 'padding', android: 'height' },
         },
         [
+          sessionExpired,
           profileHeader('Editar perfil', 'header-edit-profile-text'),
           block('grid', { container: true, style: 'container-edit-profile' }, [editProfileForm]),
         ],

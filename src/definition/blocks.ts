@@ -2,7 +2,7 @@
 // has its block, so each screen draws; a screen's blocks join here as their components land.
 import type { BlockNode, BlocksDocument, ScreenBlock } from '../engine/types';
 import { accountScreen, editProfileScreen, myProfileScreen } from './accountScreens';
-import { homeScreenBlock, sampleHomeImage } from './homeScreen';
+import { cartEntry, headerEntries, homeScreenBlock, quantityToast, sampleHomeImage } from './homeScreen';
 import { authScreens } from './authScreens';
 import { componentRouteNames, routes } from './routes';
 import { shopScreens } from './shopBlocks';
@@ -97,7 +97,7 @@ const SORT_OPTIONS = [
   { value: 'OrderByTopSaleDESC', name: 'más vendidos' },
   { value: 'OrderByReleaseDateDESC', name: 'Más reciente' },
   { value: 'OrderByBestDiscountDESC', name: 'Descuento' },
-  { value: 'OrderByPriceDESC', name: 'Precio más alto' },
+  { value: 'OrderByPriceDESC', name: 'Precio más alto', description: 'Productos con mayor precio' },
   { value: 'OrderByPriceASC', name: 'Precio más bajo' },
 ];
 
@@ -284,20 +284,129 @@ const ourCompany = companyMenu('OUR-COMPANY', 'Nuestra compañía', [
   companyRow('/foundation', 'Fundación'),
 ]);
 
+const sessionExpired: BlockNode = {
+  componentName: 'session-expired-component',
+  props: { style: 'session-expired-modal' },
+};
+
+const searchField = (style: string, extra: Record<string, unknown> = {}): BlockNode => ({
+  componentName: 'search-input',
+  props: {
+    context: 'useTopSearches',
+    text: '¿Qué estás buscando?',
+    redirectTo: '/plp/?term={term}',
+    style,
+    ...extra,
+  },
+});
+
+const listPage: ScreenBlock = {
+  children: [
+    {
+      componentName: 'grid',
+      props: { container: true, tagScreen: 'PRODUCT-LIST-PAGE', style: 'screen-wrapper' },
+      children: [
+        {
+          componentName: 'list-page',
+          props: { style: 'product-list-page' },
+          children: [
+            {
+              componentName: 'grid',
+              props: { container: true, style: 'header-container-plp' },
+              children: [
+                {
+                  componentName: 'grid',
+                  props: {
+                    container: true,
+                    direction: 'row',
+                    alignItems: 'center',
+                    style: 'header-wrapper-plp',
+                  },
+                  children: [
+                    {
+                      componentName: 'grid',
+                      props: { container: true, direction: 'row', justifyContent: 'space-evenly' },
+                      children: [searchField('input-search-plp', { headerLocation: false }), cartEntry],
+                    },
+                  ],
+                },
+                { componentName: 'header-location-text' },
+              ],
+            },
+            {
+              componentName: 'page-header',
+              props: { context: 'useCategorySearch', style: 'header-product-list-page' },
+            },
+            listPageProductList,
+          ],
+        },
+        { componentName: 'Address-Select-modal', props: { style: 'Address-Select-modal' } },
+        { componentName: 'quantity-Toast', props: { style: 'quatity-toast' } },
+        sessionExpired,
+        {
+          componentName: 'alcohol-modal',
+          props: { context_machine: 'authentication', style: 'alcohol-modal-styles' },
+        },
+      ],
+    },
+  ],
+};
+
+const categories: ScreenBlock = {
+  children: [
+    {
+      componentName: 'grid',
+      props: { container: true, tagScreen: 'CATEGORIES', style: 'screen-wrapper' },
+      children: [
+        {
+          componentName: 'grid',
+          props: { container: true, style: 'header-container' },
+          children: [
+            {
+              componentName: 'grid',
+              props: { container: true, direction: 'row', style: 'header-logo-wrapper' },
+              children: [{ componentName: 'container-logo' }, headerEntries],
+            },
+            searchField('input-search'),
+          ],
+        },
+        {
+          componentName: 'grid',
+          props: { container: true, alignItems: 'center', style: 'container-category-styles' },
+          children: [
+            {
+              componentName: 'category-list',
+              props: {
+                title: 'Categorías',
+                context: 'useCategorySearch',
+                loader: { color: 'red', size: 'large' },
+                style: 'category-styles',
+              },
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
 // The screens whose blocks are built in so far.
 const builtInScreens: Record<string, ScreenBlock> = {
   walkthrough,
   'contact-us': contactUs,
   'our-company': ourCompany,
+  'list-page': listPage,
+  categories,
 };
 
-// The company pages: a grid container with the screen's tag, holding the page block alone.
-const page = (componentName: string, props: Record<string, unknown>, screen: string): ScreenBlock => ({
+// The company pages: a grid container with the screen's tag, holding the page block alone
+// (without props where the page reads none).
+const page = (componentName: string, props: Record<string, unknown>, tagScreen: string): ScreenBlock => ({
   children: [
     {
       componentName: 'grid',
-      props: { container: true, style: 'screen-wrapper', screen },
-      children: [{ componentName, props }],
+      props: { container: true, tagScreen, style: 'screen-wrapper' },
+      children: [Object.keys(props).length ? { componentName, props } : { componentName }],
     },
   ],
 });
@@ -336,6 +445,7 @@ const UPDATE_TITLE = '¡Descubre la experiencia definitiva con nuestra última a
 export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
   return {
     componentName: 'custom.modal-popup',
+    name: 'Modal de actualización',
     props: {
       methodActive: 'startDate',
       methods: { active: true, startDate: '2024-03-01T22:52:03.603Z', endDate: '' },
@@ -344,7 +454,7 @@ export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
       titulo: UPDATE_TITLE,
       descriptionShort: UPDATE_TITLE,
       descriptionLong:
-        'Actualiza Tuvanda y disfruta de una app más rápida, compras más sencillas y nuevas formas de cuidarte con Brisandel.',
+        'En tuvanda, estamos emocionados de presentarte las increíbles mejoras que hemos preparado exclusivamente para ti.',
       logo: addresses?.logo ?? '',
       buttons: {
         android: { linkImage: addresses?.androidBadge ?? '', linkStore: addresses?.androidStorePage ?? '' },
@@ -355,83 +465,12 @@ export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
 }
 
 // Blocks of other screens, after whatever the screen already holds.
-const sessionExpired: BlockNode = {
-  componentName: 'session-expired-component',
-  props: { style: 'session-expired-modal' },
-};
 const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
-  'my-profile': [sessionExpired],
-  'edit-profile': [sessionExpired],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
-  product: [{ componentName: 'product-detail', props: { style: 'product-detail' } }],
-  categories: [
-    { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
-    {
-      componentName: 'search-input',
-      props: {
-        context: 'useTopSearches',
-        redirectTo: '/plp/?term={term}',
-        text: '¿Qué estás buscando?',
-        style: 'input-search',
-      },
-    },
-    {
-      componentName: 'category-list',
-      props: {
-        title: 'Categorías',
-        context: 'useCategorySearch',
-        loader: { color: 'red', size: 'large' },
-        style: 'category-styles',
-      },
-    },
-  ],
-  'list-page': [
-    {
-      componentName: 'list-page',
-      props: { style: 'product-list-page' },
-      children: [
-        {
-          // The search field and the cart share the header's one row.
-          componentName: 'grid',
-          props: {
-            container: true,
-            direction: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            style: 'header-container-plp',
-          },
-          children: [
-            {
-              // The field takes the row's width that the cart leaves.
-              componentName: 'grid',
-              props: { flex: 1 },
-              children: [
-                {
-                  componentName: 'search-input',
-                  props: {
-                    context: 'useTopSearches',
-                    text: '¿Qué estás buscando?',
-                    redirectTo: '/plp/?term={term}',
-                    style: 'input-search-plp',
-                    headerLocation: false,
-                  },
-                },
-              ],
-            },
-            { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
-          ],
-        },
-        { componentName: 'header-location-text', props: {} },
-        { componentName: 'page-header', props: { context: 'useCategorySearch', style: 'header-product-list-page' } },
-        listPageProductList,
-        { componentName: 'alcohol-modal', props: { context_machine: 'authentication', style: 'alcohol-modal-styles' } },
-      ],
-    },
-    sessionExpired,
-    { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
-  ],
+  // The page's buy controls refuse a quantity beyond the stock through the toast.
+  product: [{ componentName: 'product-detail', props: { style: 'product-detail' } }, quantityToast],
   address: [{ componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } }],
   'address-map': [{ componentName: 'address-map', props: { style: 'address-map' } }],
   'address-map-pick-up': [{ componentName: 'address-map-pick-up', props: { style: 'address-map-pick-up' } }],

@@ -21,6 +21,39 @@ const SHAMPOO = '/plp/cuidado-personal/cuidado-capilar/shampoo';
 const block = (componentName: string, props: Record<string, unknown>, children?: BlockNode[]): BlockNode =>
   children ? { componentName, props, children } : { componentName, props };
 
+/** The header's cart: the badge for a signed-in user, the locked bag for a guest. */
+export const cartEntry: BlockNode = {
+  componentName: 'container-cart',
+  children: [{ componentName: 'cart-badge', props: { style: 'header-bagicon' } }],
+  childrenSignOut: [{ componentName: 'container-cart-lock', props: { style: 'container-cart-lock' } }],
+};
+
+/** The header's right end: the location entry (a guest's opens the sign-in prompt) and the cart. */
+export const headerEntries: BlockNode = {
+  componentName: 'grid',
+  props: { container: true, direction: 'row', justifyContent: 'flex-end' },
+  children: [
+    {
+      componentName: 'container-location',
+      children: [
+        {
+          componentName: 'link',
+          props: { href: '/address' },
+          children: [{ componentName: 'store-icons', props: { name: 'LocationIcon' } }],
+        },
+      ],
+      childrenSignOut: [{ componentName: 'container-location-lock', props: { style: 'container-geo-lock' } }],
+    },
+    cartEntry,
+  ],
+};
+
+/** The cart's quantity refusals ("3 disponibles") on a screen whose cards can add. */
+export const quantityToast: BlockNode = {
+  componentName: 'quantity-Toast',
+  props: { style: 'quatity-toast' },
+};
+
 const showcase = (showcaseName: string, department: string): BlockNode =>
   block('container-showcase', {
     type: 'department',
@@ -70,7 +103,7 @@ export function homeScreenBlock(img: ImageAt): ScreenBlock {
             block(
               'grid',
               { container: true, direction: 'row', alignItems: 'center', style: 'home-header-row' },
-              [block('container-logo', {}), block('cart-badge', { style: 'header-bagicon' })],
+              [block('container-logo', {}), headerEntries],
             ),
             block('header-location-text', {}),
             block('search-input', {
@@ -148,6 +181,7 @@ export function homeScreenBlock(img: ImageAt): ScreenBlock {
         ],
       ),
       block('Address-Select-modal', { style: 'address-select-modal' }),
+      quantityToast,
       block('alcohol-modal', { context_machine: 'authentication' }),
     ],
   };

@@ -116,13 +116,32 @@ export const shopChildren: Record<string, BlockNode[]> = {
   checkout: [
     {
       componentName: 'grid',
-      props: { container: true, direction: 'row', style: 'checkout-header' },
+      props: { container: true, tagScreen: 'CHECKOUT', style: 'screen-wrapper' },
       children: [
-        { componentName: 'link', props: { href: 'goBack', text: 'Volver', style: 'checkout-back' } },
-        text('Mi compra', 'checkout-title'),
+        {
+          componentName: 'grid',
+          props: {
+            container: true,
+            direction: 'row',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            style: 'header-adress',
+          },
+          children: [
+            {
+              componentName: 'link',
+              props: { href: 'goBack', style: 'goback-header-checkout' },
+              children: [
+                { componentName: 'store-icons', props: { name: 'BackIcon' } },
+                text('Volver', 'header-back-text'),
+              ],
+            },
+            text('Mi compra', 'header-checkout-text'),
+          ],
+        },
+        { componentName: 'checkout', props: { style: 'checkout' } },
       ],
     },
-    { componentName: 'checkout', props: { style: 'checkout' } },
   ],
   orders: [
     {
