@@ -1,5 +1,6 @@
 // The account area's screens: the account tab, the profile and the profile edit. Data only.
 import type { BlockNode, ScreenBlock } from '../engine/types';
+import { screenWrapper, sessionExpired } from './screenParts';
 
 const block = (componentName: string, props: Record<string, unknown>, children?: BlockNode[]): BlockNode =>
   children ? { componentName, props, children } : { componentName, props };
@@ -77,13 +78,10 @@ export const accountScreen: ScreenBlock = {
   ],
 };
 
-/** The expired-session notice, first on the screens that need a signed-in user. */
-const sessionExpired = block('session-expired-component', { style: 'session-expired-modal' });
-
 export const myProfileScreen: ScreenBlock = {
   importContext: ['useGetPickupPoints', 'useDataProfileBrisandel', 'useLogout'],
   children: [
-    block('grid', { container: true, tagScreen: 'MY-PROFILE', style: 'screen-wrapper' }, [
+    screenWrapper('MY-PROFILE', [
       sessionExpired,
       profileHeader('Perfil', 'header-profile-text'),
       block('grid', { container: true, style: 'container-my-profile' }, [
@@ -215,7 +213,7 @@ const editProfileForm = block(
 export const editProfileScreen: ScreenBlock = {
   importContext: ['useLocalCustomerData', 'useEditProfile', 'useLogout'],
   children: [
-    block('grid', { container: true, tagScreen: 'EDIT-PROFILE', style: 'screen-wrapper' }, [
+    screenWrapper('EDIT-PROFILE', [
       block(
         'keyboard-avoiding-view',
         {

@@ -2,9 +2,17 @@
 // has its block, so each screen draws; a screen's blocks join here as their components land.
 import type { BlockNode, BlocksDocument, ScreenBlock } from '../engine/types';
 import { accountScreen, editProfileScreen, myProfileScreen } from './accountScreens';
-import { cartEntry, headerEntries, homeScreenBlock, quantityToast, sampleHomeImage } from './homeScreen';
+import { homeScreenBlock, sampleHomeImage } from './homeScreen';
 import { authScreens } from './authScreens';
 import { componentRouteNames, routes } from './routes';
+import {
+  cartEntry,
+  headerEntries,
+  quantityToast,
+  screenWrapper,
+  searchField,
+  sessionExpired,
+} from './screenParts';
 import { shopScreens } from './shopBlocks';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
@@ -284,109 +292,85 @@ const ourCompany = companyMenu('OUR-COMPANY', 'Nuestra compañía', [
   companyRow('/foundation', 'Fundación'),
 ]);
 
-const sessionExpired: BlockNode = {
-  componentName: 'session-expired-component',
-  props: { style: 'session-expired-modal' },
-};
-
-const searchField = (style: string, extra: Record<string, unknown> = {}): BlockNode => ({
-  componentName: 'search-input',
-  props: {
-    context: 'useTopSearches',
-    text: '¿Qué estás buscando?',
-    redirectTo: '/plp/?term={term}',
-    style,
-    ...extra,
-  },
-});
-
 const listPage: ScreenBlock = {
   children: [
-    {
-      componentName: 'grid',
-      props: { container: true, tagScreen: 'PRODUCT-LIST-PAGE', style: 'screen-wrapper' },
-      children: [
-        {
-          componentName: 'list-page',
-          props: { style: 'product-list-page' },
-          children: [
-            {
-              componentName: 'grid',
-              props: { container: true, style: 'header-container-plp' },
-              children: [
-                {
-                  componentName: 'grid',
-                  props: {
-                    container: true,
-                    direction: 'row',
-                    alignItems: 'center',
-                    style: 'header-wrapper-plp',
-                  },
-                  children: [
-                    {
-                      componentName: 'grid',
-                      props: { container: true, direction: 'row', justifyContent: 'space-evenly' },
-                      children: [searchField('input-search-plp', { headerLocation: false }), cartEntry],
-                    },
-                  ],
+    screenWrapper('PRODUCT-LIST-PAGE', [
+      {
+        componentName: 'list-page',
+        props: { style: 'product-list-page' },
+        children: [
+          {
+            componentName: 'grid',
+            props: { container: true, style: 'header-container-plp' },
+            children: [
+              {
+                componentName: 'grid',
+                props: {
+                  container: true,
+                  direction: 'row',
+                  alignItems: 'center',
+                  style: 'header-wrapper-plp',
                 },
-                { componentName: 'header-location-text' },
-              ],
-            },
-            {
-              componentName: 'page-header',
-              props: { context: 'useCategorySearch', style: 'header-product-list-page' },
-            },
-            listPageProductList,
-          ],
-        },
-        { componentName: 'Address-Select-modal', props: { style: 'Address-Select-modal' } },
-        { componentName: 'quantity-Toast', props: { style: 'quatity-toast' } },
-        sessionExpired,
-        {
-          componentName: 'alcohol-modal',
-          props: { context_machine: 'authentication', style: 'alcohol-modal-styles' },
-        },
-      ],
-    },
+                children: [
+                  {
+                    componentName: 'grid',
+                    props: { container: true, direction: 'row', justifyContent: 'space-evenly' },
+                    children: [searchField('input-search-plp', { headerLocation: false }), cartEntry],
+                  },
+                ],
+              },
+              { componentName: 'header-location-text' },
+            ],
+          },
+          {
+            componentName: 'page-header',
+            props: { context: 'useCategorySearch', style: 'header-product-list-page' },
+          },
+          listPageProductList,
+        ],
+      },
+      { componentName: 'Address-Select-modal', props: { style: 'Address-Select-modal' } },
+      { componentName: 'quantity-Toast', props: { style: 'quatity-toast' } },
+      sessionExpired,
+      {
+        componentName: 'alcohol-modal',
+        props: { context_machine: 'authentication', style: 'alcohol-modal-styles' },
+      },
+    ]),
   ],
 };
 
 const categories: ScreenBlock = {
   children: [
-    {
-      componentName: 'grid',
-      props: { container: true, tagScreen: 'CATEGORIES', style: 'screen-wrapper' },
-      children: [
-        {
-          componentName: 'grid',
-          props: { container: true, style: 'header-container' },
-          children: [
-            {
-              componentName: 'grid',
-              props: { container: true, direction: 'row', style: 'header-logo-wrapper' },
-              children: [{ componentName: 'container-logo' }, headerEntries],
+    screenWrapper('CATEGORIES', [
+      {
+        componentName: 'grid',
+        props: { container: true, style: 'header-container' },
+        children: [
+          {
+            componentName: 'grid',
+            props: { container: true, direction: 'row', style: 'header-logo-wrapper' },
+            children: [{ componentName: 'container-logo' }, headerEntries],
+          },
+          searchField('input-search'),
+        ],
+      },
+      {
+        componentName: 'grid',
+        props: { container: true, alignItems: 'center', style: 'container-category-styles' },
+        children: [
+          {
+            componentName: 'category-list',
+            props: {
+              title: 'Categorías',
+              context: 'useCategorySearch',
+              loader: { color: 'red', size: 'large' },
+              style: 'category-styles',
             },
-            searchField('input-search'),
-          ],
-        },
-        {
-          componentName: 'grid',
-          props: { container: true, alignItems: 'center', style: 'container-category-styles' },
-          children: [
-            {
-              componentName: 'category-list',
-              props: {
-                title: 'Categorías',
-                context: 'useCategorySearch',
-                loader: { color: 'red', size: 'large' },
-                style: 'category-styles',
-              },
-            },
-          ],
-        },
-      ],
-    },
+          },
+        ],
+      },
+    ]),
   ],
 };
 
@@ -403,11 +387,7 @@ const builtInScreens: Record<string, ScreenBlock> = {
 // (without props where the page reads none).
 const page = (componentName: string, props: Record<string, unknown>, tagScreen: string): ScreenBlock => ({
   children: [
-    {
-      componentName: 'grid',
-      props: { container: true, tagScreen, style: 'screen-wrapper' },
-      children: [Object.keys(props).length ? { componentName, props } : { componentName }],
-    },
+    screenWrapper(tagScreen, [Object.keys(props).length ? { componentName, props } : { componentName }]),
   ],
 });
 const contentBlocks: Record<string, ScreenBlock> = {

@@ -12,6 +12,7 @@ import {
   type BlockNode,
   type StateMachineTools,
 } from '../engine';
+import { fakeNavigation } from '../account/testing';
 import { LOGIN_TEXT } from '../catalogue/product/LoginModal';
 import { QUANTITY_MESSAGE_MS } from '../ui/feedback';
 import { blocks } from './blocks';
@@ -28,24 +29,7 @@ jest.mock('../engine/hooks/commons', () => ({
   useAppLinkTo: () => mockLinkTo,
 }));
 
-/** A screen's navigation object whose focus the test moves. */
-function screenNavigation(focused: boolean) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  return {
-    isFocused: () => focused,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: (name: 'focus' | 'blur', l: () => void) => {
-      listeners[name].add(l);
-      return () => listeners[name].delete(l);
-    },
-    focus(next: boolean) {
-      focused = next;
-      listeners[next ? 'focus' : 'blur'].forEach((l) => l());
-    },
-  };
-}
-type ScreenNavigation = ReturnType<typeof screenNavigation>;
+type ScreenNavigation = ReturnType<typeof fakeNavigation>;
 
 let tools: StateMachineTools;
 function Probe() {
@@ -98,7 +82,7 @@ async function drawScreens(screens: Record<string, { nodes: BlockNode[]; navigat
     </StyleguideProvider>,
   );
 }
-const drawOne = (nodes: BlockNode[]) => drawScreens({ one: { nodes, navigation: screenNavigation(true) } });
+const drawOne = (nodes: BlockNode[]) => drawScreens({ one: { nodes, navigation: fakeNavigation(true) } });
 
 const send = (machineName: string, type: string, payload?: Record<string, unknown>) =>
   act(async () => void tools.send(machineName, type, payload));
@@ -160,8 +144,8 @@ describe('the quantity refusals of the list page', () => {
   const toastOf = (screenKey: string) => nodeOf(screenKey, (n) => n.componentName === 'quantity-Toast');
 
   it('show "3 disponibles" on the list, for its time, and not later on the cart', async () => {
-    const list = screenNavigation(true);
-    const cart = screenNavigation(false);
+    const list = fakeNavigation(true);
+    const cart = fakeNavigation(false);
     await drawScreens({
       list: { nodes: [toastOf('store.list-page')], navigation: list },
       cart: { nodes: [toastOf('store.cart')], navigation: cart },
@@ -176,8 +160,8 @@ describe('the quantity refusals of the list page', () => {
 
     // The user goes on to the cart: the refusal was told where it happened.
     await act(async () => {
-      list.focus(false);
-      cart.focus(true);
+      list.setFocus(false);
+      cart.setFocus(true);
     });
     expect(screen.queryByText('3 disponibles')).toBeNull();
   });

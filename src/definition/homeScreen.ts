@@ -1,6 +1,7 @@
 // The home screen's block: a tracking scroll grid of the CMS home blocks. Data only; the image
 // addresses come from the caller (the built-in sample folder, or the sandbox's own images).
 import type { BlockNode, ScreenBlock } from '../engine/types';
+import { headerEntries, quantityToast, searchField } from './screenParts';
 
 /** Stands for the folder of the sample home images until the build's is laid in (`withHomeImages`). */
 export const SAMPLE_IMAGES = 'sample-home-images:';
@@ -20,39 +21,6 @@ const SHAMPOO = '/plp/cuidado-personal/cuidado-capilar/shampoo';
 
 const block = (componentName: string, props: Record<string, unknown>, children?: BlockNode[]): BlockNode =>
   children ? { componentName, props, children } : { componentName, props };
-
-/** The header's cart: the badge for a signed-in user, the locked bag for a guest. */
-export const cartEntry: BlockNode = {
-  componentName: 'container-cart',
-  children: [{ componentName: 'cart-badge', props: { style: 'header-bagicon' } }],
-  childrenSignOut: [{ componentName: 'container-cart-lock', props: { style: 'container-cart-lock' } }],
-};
-
-/** The header's right end: the location entry (a guest's opens the sign-in prompt) and the cart. */
-export const headerEntries: BlockNode = {
-  componentName: 'grid',
-  props: { container: true, direction: 'row', justifyContent: 'flex-end' },
-  children: [
-    {
-      componentName: 'container-location',
-      children: [
-        {
-          componentName: 'link',
-          props: { href: '/address' },
-          children: [{ componentName: 'store-icons', props: { name: 'LocationIcon' } }],
-        },
-      ],
-      childrenSignOut: [{ componentName: 'container-location-lock', props: { style: 'container-geo-lock' } }],
-    },
-    cartEntry,
-  ],
-};
-
-/** The cart's quantity refusals ("3 disponibles") on a screen whose cards can add. */
-export const quantityToast: BlockNode = {
-  componentName: 'quantity-Toast',
-  props: { style: 'quatity-toast' },
-};
 
 const showcase = (showcaseName: string, department: string): BlockNode =>
   block('container-showcase', {
@@ -106,14 +74,8 @@ export function homeScreenBlock(img: ImageAt): ScreenBlock {
               [block('container-logo', {}), headerEntries],
             ),
             block('header-location-text', {}),
-            block('search-input', {
-              context: 'useTopSearches',
-              redirectTo: '/plp/?term={term}',
-              text: '¿Qué estás buscando?',
-              style: 'input-search',
-              // The header draws the location line itself, above the field.
-              headerLocation: false,
-            }),
+            // The header draws the location line itself, above the field.
+            searchField('input-search', { headerLocation: false }),
           ]),
           block('container-carousel', {
             context: 'useCms',

@@ -1,6 +1,7 @@
 import type { StylesDocument } from '../../engine/types';
 import { cartStyles } from './cart';
-import { firstScreenStyles, modal } from './firstScreens';
+import { firstScreenStyles } from './firstScreens';
+import { productStyles } from './product';
 
 // The headers of the categories, list and checkout screens: the logo row, the guest's locked
 // location and cart, the checkout's back control; and the notices these screens carry.
@@ -10,6 +11,19 @@ const semiBold = { fontFamily: 'Poppins-SemiBold', color: '#1A1919' };
 const band = { flex: null };
 /** The 44-point touch box the cart badge also takes. */
 const entry = { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' };
+
+// The sign-in prompt as the product page's buttons open it.
+const PROMPT_PARTS = [
+  'containerBackground',
+  'viewModal',
+  'closeButton',
+  'descriptionModal',
+  'button',
+  'textButtonModal',
+];
+const signInPrompt = Object.fromEntries(
+  PROMPT_PARTS.map((part) => [part, productStyles['styles.product-detail'][part]]),
+);
 
 export const screenHeaderStyles: StylesDocument = {
   'styles.header-container': {
@@ -33,12 +47,7 @@ export const screenHeaderStyles: StylesDocument = {
   // The guest's location icon, and the sign-in prompt it opens (the block hands its set on).
   'styles.container-geo-lock': {
     lockCartContainer: entry,
-    containerBackground: modal.layer,
-    viewModal: { ...modal.box, gap: 12 },
-    closeButton: { alignSelf: 'flex-end' },
-    descriptionModal: { ...modal.text, marginBottom: 8 },
-    button: { ...modal.button, alignSelf: 'stretch' },
-    textButtonModal: modal.label,
+    ...signInPrompt,
   },
   // The back arrow is drawn white: the control is a red pill that carries it and its word.
   'styles.goback-header-checkout': {
