@@ -1,5 +1,6 @@
 // The account area's screens: the account tab, the profile and the profile edit. Data only.
 import type { BlockNode, ScreenBlock } from '../engine/types';
+import { screenWrapper, sessionExpired } from './screenParts';
 
 const block = (componentName: string, props: Record<string, unknown>, children?: BlockNode[]): BlockNode =>
   children ? { componentName, props, children } : { componentName, props };
@@ -80,7 +81,8 @@ export const accountScreen: ScreenBlock = {
 export const myProfileScreen: ScreenBlock = {
   importContext: ['useGetPickupPoints', 'useDataProfileBrisandel', 'useLogout'],
   children: [
-    block('grid', { container: true, tagScreen: 'MY-PROFILE', style: 'screen-wrapper' }, [
+    screenWrapper('MY-PROFILE', [
+      sessionExpired,
       profileHeader('Perfil', 'header-profile-text'),
       block('grid', { container: true, style: 'container-my-profile' }, [
         block('store-profile', { context: 'useDataProfileBrisandel', style: 'my-profile' }),
@@ -211,7 +213,7 @@ const editProfileForm = block(
 export const editProfileScreen: ScreenBlock = {
   importContext: ['useLocalCustomerData', 'useEditProfile', 'useLogout'],
   children: [
-    block('grid', { container: true, tagScreen: 'EDIT-PROFILE', style: 'screen-wrapper' }, [
+    screenWrapper('EDIT-PROFILE', [
       block(
         'keyboard-avoiding-view',
         {
@@ -220,6 +222,7 @@ export const editProfileScreen: ScreenBlock = {
           behavior: { ios: 'padding', android: 'height' },
         },
         [
+          sessionExpired,
           profileHeader('Editar perfil', 'header-edit-profile-text'),
           block('grid', { container: true, style: 'container-edit-profile' }, [editProfileForm]),
         ],

@@ -50,8 +50,15 @@ const text = (value: string, style: string): BlockNode => ({
   props: { text: value, style },
 });
 
+const GREY = { color: '#888' };
+
 /** A field's label: an icon and a word, as the form fields of the app draw it. */
-const label = (icon: string, word: string, wrapper = 'form-input.wrapper-grid') => ({
+const label = (
+  icon: string,
+  word: string,
+  wrapper = 'form-input.wrapper-grid',
+  tint: { color?: string } = GREY,
+) => ({
   children: [
     {
       componentName: 'grid',
@@ -62,7 +69,7 @@ const label = (icon: string, word: string, wrapper = 'form-input.wrapper-grid') 
         ...(wrapper ? { style: wrapper } : {}),
       },
       children: [
-        { componentName: 'store-icons', props: { name: icon, style: 'icon-person', color: '#888' } },
+        { componentName: 'store-icons', props: { name: icon, style: 'icon-person', ...tint } },
         text(word, 'text-icon'),
       ],
     },
@@ -297,7 +304,7 @@ const confirmPassword: ScreenBlock = {
                     name: 'password',
                     style: 'form-input',
                     isPassword: true,
-                    placeholderComponent: label('IconPadlockOpaque', 'Contraseña', ''),
+                    placeholderComponent: label('IconPadlockOpaque', 'Contraseña', '', {}),
                   },
                 },
                 {
@@ -306,7 +313,7 @@ const confirmPassword: ScreenBlock = {
                     name: 'confirmPassword',
                     isPassword: true,
                     style: 'form-input',
-                    placeholderComponent: label('IconPadlockOpaque', 'Confirmar contraseña', ''),
+                    placeholderComponent: label('IconPadlockOpaque', 'Confirmar contraseña', '', {}),
                   },
                 },
                 {
@@ -319,8 +326,6 @@ const confirmPassword: ScreenBlock = {
         },
       ],
     },
-    // A refused change shows the service's message.
-    ...refusals,
   ],
 };
 

@@ -5,6 +5,14 @@ import { accountScreen, editProfileScreen, myProfileScreen } from './accountScre
 import { homeScreenBlock, sampleHomeImage } from './homeScreen';
 import { authScreens } from './authScreens';
 import { componentRouteNames, routes } from './routes';
+import {
+  cartEntry,
+  headerEntries,
+  quantityToast,
+  screenWrapper,
+  searchField,
+  sessionExpired,
+} from './screenParts';
 import { shopScreens } from './shopBlocks';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
@@ -97,7 +105,7 @@ const SORT_OPTIONS = [
   { value: 'OrderByTopSaleDESC', name: 'más vendidos' },
   { value: 'OrderByReleaseDateDESC', name: 'Más reciente' },
   { value: 'OrderByBestDiscountDESC', name: 'Descuento' },
-  { value: 'OrderByPriceDESC', name: 'Precio más alto' },
+  { value: 'OrderByPriceDESC', name: 'Precio más alto', description: 'Productos con mayor precio' },
   { value: 'OrderByPriceASC', name: 'Precio más bajo' },
 ];
 
@@ -284,21 +292,102 @@ const ourCompany = companyMenu('OUR-COMPANY', 'Nuestra compañía', [
   companyRow('/foundation', 'Fundación'),
 ]);
 
+const listPage: ScreenBlock = {
+  children: [
+    screenWrapper('PRODUCT-LIST-PAGE', [
+      {
+        componentName: 'list-page',
+        props: { style: 'product-list-page' },
+        children: [
+          {
+            componentName: 'grid',
+            props: { container: true, style: 'header-container-plp' },
+            children: [
+              {
+                componentName: 'grid',
+                props: {
+                  container: true,
+                  direction: 'row',
+                  alignItems: 'center',
+                  style: 'header-wrapper-plp',
+                },
+                children: [
+                  {
+                    componentName: 'grid',
+                    props: { container: true, direction: 'row', justifyContent: 'space-evenly' },
+                    children: [searchField('input-search-plp', { headerLocation: false }), cartEntry],
+                  },
+                ],
+              },
+              { componentName: 'header-location-text' },
+            ],
+          },
+          {
+            componentName: 'page-header',
+            props: { context: 'useCategorySearch', style: 'header-product-list-page' },
+          },
+          listPageProductList,
+        ],
+      },
+      { componentName: 'Address-Select-modal', props: { style: 'Address-Select-modal' } },
+      { componentName: 'quantity-Toast', props: { style: 'quatity-toast' } },
+      sessionExpired,
+      {
+        componentName: 'alcohol-modal',
+        props: { context_machine: 'authentication', style: 'alcohol-modal-styles' },
+      },
+    ]),
+  ],
+};
+
+const categories: ScreenBlock = {
+  children: [
+    screenWrapper('CATEGORIES', [
+      {
+        componentName: 'grid',
+        props: { container: true, style: 'header-container' },
+        children: [
+          {
+            componentName: 'grid',
+            props: { container: true, direction: 'row', style: 'header-logo-wrapper' },
+            children: [{ componentName: 'container-logo' }, headerEntries],
+          },
+          searchField('input-search'),
+        ],
+      },
+      {
+        componentName: 'grid',
+        props: { container: true, alignItems: 'center', style: 'container-category-styles' },
+        children: [
+          {
+            componentName: 'category-list',
+            props: {
+              title: 'Categorías',
+              context: 'useCategorySearch',
+              loader: { color: 'red', size: 'large' },
+              style: 'category-styles',
+            },
+          },
+        ],
+      },
+    ]),
+  ],
+};
+
 // The screens whose blocks are built in so far.
 const builtInScreens: Record<string, ScreenBlock> = {
   walkthrough,
   'contact-us': contactUs,
   'our-company': ourCompany,
+  'list-page': listPage,
+  categories,
 };
 
-// The company pages: a grid container with the screen's tag, holding the page block alone.
-const page = (componentName: string, props: Record<string, unknown>, screen: string): ScreenBlock => ({
+// The company pages: a grid container with the screen's tag, holding the page block alone
+// (without props where the page reads none).
+const page = (componentName: string, props: Record<string, unknown>, tagScreen: string): ScreenBlock => ({
   children: [
-    {
-      componentName: 'grid',
-      props: { container: true, style: 'screen-wrapper', screen },
-      children: [{ componentName, props }],
-    },
+    screenWrapper(tagScreen, [Object.keys(props).length ? { componentName, props } : { componentName }]),
   ],
 });
 const contentBlocks: Record<string, ScreenBlock> = {
@@ -336,6 +425,7 @@ const UPDATE_TITLE = '¡Descubre la experiencia definitiva con nuestra última a
 export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
   return {
     componentName: 'custom.modal-popup',
+    name: 'Modal de actualización',
     props: {
       methodActive: 'startDate',
       methods: { active: true, startDate: '2024-03-01T22:52:03.603Z', endDate: '' },
@@ -344,7 +434,7 @@ export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
       titulo: UPDATE_TITLE,
       descriptionShort: UPDATE_TITLE,
       descriptionLong:
-        'Actualiza Tuvanda y disfruta de una app más rápida, compras más sencillas y nuevas formas de cuidarte con Brisandel.',
+        'En tuvanda, estamos emocionados de presentarte las increíbles mejoras que hemos preparado exclusivamente para ti.',
       logo: addresses?.logo ?? '',
       buttons: {
         android: { linkImage: addresses?.androidBadge ?? '', linkStore: addresses?.androidStorePage ?? '' },
@@ -355,83 +445,12 @@ export function updatePopUpNode(addresses?: UpdatePopUpAddresses): BlockNode {
 }
 
 // Blocks of other screens, after whatever the screen already holds.
-const sessionExpired: BlockNode = {
-  componentName: 'session-expired-component',
-  props: { style: 'session-expired-modal' },
-};
 const addedChildren: Record<string, BlockNode[]> = {
   walkthrough: [updatePopUpNode()],
-  'my-profile': [sessionExpired],
-  'edit-profile': [sessionExpired],
   home: [{ componentName: 'deep-link-listener', props: {} }],
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
-  product: [{ componentName: 'product-detail', props: { style: 'product-detail' } }],
-  categories: [
-    { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
-    {
-      componentName: 'search-input',
-      props: {
-        context: 'useTopSearches',
-        redirectTo: '/plp/?term={term}',
-        text: '¿Qué estás buscando?',
-        style: 'input-search',
-      },
-    },
-    {
-      componentName: 'category-list',
-      props: {
-        title: 'Categorías',
-        context: 'useCategorySearch',
-        loader: { color: 'red', size: 'large' },
-        style: 'category-styles',
-      },
-    },
-  ],
-  'list-page': [
-    {
-      componentName: 'list-page',
-      props: { style: 'product-list-page' },
-      children: [
-        {
-          // The search field and the cart share the header's one row.
-          componentName: 'grid',
-          props: {
-            container: true,
-            direction: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            style: 'header-container-plp',
-          },
-          children: [
-            {
-              // The field takes the row's width that the cart leaves.
-              componentName: 'grid',
-              props: { flex: 1 },
-              children: [
-                {
-                  componentName: 'search-input',
-                  props: {
-                    context: 'useTopSearches',
-                    text: '¿Qué estás buscando?',
-                    redirectTo: '/plp/?term={term}',
-                    style: 'input-search-plp',
-                    headerLocation: false,
-                  },
-                },
-              ],
-            },
-            { componentName: 'cart-badge', props: { style: 'header-bagicon' } },
-          ],
-        },
-        { componentName: 'header-location-text', props: {} },
-        { componentName: 'page-header', props: { context: 'useCategorySearch', style: 'header-product-list-page' } },
-        listPageProductList,
-        { componentName: 'alcohol-modal', props: { context_machine: 'authentication', style: 'alcohol-modal-styles' } },
-      ],
-    },
-    sessionExpired,
-    { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
-  ],
+  // The page's buy controls refuse a quantity beyond the stock through the toast.
+  product: [{ componentName: 'product-detail', props: { style: 'product-detail' } }, quantityToast],
   address: [{ componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } }],
   'address-map': [{ componentName: 'address-map', props: { style: 'address-map' } }],
   'address-map-pick-up': [{ componentName: 'address-map-pick-up', props: { style: 'address-map-pick-up' } }],

@@ -47,13 +47,15 @@ describe('content, pop-up and link blocks in the definition', () => {
     ['Samples-gifts', 'Samples-gifts', 'SAMPLES-GIFTS', {}],
     ['term-conditions', 'terms-conditions', 'TERM-CONDITIONS', {}],
     ['activity-regulations', 'regulations-activities', 'ACTIVITY-REGULATIONS', {}],
-  ])('"store.%s" is a screen-wrapper grid holding only "%s"', (route, block, screen, props) => {
+  ])('"store.%s" is a screen-wrapper grid holding only "%s"', (route, block, tagScreen, props) => {
     expect(routes.screens[route]).toBeDefined();
+    // A page that reads no settings carries no props.
+    const page = Object.keys(props).length ? { componentName: block, props } : { componentName: block };
     expect(blocks[`store.${route}`].children).toEqual([
       {
         componentName: 'grid',
-        props: { container: true, style: 'screen-wrapper', screen },
-        children: [{ componentName: block, props }],
+        props: { container: true, style: 'screen-wrapper', tagScreen },
+        children: [page],
       },
     ]);
   });

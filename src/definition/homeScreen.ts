@@ -1,6 +1,7 @@
 // The home screen's block: a tracking scroll grid of the CMS home blocks. Data only; the image
 // addresses come from the caller (the built-in sample folder, or the sandbox's own images).
 import type { BlockNode, ScreenBlock } from '../engine/types';
+import { headerEntries, quantityToast, searchField } from './screenParts';
 
 /** Stands for the folder of the sample home images until the build's is laid in (`withHomeImages`). */
 export const SAMPLE_IMAGES = 'sample-home-images:';
@@ -70,17 +71,11 @@ export function homeScreenBlock(img: ImageAt): ScreenBlock {
             block(
               'grid',
               { container: true, direction: 'row', alignItems: 'center', style: 'home-header-row' },
-              [block('container-logo', {}), block('cart-badge', { style: 'header-bagicon' })],
+              [block('container-logo', {}), headerEntries],
             ),
             block('header-location-text', {}),
-            block('search-input', {
-              context: 'useTopSearches',
-              redirectTo: '/plp/?term={term}',
-              text: '¿Qué estás buscando?',
-              style: 'input-search',
-              // The header draws the location line itself, above the field.
-              headerLocation: false,
-            }),
+            // The header draws the location line itself, above the field.
+            searchField('input-search', { headerLocation: false }),
           ]),
           block('container-carousel', {
             context: 'useCms',
@@ -148,6 +143,7 @@ export function homeScreenBlock(img: ImageAt): ScreenBlock {
         ],
       ),
       block('Address-Select-modal', { style: 'address-select-modal' }),
+      quantityToast,
       block('alcohol-modal', { context_machine: 'authentication' }),
     ],
   };

@@ -20,7 +20,9 @@ it('imports useUpdateItemToCart beside the search and stock templates, each of t
 });
 
 it('holds the product list as the search-results grid, with every child in the registry', () => {
-  const frame = listPage.children?.find((c) => c.componentName === 'list-page');
+  // The frame stands inside the screen's wrapper grid.
+  const wrapper = listPage.children?.[0];
+  const frame = wrapper?.children?.find((c) => c.componentName === 'list-page');
   const list = frame?.children?.find((c) => c.componentName === 'product-list');
   expect(list?.props).toMatchObject({
     screen: 'PLP',
@@ -46,6 +48,6 @@ it('holds the product list as the search-results grid, with every child in the r
     'brand',
     'priceRangeState',
   ]);
-  for (const child of [...(listPage.children ?? []), ...(frame?.children ?? [])])
+  for (const child of [...(wrapper?.children ?? []), ...(frame?.children ?? [])])
     expect(sharedComponents.ui[child.componentName!]).toBeDefined();
 });

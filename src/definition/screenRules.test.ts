@@ -54,6 +54,24 @@ const FIXED_NAMES: Record<string, string[]> = {
   'session-expired-component': ['useLogout'],
 };
 
+/** The parts a block draws with, where a set without them leaves it bare or misplaced. */
+const PARTS_READ: Record<string, (node: BlockNode) => string[]> = {
+  'quantity-Toast': () => ['centeredView', 'modalView', 'modalText'],
+  'container-cart-lock': () => ['lockCartContainer', 'lockIconWrapper', 'lockCart'],
+  // The lock hands its set to the sign-in prompt it opens.
+  'container-location-lock': () => [
+    'lockCartContainer',
+    'containerBackground',
+    'viewModal',
+    'descriptionModal',
+    'button',
+    'textButtonModal',
+  ],
+  'Address-Select-modal': () => ['contentContainer', 'viewContainer', 'description', 'button', 'textButton'],
+  link: (node) => [node.props?.text ? 'text' : 'container'],
+  'rich-text': () => ['text'],
+};
+
 function* nodesOf(list: BlockNode[] | undefined): Generator<BlockNode> {
   for (const node of list ?? []) {
     yield node;
@@ -133,6 +151,22 @@ describe('the built-in screens', () => {
       });
     }
   });
+
+  it.each(screens)(
+    '%s: a notice, lock, link or text finds the parts it draws with in its set',
+    (_key, screen) => {
+      const lacking: string[] = [];
+      for (const node of nodesOf(screen.children)) {
+        const style = (node.props as { style?: unknown } | undefined)?.style;
+        if (typeof style !== 'string') continue;
+        const parts = PARTS_READ[node.componentName ?? '']?.(node) ?? [];
+        const set = styles[`styles.${style}`] ?? {};
+        for (const part of parts)
+          if (!(part in set)) lacking.push(`${node.componentName} "${style}" lacks ${part}`);
+      }
+      expect(lacking).toEqual([]);
+    },
+  );
 
   it.each(screens)(
     '%s imports every template its blocks and header call, with their middleware chains',

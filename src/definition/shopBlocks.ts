@@ -1,5 +1,6 @@
 // Screen blocks of the cart, checkout, orders and order-placed screens of the built-in document.
 import type { BlockNode, ScreenBlock } from '../engine/types';
+import { screenWrapper } from './screenParts';
 
 const text = (value: string, style: string): BlockNode => ({
   componentName: 'rich-text',
@@ -121,15 +122,30 @@ export const shopChildren: Record<string, BlockNode[]> = {
     { componentName: 'quantity-Toast', props: { style: 'quantity-toast' } },
   ],
   checkout: [
-    {
-      componentName: 'grid',
-      props: { container: true, direction: 'row', style: 'checkout-header' },
-      children: [
-        { componentName: 'link', props: { href: 'goBack', text: 'Volver', style: 'checkout-back' } },
-        text('Mi compra', 'checkout-title'),
-      ],
-    },
-    { componentName: 'checkout', props: { style: 'checkout' } },
+    screenWrapper('CHECKOUT', [
+      {
+        componentName: 'grid',
+        props: {
+          container: true,
+          direction: 'row',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          style: 'header-adress',
+        },
+        children: [
+          {
+            componentName: 'link',
+            props: { href: 'goBack', style: 'goback-header-checkout' },
+            children: [
+              { componentName: 'store-icons', props: { name: 'BackIcon' } },
+              text('Volver', 'header-back-text'),
+            ],
+          },
+          text('Mi compra', 'header-checkout-text'),
+        ],
+      },
+      { componentName: 'checkout', props: { style: 'checkout' } },
+    ]),
   ],
   orders: [
     {

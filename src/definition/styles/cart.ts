@@ -150,19 +150,6 @@ export const cartStyles: StylesDocument = {
     text: { ...bold, color: '#fff', fontSize: 16 },
     notice: { ...text, color: RED, textAlign: 'center', marginHorizontal: 16 },
   },
-  // A grid fills its parent unless told otherwise: the header keeps its own height.
-  'styles.checkout-header': {
-    gridContainer: {
-      flex: null,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 16,
-      padding: 12,
-      backgroundColor: '#fff',
-    },
-  },
-  'styles.checkout-back': { text: { ...bold, color: RED } },
-  'styles.checkout-title': { text: { ...bold, fontSize: 16 } },
   'styles.checkout': {
     mainContainer: { flex: 1 },
     frontScreen: { backgroundColor: '#fff' },

@@ -85,9 +85,9 @@ export const catalogueStyles: StylesDocument = {
     gridContainer: {
       flex: null,
       backgroundColor: '#ffffff',
-      height: 100,
+      // The band grows with the location line under the search row.
       paddingTop: 30,
-      paddingHorizontal: 23,
+      paddingBottom: 4,
       shadowColor: '#000',
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.25,
@@ -104,7 +104,9 @@ export const catalogueStyles: StylesDocument = {
       backgroundColor: '#FFF',
       borderRadius: 25,
       height: 40,
-      width: '90%',
+      // A width of its own: the field shares its row with the cart, and a share of a row sized
+      // by its content would squeeze the words onto two lines.
+      width: 260,
       paddingHorizontal: 8,
       justifyContent: 'space-between',
       borderWidth: 1,

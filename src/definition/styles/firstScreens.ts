@@ -69,6 +69,8 @@ export const firstScreenStyles: StylesDocument = {
   },
   'styles.header-adress': {
     gridContainer: {
+      // The header keeps its height; the screen's body takes the rest.
+      flex: null,
       paddingHorizontal: 16,
       paddingVertical: 14,
       borderBottomWidth: 1,

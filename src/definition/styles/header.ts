@@ -62,7 +62,7 @@ export const headerStyles: StylesDocument = {
     textAddress: { color: '#212121', fontSize: 13, fontFamily: 'Poppins-Regular', flexShrink: 1 },
   },
   'styles.header-bagicon': {
-    cartBadge: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
+    cartBadge: { alignItems: 'flex-end', paddingHorizontal: 16 },
     wrapperBagIcon: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
     container: {
       position: 'absolute',

@@ -11,6 +11,7 @@ import { formStyles } from './forms';
 import { headerStyles } from './header';
 import { mapStyles } from './maps';
 import { productStyles } from './product';
+import { screenHeaderStyles } from './screenHeaders';
 
 // Each area keeps its sets in its own file; the document is their union.
 export const styles: StylesDocument = {
@@ -26,4 +27,5 @@ export const styles: StylesDocument = {
   ...authStyles,
   ...mapStyles,
   ...productStyles,
+  ...screenHeaderStyles,
 };
