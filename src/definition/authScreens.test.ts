@@ -54,6 +54,16 @@ describe('the auth screens', () => {
     expect(imported.filter((n) => !byName.has(n))).toEqual([]);
   });
 
+  // A template that reports a refusal through "LOGIN_ERROR" needs the notice on its screen, or the
+  // refusal (a wrong code, a password the service rejects) leaves the shopper with no word at all.
+  it.each(AUTH_ROUTES)('"store.%s" shows the refusals its templates report', (route) => {
+    const reports = (t: HookTemplate | undefined) =>
+      JSON.stringify(t?.exec ?? []).includes('"LOGIN_ERROR"');
+    const reporting = called(route).flatMap((name) => [...chain(name)]).filter((n) => reports(byName.get(n)));
+    const names = nodesOf(screen(route).children).map((n) => n.componentName);
+    if (reporting.length) expect(names).toContain('invalid-credentials-toast');
+  });
+
   it('the sign-in screen imports the whole sign-in chain, down to the session and the cart id', () => {
     expect([...chain('useStartSignInWithEmailAndPassword')].sort()).toEqual(
       [
@@ -77,7 +87,7 @@ describe('the auth screens', () => {
     });
   });
 
-  it('the password change maps the confirmation to newPassword under the Part’s rules', () => {
+  it('the password change maps the confirmation to newPassword under the password rules', () => {
     const form = nodesOf(screen('confirm-password').children).find((n) => n.componentName === 'store-form');
     expect(form?.props?.parseInput).toEqual({ to: { newPassword: 'confirmPassword' } });
     expect(screen('confirm-password').importContext).toEqual(['useRedefinePassword']);

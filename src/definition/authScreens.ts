@@ -324,6 +324,8 @@ const confirmPassword: ScreenBlock = {
             },
           ],
         },
+        // A refused change (a wrong code, a password the service rejects) shows the service's message.
+        ...refusals,
       ],
     },
   ],

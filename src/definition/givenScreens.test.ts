@@ -558,6 +558,9 @@ const confirmPassword: ScreenBlock = {
           ),
         ],
       ),
+      // Not in the drawn tree, kept on purpose: the template reports a refused change, and without
+      // the notice the screen would say nothing at all.
+      n('invalid-credentials-toast', { style: 'walkthrough-view-Invalid-credentials' }),
     ]),
   ],
 };
