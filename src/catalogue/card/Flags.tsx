@@ -18,6 +18,10 @@ const isSet = (flag: unknown) => flag === 'SI';
 /** Whether a discount is worth a badge or a percentage: a number above 0 ("0" is none). */
 export const hasDiscount = (d: unknown): boolean => Number(d) > 0;
 
+/** A price of 0 (or less): the platform's price of a product it cannot sell, never a saving. */
+export const isUnpriced = (product: CardProduct): boolean =>
+  typeof product.price?.value === 'number' && !(product.price.value > 0);
+
 export function Flags({ product, style }: FlagsProps) {
   const s = ((style?.flagsComponentStyles ?? {}) as FlagStyles) || {};
   const discount = product.price?.discountPercentage;
@@ -25,7 +29,7 @@ export function Flags({ product, style }: FlagsProps) {
   const presentation = String(product.Presentacionunidadmedida ?? '').toLowerCase();
   return (
     <View style={s.flagsContainer} testID="flags">
-      {!rx && hasDiscount(discount) ? (
+      {!rx && hasDiscount(discount) && !isUnpriced(product) ? (
         <View style={s.containerDiscount}>
           <Text style={s.productPriceDiscountPercentage}>{`Ahorra ${discount}%`}</Text>
         </View>

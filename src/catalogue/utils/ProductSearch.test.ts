@@ -59,6 +59,7 @@ describe('prices', () => {
     [300, 199, 199, 34],
     [1000, 995, 995, 1], // 0.5 % rounds up
     [200, '150', 150, 25],
+    [7900, 0, 0, '0'], // the price of a product that cannot be sold
   ])(
     'ListPrice %p and PriceWithoutDiscount %p give value %p and discount %p',
     (list, price, value, discount) => {

@@ -92,7 +92,8 @@ export function normalizePrice(offer: PlatformOffer): PriceRecord {
     listPrice: offer.ListPrice as number,
     value,
     currencyCode: CurrencyCode.Cop,
-    discountPercentage: list > value ? Math.round(((list - value) / list) * 100) : '0',
+    // A price of 0 is the platform's mark of a product it cannot sell, not a saving of 100 %.
+    discountPercentage: list > value && value > 0 ? Math.round(((list - value) / list) * 100) : '0',
   };
 }
 
