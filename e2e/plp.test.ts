@@ -179,6 +179,30 @@ describe('list page', () => {
     await app.context.close();
   });
 
+  it('a card opens its product, whether the platform wrote its link with the portal origin or as a path', async () => {
+    await control(shared.sandbox(), 'reset');
+    const app = await openSignedIn(
+      { id: 'home-1', addressType: 'residential', street: 'Calle 93 # 11-26', city: 'Bogotá, D.C.' },
+      'd2d2d2d2d2d2d2d2d2d2d2d2d2d2d2d2',
+    );
+    const { page } = app;
+    // The sun cream's link carries the portal origin; the vitamin's is a bare path.
+    for (const [term, name] of [
+      ['exento', /Protector solar FPS 50/],
+      ['redoxon', /Vitamina C 1 g/],
+    ] as const) {
+      await page.goto(`${shared.sandbox().url}/plp/?term=${term}`);
+      await screenShows(page, 'list-page');
+      await cards(page).first().waitFor({ timeout: 15_000 });
+      await cards(page).first().click();
+      await screenShows(page, 'product', 15_000);
+      await page.getByTestId('product-name').filter({ hasText: name }).waitFor({ timeout: 15_000 });
+      assert.match(new URL(page.url()).pathname, /^\/product\/[a-z0-9-]+\/p$/);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   it('at a pickup store asks the stock of every card, one request each', async () => {
     await control(shared.sandbox(), 'reset');
     const app = await openSignedIn(

@@ -82,7 +82,10 @@ export function normalizeImages(images: PlatformImage[] | null | undefined): Pro
 
 /** A product link without the platform's portal origin, so that it opens in the app. */
 export function linkToPath(link: string, origin: string): string {
-  return origin && link.includes(origin) ? link.replace(origin, '') : link;
+  if (origin && link.includes(origin)) return link.replace(origin, '');
+  // A web address of an origin no setting names: the app's product path is its path.
+  const web = /^https?:\/\/[^/?#]+(?=[/?#]|$)/i.exec(link);
+  return web ? link.slice(web[0].length) || '/' : link;
 }
 
 export function normalizePrice(offer: PlatformOffer): PriceRecord {
