@@ -542,7 +542,8 @@ const useEditProfile = omniHook({
         send('authentication', 'EDIT_PROFILE', {
           successMessage: 'Se ha actualizado tu perfil correctamente',
         }),
-        linkTo('/my-profile'),
+        // Back to the profile the form was opened from, not a second one on top.
+        linkTo('/my-profile', 'back'),
       ],
       onError: [send('authentication', 'EDIT_PROFILE', { errorMessage: '{message}' }, 'useEditProfile')],
     },
