@@ -120,6 +120,15 @@ const guarded = (origin: string, body: string): string =>
 const setItem = (key: string, value: string) =>
   `window.localStorage.setItem(${literal(key)},${literal(value)});`;
 
+/** The keys the page scripts write in the page's storage (the sign-out removes them). */
+export const CHECKOUT_PAGE_KEYS = [
+  'orderform',
+  'lastSelectedAddress',
+  'aditionalShippingData',
+  'hasPickup',
+  'activeDeliveryChannel',
+] as const;
+
 /** Before each page's content: the order form in the page's storage. */
 export function beforeLoadScript(origin: string, orderForm: unknown): string {
   return guarded(origin, setItem('orderform', JSON.stringify(orderForm ?? null)));
