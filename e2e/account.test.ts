@@ -80,7 +80,7 @@ describe('the profile', () => {
     // One profile screen: Back leaves it for the account tab.
     await page.goBack();
     await screenShows(page, 'account-screen', 10_000);
-    assert.equal(await routeName(page), 'my-account');
+    assert.equal(await routeName(page), 'account-screen');
     assert.deepEqual(errors, []);
     await context.close();
   });

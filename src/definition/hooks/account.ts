@@ -9,7 +9,8 @@
 // - `businessLogic.skipMiddlewaresOnError` keeps the middlewares from running after a failed step.
 //   A step that must not count as done without a value is followed by a `Conditions` check step
 //   (`present` of ./steps): a missing value maps to its own path text, which the check refuses.
-import { CHECKOUT_PAGE_KEYS } from '../../catalogue';
+// The rules file itself: the templates are data the sandbox reads too, without the screens.
+import { CHECKOUT_PAGE_KEYS } from '../../catalogue/checkout/checkoutRules';
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../../engine/types';
 import {
   asMiddleware,
