@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { KNOWN_CUSTOMER } from '../sandbox/fixtures/customers';
+import { fixtureCustomers, KNOWN_CUSTOMER } from '../sandbox/fixtures/customers';
 import {
   BUILDS,
   ROOT,
@@ -81,6 +81,90 @@ describe('the profile', () => {
     await page.goBack();
     await screenShows(page, 'account-screen', 10_000);
     assert.equal(await routeName(page), 'account-screen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** Every key and value of the page's storage (the web checkout's frame shares it) and every cookie. */
+async function everythingKept(page: Page) {
+  const storage = await page.evaluate(() => {
+    const all: [string, string][] = [];
+    for (const store of [window.localStorage, window.sessionStorage])
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i) ?? '';
+        all.push([key, store.getItem(key) ?? '']);
+      }
+    return all;
+  });
+  const cookies = (await page.context().cookies()).map((c) => [c.name, c.value]);
+  return { keys: storage.map(([k]) => k), text: JSON.stringify([storage, cookies]) };
+}
+
+describe('signing out', () => {
+  beforeEach(async () => control(shared.sandbox(), 'reset'));
+
+  it('after browsing a category and opening the web checkout, leaves no trace of her in the browser', async () => {
+    const { page, context, errors } = await signedIn();
+    const customer = fixtureCustomers()[0];
+    const street = customer.addresses[0].street;
+
+    // Browsed: a category and its subcategory name.
+    await page.getByText('Categorías', { exact: true }).first().click();
+    await screenShows(page, 'categories');
+    await page.getByTestId('category-cuidado-personal').click({ timeout: 20_000 });
+    await page.getByTestId('category-row-cuidado-capilar').click();
+    await screenShows(page, 'list-page');
+    const header = page.getByTestId('page-header').filter({ visible: true });
+    await header.getByTestId('page-header-title').getByText('Cuidado capilar').waitFor({ timeout: 20_000 });
+
+    // Chosen: a product, then the web checkout, whose page script stores her data.
+    const card = page.getByTestId('product-card-container').filter({ visible: true }).first();
+    await card.getByTestId('buy-simple').click({ timeout: 15_000 });
+    const added = page.getByText('Tu producto se ha añadido a tu compra exitosamente');
+    await added.waitFor();
+    await added.waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByTestId('screen-list-page').filter({ visible: true }).getByTestId('cart-badge').click();
+    await screenShows(page, 'cart', 15_000);
+    await page.getByTestId('checkout-button').click({ timeout: 15_000 });
+    const frame = (await (await page.waitForSelector('iframe', { timeout: 15_000 })).contentFrame())!;
+    await frame.waitForFunction(() => localStorage.getItem('hasPickup') === 'false', undefined, {
+      timeout: 15_000,
+    });
+    const before = await everythingKept(page);
+    for (const trace of [customer.email, 'Cuidado capilar', street, 'lastSelectedAddress', 'orderform'])
+      assert.ok(before.text.includes(trace), `before: ${trace}`);
+
+    await page.goBack();
+    await screenShows(page, 'cart', 10_000);
+    await page.goto(`${shared.sandbox().url}/home`);
+    await screenShows(page, 'home', 15_000);
+    await toAccount(page);
+    await page.getByText('Salir de Tuvanda', { exact: true }).first().click();
+    await screenShows(page, 'walkthrough', 15_000);
+
+    const after = await everythingKept(page);
+    await shot(page, 'signed-out');
+    for (const key of [
+      'orderform',
+      'lastSelectedAddress',
+      'aditionalShippingData',
+      'hasPickup',
+      'activeDeliveryChannel',
+    ])
+      assert.ok(!after.keys.includes(key), `the checkout page's "${key}" is still stored`);
+    const traces = [
+      customer.email,
+      customer.firstName,
+      customer.lastName,
+      customer.document,
+      customer.phone.slice(3),
+      street,
+      customer.addresses[0].id,
+      'Cuidado capilar',
+    ];
+    for (const trace of traces)
+      assert.ok(!after.text.includes(trace), `still stored after sign-out: ${trace}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

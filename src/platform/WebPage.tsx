@@ -2,6 +2,7 @@
 // decision itself (the library's own origin list opens refused addresses with no check of their
 // scheme, inner frames included); no message bridge, file access or new windows.
 import React, { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -24,6 +25,7 @@ export function WebPage({
   allowUrl,
   noCache,
   sharedCookies,
+  privateStorage,
   bounces,
   origins,
   frames,
@@ -78,6 +80,7 @@ export function WebPage({
       allowUniversalAccessFromFileURLs={false}
       {...(noCache ? { cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' as const, incognito: false } : {})}
       {...(sharedCookies ? { sharedCookiesEnabled: true, thirdPartyCookiesEnabled: false } : {})}
+      {...(privateStorage ? { incognito: Platform.OS === 'ios' } : {})}
       {...(bounces !== undefined ? { bounces } : {})}
       style={[
         style,

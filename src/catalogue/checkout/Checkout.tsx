@@ -147,6 +147,7 @@ export function Checkout({ props }: { props?: { style?: string } }) {
           allowUrl={isSecureOrLoopback}
           noCache
           sharedCookies
+          privateStorage
           bounces
           onNavigationStateChange={onNavigationStateChange}
           style={styles.fill}

@@ -129,9 +129,16 @@ export const CHECKOUT_PAGE_KEYS = [
   'activeDeliveryChannel',
 ] as const;
 
-/** Before each page's content: the order form in the page's storage. */
+// The values live as long as the page: they are written again at each load, and a view's storage
+// may outlast the view (an Android web view shares it with the whole app).
+const removedOnLeave =
+  `if(!window.__tuvandaLeave){window.__tuvandaLeave=true;window.addEventListener('pagehide',function(){` +
+  CHECKOUT_PAGE_KEYS.map((key) => `window.localStorage.removeItem(${literal(key)});`).join('') +
+  `});}`;
+
+/** Before each page's content: the order form in the page's storage, removed when the page is left. */
 export function beforeLoadScript(origin: string, orderForm: unknown): string {
-  return guarded(origin, setItem('orderform', JSON.stringify(orderForm ?? null)));
+  return guarded(origin, setItem('orderform', JSON.stringify(orderForm ?? null)) + removedOnLeave);
 }
 
 export const REMOVED_ELEMENTS = [
