@@ -86,6 +86,16 @@ describe('the profile', () => {
   });
 });
 
+/** The stored context of the category browsing. */
+const storedCategory = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('categoryManager-xstate') ?? '[]')[0]?.context ?? null);
+
+/** Where `trace` stands in `text`, for the failure message. */
+const around = (text: string, trace: string) => {
+  const at = text.indexOf(trace);
+  return text.slice(Math.max(0, at - 200), at + trace.length + 20);
+};
+
 /** Every key and value of the page's storage (the web checkout's frame shares it) and every cookie. */
 async function everythingKept(page: Page) {
   const storage = await page.evaluate(() => {
@@ -132,8 +142,9 @@ describe('signing out', () => {
       timeout: 15_000,
     });
     const before = await everythingKept(page);
-    for (const trace of [customer.email, 'Cuidado capilar', street, 'lastSelectedAddress', 'orderform'])
+    for (const trace of [customer.email, street, 'lastSelectedAddress', 'orderform'])
       assert.ok(before.text.includes(trace), `before: ${trace}`);
+    assert.equal((await storedCategory(page))?.nameSubCategory, 'Cuidado capilar');
 
     await page.goBack();
     await screenShows(page, 'cart', 10_000);
@@ -161,10 +172,16 @@ describe('signing out', () => {
       customer.phone.slice(3),
       street,
       customer.addresses[0].id,
-      'Cuidado capilar',
     ];
     for (const trace of traces)
-      assert.ok(!after.text.includes(trace), `still stored after sign-out: ${trace}`);
+      assert.ok(
+        !after.text.includes(trace),
+        `still stored after sign-out: ${trace} (${around(after.text, trace)})`,
+      );
+    // The category she opened (its name is also a tile of the home content, which stays).
+    const browsed = await storedCategory(page);
+    assert.equal(browsed?.nameSubCategory ?? null, null, JSON.stringify(browsed));
+    assert.deepEqual(browsed?.subCategories ?? [], []);
     assert.deepEqual(errors, []);
     await context.close();
   });
