@@ -35,7 +35,9 @@ const props = (): AppProps => ({
   config: { variables: { domain: 'https://shop.example' } },
   blocks: {
     ...blocks,
-    'store.walkthrough': { children: [{ componentName: 'probe' }, ...blocks['store.walkthrough'].children] },
+    'store.walkthrough': {
+      children: [{ componentName: 'probe' }, ...(blocks['store.walkthrough'].children ?? [])],
+    },
   },
   routes,
   theme,

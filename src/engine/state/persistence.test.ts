@@ -113,6 +113,10 @@ describe('storedTextOf', () => {
     const text = storedTextOf({ value: 'unauthorized', context });
     expect(JSON.parse(text)[0].context).toEqual({ user: null, showError: true });
     expect(context.errorMessage).toBe('Contraseña incorrecta');
+    // No message is kept as it stands.
+    expect(JSON.parse(storedTextOf({ value: 'x', context: { errorMessage: null } }))[0].context).toEqual({
+      errorMessage: null,
+    });
   });
 });
 
