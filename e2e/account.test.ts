@@ -186,3 +186,45 @@ describe('signing out', () => {
     await context.close();
   });
 });
+
+describe('the orders screen', () => {
+  beforeEach(async () => control(shared.sandbox(), 'reset'));
+
+  const toOrders = async (page: Page) => {
+    await toAccount(page);
+    await page.getByText('Mis pedidos', { exact: true }).click();
+    await screenShows(page, 'orders');
+  };
+
+  it('a failing order service says so and "Reintentar" shows the orders; a refused sign-in asks to sign in again', async () => {
+    const { page, context, errors } = await signedIn();
+    await control(shared.sandbox(), 'fail', { operation: '/api/oms/user/orders', times: 1 });
+    await toOrders(page);
+    await page.getByText('No pudimos cargar tus pedidos.').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Tu historial de compras se encuentra vacío').count(), 0);
+    await shot(page, 'orders-failed');
+    await shown(page, 'order-retry').click();
+    await page.getByText('# 1501234567891-01').waitFor({ timeout: 15_000 });
+
+    // The order service no longer takes the sign-in.
+    await page.goBack();
+    await screenShows(page, 'account-screen');
+    await context.clearCookies();
+    await page.getByText('Mis pedidos', { exact: true }).click();
+    await screenShows(page, 'orders');
+    await page
+      .getByText('Tus crendenciales han expirado por favor inicia sesión nuevamente')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    assert.equal(
+      await page.getByText('Tu historial de compras se encuentra vacío').filter({ visible: true }).count(),
+      0,
+    );
+    await shot(page, 'orders-refused');
+    await shown(page, 'orders-sign-in').click();
+    await screenShows(page, 'walkthrough', 15_000);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

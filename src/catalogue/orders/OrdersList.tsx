@@ -41,7 +41,7 @@ const EXPIRED_TEXT = 'Tus crendenciales han expirado por favor inicia sesión nu
 function SessionRefused({ sheet, onSignIn }: { sheet: Record<string, any>; onSignIn: () => void }) {
   return (
     <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID="orders-expired">
-      <Text style={sheet.pendingText}>{EXPIRED_TEXT}</Text>
+      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{EXPIRED_TEXT}</Text>
       <Button
         style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
         onPress={onSignIn}
