@@ -302,6 +302,47 @@ describe('list page', () => {
     await app.context.close();
   });
 
+  it('a card opens its product, whether the platform wrote its link with the portal origin or as a path', async () => {
+    await control(shared.sandbox(), 'reset');
+    const app = await openSignedIn(
+      { id: 'home-1', addressType: 'residential', street: 'Calle 93 # 11-26', city: 'Bogotá, D.C.' },
+      'd2d2d2d2d2d2d2d2d2d2d2d2d2d2d2d2',
+    );
+    const { page } = app;
+    // The sun cream's link carries the portal origin; the vitamin's is a bare path.
+    for (const [term, name] of [
+      ['exento', /Protector solar FPS 50/],
+      ['redoxon', /Vitamina C 1 g/],
+    ] as const) {
+      await page.goto(`${shared.sandbox().url}/plp/?term=${term}`);
+      await screenShows(page, 'list-page');
+      await cards(page).first().waitFor({ timeout: 15_000 });
+      await cards(page).first().click();
+      await screenShows(page, 'product', 15_000);
+      await page.getByTestId('product-name').filter({ hasText: name }).waitFor({ timeout: 15_000 });
+      assert.match(new URL(page.url()).pathname, /^\/product\/[a-z0-9-]+\/p$/);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('a product the shop does not have keeps a way back: "Volver" leads home when a link opened it', async () => {
+    await control(shared.sandbox(), 'reset');
+    const app = await openSignedIn(
+      { id: 'home-1', addressType: 'residential', street: 'Calle 93 # 11-26', city: 'Bogotá, D.C.' },
+      'd3d3d3d3d3d3d3d3d3d3d3d3d3d3d3d3',
+    );
+    const { page } = app;
+    await page.goto(`${shared.sandbox().url}/product/no-existe-en-la-tienda/p`);
+    await screenShows(page, 'product', 15_000);
+    await page.getByText('No pudimos cargar este producto.').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}-8-no-product.png` });
+    await page.getByTestId('product-back').filter({ visible: true }).click();
+    await screenShows(page, 'home', 15_000);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   it('at a pickup store asks the stock of every card, one request each', async () => {
     await control(shared.sandbox(), 'reset');
     const app = await openSignedIn(

@@ -1,5 +1,6 @@
 // The platform's order service for the signed-in customer: the order list and one order.
 import { customerFor } from '../customers';
+import { takeFailure } from '../failures';
 import { fixtureOrders, orderDetail, orderListEntry } from '../fixtures/orders';
 import { onOrigin } from '../fixtures/catalogue';
 import { originOf, sendJson } from '../http';
@@ -14,6 +15,10 @@ export const ordersRoute: SandboxRoute = (req, res, url, state) => {
   if (url.pathname !== LIST && !url.pathname.startsWith(`${LIST}/`)) return false;
   if (req.method !== 'GET') {
     sendJson(res, 405, { error: { code: 'OMS001', message: 'Método no permitido' } });
+    return true;
+  }
+  if (takeFailure(state, LIST)) {
+    sendJson(res, 500, { error: { code: 'OMS000', message: 'Falla provocada por la prueba' } });
     return true;
   }
   const customer = customerFor(state, req);

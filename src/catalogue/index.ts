@@ -95,6 +95,7 @@ export {
   prescriptionReady,
   beforeLoadScript,
   afterLoadScript,
+  CHECKOUT_PAGE_KEYS,
 } from './checkout/checkoutRules';
 export { OrdersList } from './orders/OrdersList';
 export { ItemOrders } from './orders/ItemOrders';

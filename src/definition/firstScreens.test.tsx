@@ -210,13 +210,16 @@ describe('auth toasts', () => {
     ]);
   });
 
-  it('a toast that goes away takes its timer with it', async () => {
+  it('a toast that goes away takes its timer with it, its notice over as if dismissed', async () => {
     await draw([{ componentName: 'invalid-credentials-toast' }]);
     await send('authentication', 'LOGIN_ERROR', { errorMessage: 'Clave mala' });
     await screen.unmount();
+    // Left before it ended: the screen opened again must not show the old refusal.
+    expect(tools.getData('authentication')!.context.errorMessage).toBeNull();
+    // Its timer went with it: a later message is not cleared when that timer would have ended.
+    await send('authentication', 'LOGIN_ERROR', { errorMessage: 'Clave mala otra vez' });
     await act(() => jest.advanceTimersByTime(6000));
-    // Its dismissal never ran: the message is still there for the next screen to show.
-    expect(tools.getData('authentication')!.context.errorMessage).toBe('Clave mala');
+    expect(tools.getData('authentication')!.context.errorMessage).toBe('Clave mala otra vez');
   });
 });
 

@@ -9,6 +9,13 @@ export const SAMPLE_IMAGES = 'sample-home-images:';
 /** A sample home image of the built-in content. */
 export const sampleHomeImage = (name: string): string => `${SAMPLE_IMAGES}/${name}.svg`;
 
+/** The products of the home's banner carousel (their slugs), products the sandbox shop sells. */
+export const HOME_CAROUSEL_PRODUCTS = [
+  'acetaminofen-500-mg-x-100-tabletas',
+  'protector-solar-facial-fps-50',
+  'panales-etapa-3-x-50',
+];
+
 /** The data with the sample images in the folder `base` (a setting; the sandbox's own images for it). */
 export function withHomeImages<T>(data: T, base: string): T {
   return JSON.parse(JSON.stringify(data).split(SAMPLE_IMAGES).join(base)) as T;
@@ -80,11 +87,7 @@ export function homeScreenBlock(img: ImageAt): ScreenBlock {
           block('container-carousel', {
             context: 'useCms',
             contextId: 'useCmsId',
-            data: [
-              'acetaminofen-500-mg-caja-x-100-tabletas',
-              'protector-solar-facial-spf-50-frasco-x-50-ml',
-              'panales-etapa-3-paquete-x-30-unidades',
-            ].map((slug, i) => banner(`carrusel-${i + 1}`, `/product/${slug}/p`)),
+            data: HOME_CAROUSEL_PRODUCTS.map((slug, i) => banner(`carrusel-${i + 1}`, `/product/${slug}/p`)),
             autoplay: true,
             loop: true,
             autoplayInterval: 5000,

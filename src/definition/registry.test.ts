@@ -54,7 +54,14 @@ describe('sharedComponents', () => {
     ['Conditions', ['If']],
     [
       'Commons',
-      ['RandomPassword', 'MakeId', 'GetRedirectLocationFromHeaders', 'GetURLParams', 'GetTrustedURLParams'],
+      [
+        'RandomPassword',
+        'MakeId',
+        'GetRedirectLocationFromHeaders',
+        'GetURLParams',
+        'GetTrustedURLParams',
+        'Refusal',
+      ],
     ],
     ['NormalizeCoordinates', ['NormalizeCoordinates']],
     ['CategorySearch', ['NormalizeCategories']],

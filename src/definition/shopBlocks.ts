@@ -73,7 +73,8 @@ export const shopImportContexts: Record<string, string[]> = {
     'useGetProductAvailabilityQuantity',
     'useGetProductAvailability',
   ],
-  orders: ['useOrders'],
+  // A refused sign-in signs out from the list.
+  orders: ['useOrders', 'useLogout'],
   // The order lines are product cards, whose buy controls call the cart's templates.
   'order-detail': ['useOrderDetail', ...CARD_TEMPLATES],
   'order-placed': ['useOrderPlaced', ...CARD_TEMPLATES],

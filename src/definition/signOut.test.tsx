@@ -41,6 +41,8 @@ const USER = {
   firstName: 'Ana',
 };
 const ORDER_FORM = 'of-7f3a9c1e55';
+const BROWSED = 'Analgésicos';
+const WISHED = 'Crema de caléndula';
 const ADDRESS = { id: 'addr-9911', street: 'Calle 93 # 11-27', receiverName: 'Ana Pérez', city: 'Bogotá' };
 const PRESCRIPTION = { withPrescription: true, fileName: 'formula-ana.pdf', document: USER.documentId };
 
@@ -64,7 +66,36 @@ const signedInStates = (dateLogin: string) => ({
     null,
   ],
   'topSearches-xstate': [{ value: 'idle', context: { user: USER.email } }, null],
+  // What she browsed and chose.
+  'categoryManager-xstate': [
+    {
+      value: 'active',
+      context: {
+        nameSubCategory: BROWSED,
+        subCategories: [{ name: BROWSED, href: '/plp/salud/dolor/analgesicos' }],
+        filterData: { brands: ['Genfar'], categories: [], subCategories: [] },
+        saved: false,
+      },
+    },
+    null,
+  ],
+  'wishlistManager-xstate': [
+    { value: 'active', context: { count: 1, customerEmail: null, products: [{ id: 'w1', name: WISHED }], saved: false } },
+    null,
+  ],
 });
+
+/** What the web checkout's page script finds in the page's storage (the same storage in the browser). */
+const CHECKOUT_PAGE_STORAGE: Record<string, string> = {
+  orderform: JSON.stringify({
+    id: ORDER_FORM,
+    clientProfileData: { email: USER.email, firstName: USER.firstName, document: USER.documentId },
+  }),
+  lastSelectedAddress: JSON.stringify(ADDRESS),
+  aditionalShippingData: JSON.stringify({ activeTab: 'delivery', originComponent: 'omnishipping' }),
+  hasPickup: 'false',
+  activeDeliveryChannel: 'delivery',
+};
 
 /** Every stored value and cookie, as text, to search for the user's data. */
 async function everythingKept(): Promise<string> {
@@ -73,7 +104,10 @@ async function everythingKept(): Promise<string> {
   const cookies = await Promise.all([SHOP, 'https://checkout.example', 'https://other.example'].map((h) => cookieStore.get(h)));
   return JSON.stringify({ values, cookies });
 }
-const USER_TRACES = [USER.email, USER.documentId, USER.phone, USER.birthdate, ADDRESS.street, ADDRESS.id, PRESCRIPTION.fileName, ORDER_FORM];
+const USER_TRACES = [
+  ...[USER.email, USER.documentId, USER.phone, USER.birthdate, ADDRESS.street, ADDRESS.id, PRESCRIPTION.fileName, ORDER_FORM],
+  ...[BROWSED, 'Genfar', WISHED, ...Object.keys(CHECKOUT_PAGE_STORAGE).map((key) => `"${key}"`)],
+];
 
 const home = (children: BlockNode[], importContext = ['useLogout']) => ({
   ...blocks,
@@ -96,6 +130,7 @@ const props = (content: AppProps['blocks']): AppProps => ({
 
 async function seed(dateLogin: string) {
   for (const [key, value] of Object.entries(signedInStates(dateLogin))) await AsyncStorage.setItem(key, JSON.stringify(value));
+  for (const [key, value] of Object.entries(CHECKOUT_PAGE_STORAGE)) await AsyncStorage.setItem(key, value);
   await cookieStore.set(SHOP, { name: 'VtexIdclientAutCookie', value: `token-for-${USER.email}` });
   await cookieStore.set('https://checkout.example', { name: 'checkout.vtex.com', value: `__ofid=${ORDER_FORM}` });
   await secureStore.setItem('wpsz_v', 'encrypted-remembered-login');

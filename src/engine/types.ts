@@ -66,7 +66,8 @@ export interface MachineConfig {
 export type MachineDocument = Record<string, MachineConfig>;
 
 /** Navigation through app paths: the only way actions and templates move the user. */
-export type LinkTo = (path: string) => void;
+/** `mode` "back": back to the screen the path names when it stands under the current one, else a link. */
+export type LinkTo = (path: string, mode?: unknown) => void;
 
 export interface MachineEvent {
   type: string;

@@ -20,6 +20,7 @@ export function WebPage({
   noCache,
   sharedCookies,
   thirdPartyCookies,
+  privateStorage,
   bounces,
   origins,
   frames,
@@ -70,6 +71,8 @@ export function WebPage({
       {...(noCache ? { cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' as const, incognito: false } : {})}
       {...(sharedCookies ? { sharedCookiesEnabled: true } : {})}
       thirdPartyCookiesEnabled={thirdPartyCookies === true}
+      {...(sharedCookies ? { sharedCookiesEnabled: true, thirdPartyCookiesEnabled: false } : {})}
+      {...(privateStorage ? { incognito: Platform.OS === 'ios' } : {})}
       {...(bounces !== undefined ? { bounces } : {})}
       style={[
         style,

@@ -33,6 +33,12 @@ export interface WebPageProps {
   sharedCookies?: boolean;
   /** Cookies of other sites' frames kept (Android; off unless asked for). */
   thirdPartyCookies?: boolean;
+  /**
+   * The page's storage ends with the view (iOS: a non-persistent store, shared cookies still
+   * copied in). Android has no such store short of one that empties the app's cookie store, so
+   * there the page scripts must clear what they write.
+   */
+  privateStorage?: boolean;
   /** Over-scroll bounce (iOS). */
   bounces?: boolean;
   transparent?: boolean;

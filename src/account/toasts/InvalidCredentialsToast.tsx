@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { useCommons } from '../../engine';
 import type { BlockProps } from '../../ui';
 import { useMachineContext } from '../machineContext';
 import { AuthToast } from './AuthToast';
@@ -31,6 +32,15 @@ export function InvalidCredentialsToast(node: BlockProps<{ style?: string }>) {
       setShown(true);
     }
   }
+
+  // A notice its screen leaves before it ends is over, as if dismissed: the same screen opened
+  // again must not show the old refusal (nor its form the marks that follow it).
+  const { StateMachine } = useCommons();
+  const leaving = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    leaving.current = shown ? () => StateMachine.send('authentication', 'CLEAR_ERROR') : null;
+  });
+  useEffect(() => () => leaving.current?.(), []);
 
   return (
     <AuthToast

@@ -4,10 +4,11 @@ import { Pressable, View } from 'react-native';
 import { DEFAULT_LOCALE, useAppLinkTo, useCommerce, useCommons } from '../../engine';
 import { Image, Link, Text, useStyles } from '../../ui';
 import { formatPrice, removeNumbersAfterComma } from '../helpers/usePrice';
+import { UNAVAILABLE_LABEL } from '../product/BuyModes';
 import { taxesLine } from '../detail/productLines';
 import { truncate } from '../utils/text';
 import { CardBuyButton, CardQuantity, CardRemoveButton } from './buyControls';
-import { Flags, hasDiscount } from './Flags';
+import { Flags, hasDiscount, isUnpriced } from './Flags';
 import { logSelectItem } from './selectItem';
 import { unitWordOf } from './transformMeasureText';
 import type { CardProduct, ModeProps } from './types';
@@ -29,9 +30,11 @@ function usePrices(product: CardProduct, listCurrency?: string) {
     typeof amount === 'number' && Number.isFinite(amount)
       ? formatPrice({ amount, currencyCode: code, locale })
       : '';
+  // The platform prices a product it cannot sell at 0: no price, saving or unit price to show.
+  if (isUnpriced(product)) return { price: UNAVAILABLE_LABEL, listPrice: '', differ: false, locale, unpriced: true };
   const price = text(p?.value, currency);
   const listPrice = text(p?.listPrice, listCurrency ?? currency);
-  return { price, listPrice, differ: price !== listPrice, locale };
+  return { price, listPrice, differ: price !== listPrice, locale, unpriced: false };
 }
 
 /**
@@ -120,8 +123,8 @@ function DefaultMode({
 
 function CartMode({ image, product, noNameTag, style, quantitySelector }: ModeProps) {
   const s = useStyles(style);
-  const { price, listPrice, differ, locale } = usePrices(product);
-  const unit = unitPriceLine(product, locale, true);
+  const { price, listPrice, differ, locale, unpriced } = usePrices(product);
+  const unit = unpriced ? null : unitPriceLine(product, locale, true);
   return (
     <Link href={productHref(product)} style={{ container: s.containerCart }}>
       {hasImages(product) ? (
@@ -290,8 +293,8 @@ function FractionalMode({
   fractionalProduct,
 }: ModeProps) {
   const s = useStyles(style);
-  const { price, listPrice, differ, locale } = usePrices(product);
-  const unit = unitPriceLine(product, locale, false);
+  const { price, listPrice, differ, locale, unpriced } = usePrices(product);
+  const unit = unpriced ? null : unitPriceLine(product, locale, false);
   // A kit item without a tax value gets no taxes line rather than "Incluye % de impuestos".
   const taxes = taxesLine(product.taxes);
   const own = Array.isArray(product.images) ? product.images[0]?.url : undefined;

@@ -18,6 +18,16 @@ const isSet = (flag: unknown) => flag === 'SI';
 /** Whether a discount is worth a badge or a percentage: a number above 0 ("0" is none). */
 export const hasDiscount = (d: unknown): boolean => Number(d) > 0;
 
+/**
+ * A product out of stock at a price of 0 (or less): the platform's price of a product it cannot
+ * sell, never a saving. (An order line has no stock and reads its price elsewhere.)
+ */
+export const isUnpriced = (product: CardProduct): boolean =>
+  typeof product.price?.value === 'number' &&
+  !(product.price.value > 0) &&
+  typeof product.availableQuantity === 'number' &&
+  !(product.availableQuantity > 0);
+
 export function Flags({ product, style }: FlagsProps) {
   const s = ((style?.flagsComponentStyles ?? {}) as FlagStyles) || {};
   const discount = product.price?.discountPercentage;
@@ -25,7 +35,7 @@ export function Flags({ product, style }: FlagsProps) {
   const presentation = String(product.Presentacionunidadmedida ?? '').toLowerCase();
   return (
     <View style={s.flagsContainer} testID="flags">
-      {!rx && hasDiscount(discount) ? (
+      {!rx && hasDiscount(discount) && !isUnpriced(product) ? (
         <View style={s.containerDiscount}>
           <Text style={s.productPriceDiscountPercentage}>{`Ahorra ${discount}%`}</Text>
         </View>

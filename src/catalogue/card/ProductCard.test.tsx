@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ruleProducts } from '../../../sandbox/fixtures/catalogue';
 import { drawWith } from '../testing/rig';
+import { ProductSearch } from '../utils/ProductSearch';
 import { CardModes } from './CardModes';
 import { Flags } from './Flags';
 import { ProductCard } from './ProductCard';
@@ -205,4 +207,35 @@ it.each([
   [undefined, 'Unidad'],
 ])('transformMeasureText of %s is %s', (text, word) => {
   expect(transformMeasureText({ text })).toBe(word);
+});
+
+describe('an unavailable product the platform prices at 0', () => {
+  // The search service's answer for a product out of stock: its price 0, its list price kept.
+  const [base] = ruleProducts;
+  const offer = base.items![0].sellers![0].commertialOffer!;
+  const soldOut = {
+    ...base,
+    items: [
+      {
+        ...base.items![0],
+        sellers: [
+          {
+            ...base.items![0].sellers![0],
+            commertialOffer: { ...offer, Price: 0, PriceWithoutDiscount: 0, spotPrice: 0, AvailableQuantity: 0 },
+          },
+        ],
+      },
+    ],
+  };
+  const [normalized] = ProductSearch.NormalizeProduct([soldOut]);
+
+  it.each(['simple', 'default', 'cart', 'fractional'])(
+    'the %s card says "No disponible", with no saving and no $ 0',
+    async (variant) => {
+      await drawWith(<ProductCard product={normalized as CardProduct} variant={variant} />);
+      const all = texts();
+      expect(all).toContain('No disponible');
+      expect(all.some((t) => /Ahorra|100%|^\$\s0|Ahora \$|Antes \$/.test(t))).toBe(false);
+    },
+  );
 });

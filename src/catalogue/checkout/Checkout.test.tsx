@@ -41,6 +41,14 @@ beforeEach(() => {
 });
 
 describe('checkout page', () => {
+  it('on the phone the checkout view keeps no storage beyond itself, its shared cookies kept', async () => {
+    await draw({});
+    const page = await screen.findByTestId('checkout-page');
+    // A non-persistent store: what the page scripts wrote is gone with the view, sign-out or not.
+    expect(page.props.incognito).toBe(true);
+    expect(page.props.sharedCookiesEnabled).toBe(true);
+  });
+
   it('opens the web shop checkout once the order form is read and the cookies are copied, flags kept', async () => {
     await draw({});
     const page = await screen.findByTestId('checkout-page');

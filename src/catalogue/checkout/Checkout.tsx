@@ -149,6 +149,7 @@ export function Checkout({ props }: { props?: { style?: string } }) {
           sharedCookies
           // A card's bank runs its payment and 3-D Secure check in frames of its own site.
           thirdPartyCookies
+          privateStorage
           bounces
           onNavigationStateChange={onNavigationStateChange}
           style={styles.fill}

@@ -1,6 +1,7 @@
 import {
   afterLoadScript,
   beforeLoadScript,
+  CHECKOUT_PAGE_KEYS,
   checkoutAddresses,
   checkoutPhone,
   overlayFor,
@@ -111,9 +112,14 @@ function runScript(script: string, origin: string) {
   const removed: string[] = [];
   const timers: (() => void)[] = [];
   const element = (name: string) => ({ remove: () => removed.push(name) });
+  const listeners: Record<string, (() => void)[]> = {};
   const window: Record<string, unknown> = {
     location: { origin },
-    localStorage: { setItem: (k: string, v: string) => (store[k] = v) },
+    localStorage: {
+      setItem: (k: string, v: string) => (store[k] = v),
+      removeItem: (k: string) => delete store[k],
+    },
+    addEventListener: (type: string, f: () => void) => (listeners[type] ??= []).push(f),
   };
   const document = {
     getElementById: (id: string) => (removed.includes(id) ? null : element(id)),
@@ -122,7 +128,8 @@ function runScript(script: string, origin: string) {
   const setInterval = (f: () => void) => timers.push(f);
   const run = () => new Function('window', 'document', 'setInterval', script)(window, document, setInterval);
   run();
-  return { store, removed, timers, again: run };
+  const dispatch = (type: string) => (listeners[type] ?? []).forEach((f) => f());
+  return { store, removed, timers, again: run, dispatch, listeners };
 }
 
 describe('page scripts', () => {
@@ -137,6 +144,18 @@ describe('page scripts', () => {
     );
     const before = runScript(beforeLoadScript(shop.origin!, { id: 'abc', note: 'a\\b\n"c"' }), shop.origin!);
     expect(JSON.parse(before.store.orderform)).toEqual({ id: 'abc', note: 'a\\b\n"c"' });
+  });
+
+  it('leave nothing in the page storage once the page is left; each load writes the values again', () => {
+    const script = beforeLoadScript(shop.origin!, { id: 'abc' }) + afterLoadScript(shop.origin!, address);
+    const page = runScript(script, shop.origin!);
+    expect(Object.keys(page.store).sort()).toEqual([...CHECKOUT_PAGE_KEYS].sort());
+    page.dispatch('pagehide');
+    expect(page.store).toEqual({});
+    page.again();
+    expect(Object.keys(page.store).sort()).toEqual([...CHECKOUT_PAGE_KEYS].sort());
+    // One listener per page, however often the scripts run in it.
+    expect(page.listeners.pagehide).toHaveLength(1);
   });
 
   it('for a pickup point write the pickup keys', () => {

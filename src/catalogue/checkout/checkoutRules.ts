@@ -121,9 +121,25 @@ const guarded = (origin: string, body: string): string =>
 const setItem = (key: string, value: string) =>
   `window.localStorage.setItem(${literal(key)},${literal(value)});`;
 
-/** Before each page's content: the order form in the page's storage. */
+/** The keys the page scripts write in the page's storage (the sign-out removes them). */
+export const CHECKOUT_PAGE_KEYS = [
+  'orderform',
+  'lastSelectedAddress',
+  'aditionalShippingData',
+  'hasPickup',
+  'activeDeliveryChannel',
+] as const;
+
+// The values live as long as the page: they are written again at each load, and a view's storage
+// may outlast the view (an Android web view shares it with the whole app).
+const removedOnLeave =
+  `if(!window.__tuvandaLeave){window.__tuvandaLeave=true;window.addEventListener('pagehide',function(){` +
+  CHECKOUT_PAGE_KEYS.map((key) => `window.localStorage.removeItem(${literal(key)});`).join('') +
+  `});}`;
+
+/** Before each page's content: the order form in the page's storage, removed when the page is left. */
 export function beforeLoadScript(origin: string, orderForm: unknown): string {
-  return guarded(origin, setItem('orderform', JSON.stringify(orderForm ?? null)));
+  return guarded(origin, setItem('orderform', JSON.stringify(orderForm ?? null)) + removedOnLeave);
 }
 
 export const REMOVED_ELEMENTS = [

@@ -99,14 +99,16 @@ async function draw(
 
 describe('product page, header', () => {
   it.each([
-    ['goes back to the screen under it', true, 1, []],
-    ['leads home when a link opened it with nothing under it', false, 0, ['/home']],
-  ])('Back %s', async (_, canGoBack, backs, links) => {
+    ['goes back to the screen under it', 'producto-uno', true, 1, []],
+    ['leads home when a link opened it with nothing under it', 'producto-uno', false, 0, ['/home']],
+    ['of a page whose product cannot be had goes back', 'no-existe', true, 1, []],
+    ['of a page whose product cannot be had, opened by a link, leads home', 'no-existe', false, 0, ['/home']],
+  ])('Back %s', async (_, slug, canGoBack, backs, links) => {
     mockLinkTo.mockClear();
     const navigation = await draw(
       { useProduct: productHook({ 'producto-uno': record() }) },
       {},
-      'producto-uno',
+      slug,
       canGoBack,
     );
     await fireEvent.press(await screen.findByTestId('product-back'));

@@ -11,11 +11,12 @@ import { isAdult } from '../product/isAdult';
 import { useFocus } from '../product/useFocus';
 import type { KitItemRecord, ProductDetailRecord, ProductRecord, StoreQuantityEntry } from '../types';
 import { AlcoholModalComponent } from './AlcoholModalComponent';
-import { ProductView, type ShownKitItem, type ShownProduct } from './ProductView';
+import { ProductView, useBackOrHome, type ShownKitItem, type ShownProduct } from './ProductView';
 
 export const PRODUCT_FAILED = 'No pudimos cargar este producto.';
 export const KITS_MISSING = 'No encontramos las presentaciones de este producto.';
 export const RETRY = 'Reintentar';
+export const BACK = 'Volver';
 
 const STOCK = 'useGetProductAvailabilityQuantity';
 const SINGLE = 'initial_load_single';
@@ -43,6 +44,7 @@ export function ProductDetail({ props = {} }: BlockProps<DetailSettings>) {
   const { StateMachine, isAuth } = useShop();
   const focused = useFocus();
   const cart = cartView(StateMachine);
+  const back = useBackOrHome();
 
   const [product, setProduct] = useState<ShownProduct | null>(null);
   const [pending, setPending] = useState<ShownProduct | null>(null);
@@ -214,6 +216,14 @@ export function ProductDetail({ props = {} }: BlockProps<DetailSettings>) {
           style={{ marginTop: 16, backgroundColor: '#DD1E2F', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8 }}
         >
           <Text style={{ color: 'white' }}>{RETRY}</Text>
+        </Pressable>
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          testID="product-back"
+          style={{ marginTop: 12, paddingHorizontal: 24, paddingVertical: 12 }}
+        >
+          <Text style={{ color: '#DD1E2F' }}>{BACK}</Text>
         </Pressable>
       </View>
     );

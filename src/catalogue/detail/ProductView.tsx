@@ -38,6 +38,13 @@ export interface ProductViewProps {
 const KIT_NAME_LENGTH = 20;
 const KIT_PICTURE = { width: 80, height: 60 };
 
+/** Back to the screen under the page, or home when a link opened it with nothing under it. */
+export function useBackOrHome(): () => void {
+  const navigation = useNavigation();
+  const linkTo = useAppLinkTo();
+  return () => (navigation.canGoBack() ? navigation.goBack() : linkTo('/home'));
+}
+
 export function ProductView({
   product,
   style,
@@ -48,10 +55,8 @@ export function ProductView({
   kitsMessage,
 }: ProductViewProps) {
   const sheet = useStyles(style);
-  const navigation = useNavigation();
-  const linkTo = useAppLinkTo();
   // A page opened by a link has nothing under it: Back then leads home rather than nowhere.
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : linkTo('/home'));
+  const back = useBackOrHome();
   const { StateMachine } = useCommons();
   const currencyCode = product.price?.currencyCode;
   const listText = usePrice({ amount: product.price?.listPrice, currencyCode }).price;

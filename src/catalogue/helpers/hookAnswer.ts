@@ -25,3 +25,13 @@ export async function callHook(
     return null;
   }
 }
+
+/**
+ * The HTTP status of a refused request, as a template's error item keeps it (`Commons.Refusal`),
+ * or undefined when the result holds none (no refusal, or no answer at all).
+ */
+export function refusedStatus(result: HookResult | null | undefined): number | undefined {
+  const kept = (result as Record<string, unknown> | null | undefined)?.Commons;
+  const status = kept && typeof kept === 'object' ? Number((kept as { status?: unknown }).status) : NaN;
+  return Number.isInteger(status) && status > 0 ? status : undefined;
+}

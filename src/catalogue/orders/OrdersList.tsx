@@ -4,11 +4,12 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 import { useExtension } from '../../engine';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { TabBar, TabView } from '../../platform/tabs';
-import { Loader, ScreenLoader, Text, useLostConnection, useStyles } from '../../ui';
+import { Button, Loader, Text, useLostConnection, useStyles } from '../../ui';
 import { sameProps } from '../../ui/kit/sameProps';
-import { answerOf, callHook } from '../helpers/hookAnswer';
+import { answerOf, callHook, refusedStatus } from '../helpers/hookAnswer';
 import { useLatest } from '../helpers/useLatest';
 import { ItemOrders } from './ItemOrders';
+import { OrderPending } from './orderParts';
 import { splitOrders, type OrderListEntry } from './orderRecords';
 
 interface Texts {
@@ -32,6 +33,26 @@ const DEFAULT_EMPTY: Texts = {
 };
 const TAB_KEYS = ['inProcess', 'finished'] as const;
 
+type Phase = 'loading' | 'ready' | 'failed' | 'expired';
+export const ORDERS_LOAD_FAILED = 'No pudimos cargar tus pedidos.';
+// The session-expiry notice's words: the order service no longer takes this sign-in.
+const EXPIRED_TEXT = 'Tus crendenciales han expirado por favor inicia sesión nuevamente';
+
+function SessionRefused({ sheet, onSignIn }: { sheet: Record<string, any>; onSignIn: () => void }) {
+  return (
+    <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID="orders-expired">
+      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{EXPIRED_TEXT}</Text>
+      <Button
+        style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
+        onPress={onSignIn}
+        testID="orders-sign-in"
+      >
+        <Text style={sheet.retryText ?? { color: '#fff' }}>Iniciar sesión</Text>
+      </Button>
+    </View>
+  );
+}
+
 function List({ props }: { props?: OrdersListProps }) {
   const {
     itemsTab,
@@ -47,14 +68,15 @@ function List({ props }: { props?: OrdersListProps }) {
   const { lostConnection } = useLostConnection();
   const layout = useWindowDimensions();
   const [list, setList] = useState<OrderListEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [index, setIndex] = useState(0);
 
   // Each change of the connection state loads again.
   const [seen, setSeen] = useState(lostConnection);
   if (seen !== lostConnection) {
     setSeen(lostConnection);
-    setLoading(true);
+    setPhase('loading');
   }
   const hooksNow = useLatest(hooks);
   useEffect(() => {
@@ -65,13 +87,18 @@ function List({ props }: { props?: OrdersListProps }) {
     }).then((result) => {
       if (!live) return;
       const answer = answerOf<{ list?: OrderListEntry[] }>(result, 'useOrders');
-      if (Array.isArray(answer?.list) && answer.list.length > 0) setList(answer.list);
-      setLoading(false);
+      // Only an answer is a history, empty or not; a refusal is never the empty history.
+      if (!Array.isArray(answer?.list)) {
+        setPhase(refusedStatus(result) === 401 ? 'expired' : 'failed');
+        return;
+      }
+      setList(answer.list);
+      setPhase('ready');
     });
     return () => {
       live = false;
     };
-  }, [lostConnection, hooksNow]);
+  }, [lostConnection, hooksNow, attempt]);
 
   const tabs = useMemo(() => splitOrders(list), [list]);
   const routes = useMemo(
@@ -79,8 +106,22 @@ function List({ props }: { props?: OrdersListProps }) {
     [itemsTab],
   );
 
-  if (lostConnection) return <ScreenLoader />;
-  if (loading) return <Loader color="red" size="large" height={40} />;
+  // Offline there is nothing to wait for: the list says so (it loads again once back online).
+  if (lostConnection === true || phase === 'failed')
+    return (
+      <OrderPending
+        state="failed"
+        failedText={ORDERS_LOAD_FAILED}
+        sheet={sheet}
+        onRetry={() => {
+          setPhase('loading');
+          setAttempt((a) => a + 1);
+        }}
+      />
+    );
+  if (lostConnection !== false || phase === 'loading') return <Loader color="red" size="large" height={40} />;
+  if (phase === 'expired')
+    return <SessionRefused sheet={sheet} onSignIn={() => void callHook(hooks, 'useLogout')} />;
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     const tab = route.key === 'finished' ? 1 : 0;

@@ -68,15 +68,17 @@ export function OrderPending({
   state,
   onRetry,
   sheet,
+  failedText = ORDER_LOAD_FAILED,
 }: {
   state: 'loading' | 'not-found' | 'failed';
   onRetry: () => void;
   sheet: Record<string, any>;
+  failedText?: string;
 }) {
   if (state === 'loading') return <Loader color="red" size="large" height={40} />;
   return (
     <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID={`order-${state}`}>
-      <Text style={sheet.pendingText}>{state === 'not-found' ? ORDER_NOT_FOUND : ORDER_LOAD_FAILED}</Text>
+      <Text style={sheet.pendingText}>{state === 'not-found' ? ORDER_NOT_FOUND : failedText}</Text>
       {state === 'failed' ? (
         <Button
           style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}

@@ -2,6 +2,7 @@
 // order-line normalizer that shapes a line for the product card.
 import { getSettings } from '../../engine';
 import type { PriceRecord } from '../types';
+import { linkToPath } from '../utils/reading';
 
 /** One entry of the orders answer's `list`. */
 export interface OrderListEntry {
@@ -127,9 +128,6 @@ const asNumber = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-function slugOf(detailUrl: string, portalOrigin: string): string {
-  return portalOrigin && detailUrl.includes(portalOrigin) ? detailUrl.replace(portalOrigin, '') : detailUrl;
-}
 
 /** Order lines for the product card, in order. */
 export function normalizeOrderLines(
@@ -149,7 +147,7 @@ export function normalizeOrderLines(
       name: line.name,
       vendor: line.seller,
       path: detailUrl,
-      slug: slugOf(detailUrl, portalOrigin),
+      slug: linkToPath(detailUrl, portalOrigin),
       price: {
         listPrice: asNumber(line.sellingPrice) / 100,
         value: without,

@@ -59,6 +59,7 @@ describe('prices', () => {
     [300, 199, 199, 34],
     [1000, 995, 995, 1], // 0.5 % rounds up
     [200, '150', 150, 25],
+    [7900, 0, 0, '0'], // the price of a product that cannot be sold
   ])(
     'ListPrice %p and PriceWithoutDiscount %p give value %p and discount %p',
     (list, price, value, discount) => {
@@ -165,13 +166,22 @@ describe('NormalizeProduct', () => {
     expect(record(id)[field as keyof (typeof records)[number]]).toEqual(value);
   });
 
-  it('removes the portal origin from links and keeps other links whole', () => {
-    expect(linkToPath(`${SANDBOX_PORTAL_ORIGIN}/a/p`)).toBe('/a/p');
-    expect(linkToPath('https://otro.example/a/p')).toBe('https://otro.example/a/p');
-    expect(linkToPath(`/x${SANDBOX_PORTAL_ORIGIN}/y${SANDBOX_PORTAL_ORIGIN}`)).toBe(
+  // A card opens "/product" followed by this path: a whole address there would open the home.
+  it.each([
+    ['the portal origin', `${SANDBOX_PORTAL_ORIGIN}/a/p`, undefined, '/a/p'],
+    ['a path', '/a/p', undefined, '/a/p'],
+    [
+      'the first portal origin inside a path',
+      `/x${SANDBOX_PORTAL_ORIGIN}/y${SANDBOX_PORTAL_ORIGIN}`,
+      undefined,
       `/x/y${SANDBOX_PORTAL_ORIGIN}`,
-    );
-    expect(linkToPath(`${SANDBOX_PORTAL_ORIGIN}/a/p`, '')).toBe(`${SANDBOX_PORTAL_ORIGIN}/a/p`);
+    ],
+    ['another origin', 'https://otro.example/a/p', undefined, '/a/p'],
+    ['the portal origin with no setting', `${SANDBOX_PORTAL_ORIGIN}/a/p`, '', '/a/p'],
+    ['another origin, with a query', 'https://otro.example/a/p?skuId=7', '', '/a/p?skuId=7'],
+    ['an address of another scheme', 'ftp://otro.example/a/p', '', 'ftp://otro.example/a/p'],
+  ])('a link with %s gives its path', (_what, link, origin, path) => {
+    expect(origin === undefined ? linkToPath(link) : linkToPath(link, origin)).toBe(path);
   });
 
   it('reads the category pieces of the listed paths', () => {

@@ -82,7 +82,10 @@ export function normalizeImages(images: PlatformImage[] | null | undefined): Pro
 
 /** A product link without the platform's portal origin, so that it opens in the app. */
 export function linkToPath(link: string, origin: string): string {
-  return origin && link.includes(origin) ? link.replace(origin, '') : link;
+  if (origin && link.includes(origin)) return link.replace(origin, '');
+  // A web address of an origin no setting names: the app's product path is its path.
+  const web = /^https?:\/\/[^/?#]+(?=[/?#]|$)/i.exec(link);
+  return web ? link.slice(web[0].length) || '/' : link;
 }
 
 export function normalizePrice(offer: PlatformOffer): PriceRecord {
@@ -92,7 +95,8 @@ export function normalizePrice(offer: PlatformOffer): PriceRecord {
     listPrice: offer.ListPrice as number,
     value,
     currencyCode: CurrencyCode.Cop,
-    discountPercentage: list > value ? Math.round(((list - value) / list) * 100) : '0',
+    // A price of 0 is the platform's mark of a product it cannot sell, not a saving of 100 %.
+    discountPercentage: list > value && value > 0 ? Math.round(((list - value) / list) * 100) : '0',
   };
 }
 

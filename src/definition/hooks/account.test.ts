@@ -1,4 +1,5 @@
 // The account templates as data: plain JSON, every name they call exists, every request goes to a host setting.
+import { CHECKOUT_PAGE_KEYS } from '../../catalogue';
 import { customQueries, lookupQuery } from '../../engine/hooks/queries';
 import { TEMPLATE_HOSTS } from '../../engine/settings';
 import type { ExecStep, HookTemplate } from '../../engine/types';
@@ -63,11 +64,25 @@ describe('account templates', () => {
     }
   });
 
-  it('sign out with the nine items; a failed customer load with the same less the prescription reset', () => {
+  it('sign out with the nine items, the checkout page storage and the browsing left behind; a failed customer load with the same less the prescription reset', () => {
     expect(byName.get('useLogout')?.exec).toEqual(SIGN_OUT_ITEMS);
-    expect(
-      SIGN_OUT_ITEMS.map((s) => `${s.name}.${s.function} ${String(s.params?.[1] ?? s.params?.[0] ?? '')}`),
-    ).toEqual([
+    const items = SIGN_OUT_ITEMS.map(
+      (s) => `${s.name}.${s.function} ${String(s.params?.[1] ?? s.params?.[0] ?? '')}`,
+    );
+    const added = [
+      ...CHECKOUT_PAGE_KEYS.map((key) => `AsyncStorage.removeValue ${key}`),
+      'StateMachine.send REMOVE-DATA-FILTER',
+      'StateMachine.send REMOVE-ALL',
+      'StateMachine.send REMOVE-ALL',
+    ];
+    expect(items.slice(6, 11)).toEqual(added.slice(0, 5));
+    expect(items.slice(-3)).toEqual(added.slice(5));
+    expect(SIGN_OUT_ITEMS.slice(-3).map((s) => s.params?.[0])).toEqual([
+      'categoryManager',
+      'categoryManager',
+      'wishlistManager',
+    ]);
+    expect([...items.slice(0, 6), ...items.slice(11, -3)]).toEqual([
       'StateMachine.send REMOVE-ALL',
       'StateMachine.send RESET-PRESCRIPTION',
       'StateMachine.listener unauthorized',

@@ -9,6 +9,8 @@
 // - `businessLogic.skipMiddlewaresOnError` keeps the middlewares from running after a failed step.
 //   A step that must not count as done without a value is followed by a `Conditions` check step
 //   (`present` of ./steps): a missing value maps to its own path text, which the check refuses.
+// The rules file itself: the templates are data the sandbox reads too, without the screens.
+import { CHECKOUT_PAGE_KEYS } from '../../catalogue/checkout/checkoutRules';
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../../engine/types';
 import {
   asMiddleware,
@@ -72,9 +74,15 @@ export const SIGN_OUT_ITEMS: ExecStep[] = [
   removeValue('authentication-xstate'),
   removeValue('topSearches-xstate'),
   removeValue('cartManager-xstate'),
+  // What the web checkout's page script was given (the page's storage is the app's in the browser).
+  ...CHECKOUT_PAGE_KEYS.map(removeValue),
   { name: 'CookieManager', function: 'deleteAll' },
   send('authentication', 'LOGOUT'),
   send('geoManager', 'RESET'),
+  // Nothing she browsed or chose stays in a machine either.
+  send('categoryManager', 'REMOVE-DATA-FILTER', { filterData: [] }),
+  send('categoryManager', 'REMOVE-ALL', { subCategories: [], nameSubCategory: null }),
+  send('wishlistManager', 'REMOVE-ALL'),
 ];
 
 const withoutPrescriptionReset = SIGN_OUT_ITEMS.filter((item) => item.params?.[1] !== 'RESET-PRESCRIPTION');
@@ -542,7 +550,8 @@ const useEditProfile = omniHook({
         send('authentication', 'EDIT_PROFILE', {
           successMessage: 'Se ha actualizado tu perfil correctamente',
         }),
-        linkTo('/my-profile'),
+        // Back to the profile the form was opened from, not a second one on top.
+        linkTo('/my-profile', 'back'),
       ],
       onError: [send('authentication', 'EDIT_PROFILE', { errorMessage: '{message}' }, 'useEditProfile')],
     },

@@ -5,7 +5,9 @@
 import { orderFormOf } from '../../../sandbox/commerce';
 import { AUTH_COOKIE, issueAuthCookie } from '../../../sandbox/customers';
 import { KNOWN_CUSTOMER } from '../../../sandbox/fixtures/customers';
+import { failNext } from '../../../sandbox/failures';
 import { graphqlRequests } from '../../../sandbox/routes/graphql';
+import { refusedStatus } from '../../catalogue/helpers/hookAnswer';
 import { cookieStore } from '../../platform/cookies';
 import { vtexDefaultQueries } from '../../engine/hooks/queries';
 import { shopRig, type ShopRig } from './shopRig';
@@ -260,6 +262,17 @@ describe('orders', () => {
       status: 'invoiced',
       value: 3970000,
     });
+  });
+
+  it.each([
+    ['signed out (no sign-in cookie)', false, 401],
+    ['a failing order service', true, 500],
+  ])('%s: no list, and the refusal tells its status', async (_what, failing, status) => {
+    if (failing) failNext(rig.sandbox.state, '/api/oms/user/orders', 1);
+    else await cookieStore.clearAll();
+    const out = await rig.call('useOrders', { input: { per_page: 99, page: 1 } });
+    expect(out).not.toHaveProperty('useOrders');
+    expect(refusedStatus(out)).toBe(status);
   });
 
   const fillCart = () => {

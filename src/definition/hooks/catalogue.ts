@@ -287,7 +287,14 @@ export const orderTemplates: HookTemplate[] = [
     fetchOptions: { url: '{domain}/api/oms/user/orders', method: 'GET' },
     headerOptions: { ...FORM_HEADERS, Accept: 'application/json' },
     parseResponse: { to: { list: 'list' } },
-    exec: [{ name: 'useOrders', params: ['{input}'] }],
+    // A refusal keeps its status: a 401 is a sign-in the order service no longer takes.
+    exec: [
+      {
+        name: 'useOrders',
+        params: ['{input}'],
+        onError: [{ name: 'Commons', function: 'Refusal', params: ['{status}'], dependsOn: 'useOrders' }],
+      },
+    ],
   }),
   omniHook({
     name: 'useOrderDetail',

@@ -10,7 +10,7 @@ import { customQueries } from '../../engine/hooks/queries';
 import { buildMachines, sendEvent, type GlobalStateMap } from '../../engine/state';
 import { readSettings, type Settings } from '../../engine/settings';
 import type { HookTemplate } from '../../engine/types';
-import { Conditions, CookieManager } from '../../engine/utils';
+import { Commons, Conditions, CookieManager } from '../../engine/utils';
 import { machine, machineActions } from '../machines';
 import { hooks as builtIn } from './index';
 
@@ -49,7 +49,7 @@ export async function shopRig(utils: Toolbox, extra: { geocodingToken?: string }
   }
   const links: string[] = [];
   const toolbox = buildToolbox({
-    utils: { Conditions, CookieManager, ...utils },
+    utils: { Conditions, CookieManager, Commons, ...utils },
     machines,
     linkTo: (path) => void links.push(path),
     route: () => undefined,

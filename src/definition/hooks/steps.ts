@@ -36,10 +36,11 @@ export const getData = (machine: string): ExecStep => ({
   params: [machine],
 });
 
-export const linkTo = (path: string): ExecStep => ({
+/** A link to `path`; with "back", back to that screen when it stands under the current one. */
+export const linkTo = (path: string, mode?: 'back'): ExecStep => ({
   name: 'Navigation',
   function: 'linkTo',
-  params: [path],
+  params: mode ? [path, mode] : [path],
 });
 
 /**

@@ -1,4 +1,5 @@
-import { SAMPLE_IMAGES } from '../homeScreen';
+import { fixtureProducts } from '../../../sandbox/fixtures/commerce';
+import { homeScreenBlock, SAMPLE_IMAGES } from '../homeScreen';
 import { cmsManagerActions as actions, cmsManagerConfig as config } from './cmsManager';
 import {
   runAction,
@@ -147,4 +148,24 @@ describe('cmsManager transitions', () => {
   });
 
   it.each(transitionCases(config, table))('%s + %s -> %s running %j', transitionChecker(config, actions));
+});
+
+describe('the built-in home content against the sandbox shop', () => {
+  const hrefs = (v: unknown): string[] =>
+    Array.isArray(v)
+      ? v.flatMap(hrefs)
+      : v && typeof v === 'object'
+        ? Object.entries(v).flatMap(([k, x]) =>
+            /^href\d*$/.test(k) && typeof x === 'string' ? [x] : hrefs(x),
+          )
+        : [];
+  const products = [...hrefs(defaults), ...hrefs(homeScreenBlock((name) => name))].filter((h) =>
+    h.startsWith('/product/'),
+  );
+
+  it('links to products the sandbox sells, in stock', () => {
+    expect(products.length).toBeGreaterThan(0);
+    const sold = new Map(fixtureProducts.map((p) => [`/product/${p.linkText}/p`, p.available]));
+    expect(products.filter((h) => !((sold.get(h) ?? 0) > 0))).toEqual([]);
+  });
 });

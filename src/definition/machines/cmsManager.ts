@@ -1,6 +1,6 @@
 // The home screen's content and the CMS version of the home content file.
 import type { ActionMap, MachineConfig } from '../../engine/types';
-import { sampleHomeImage as img } from '../homeScreen';
+import { HOME_CAROUSEL_PRODUCTS, sampleHomeImage as img } from '../homeScreen';
 
 const CONTENT_FIELDS = [
   'logo',
@@ -104,11 +104,10 @@ export const cmsManagerConfig: MachineConfig = {
     initial: 'default',
     context: {
       logo: { imageUrl: img('logo-tuvanda') },
-      carousel: [
-        'acetaminofen-500-mg-caja-x-100-tabletas',
-        'protector-solar-facial-spf-50-frasco-x-50-ml',
-        'panales-etapa-3-paquete-x-30-unidades',
-      ].map((slug, i) => ({ href: `/product/${slug}/p`, imgUrl: img(`carrusel-${i + 1}`) })),
+      carousel: HOME_CAROUSEL_PRODUCTS.map((slug, i) => ({
+        href: `/product/${slug}/p`,
+        imgUrl: img(`carrusel-${i + 1}`),
+      })),
       categories: { data: categoryTiles() },
       bannerSection1: [bannerGroup(1), bannerGroup(2)],
       showcase1: [{ department: 'drogueria', category: 'dolor-e-inflamacion' }],

@@ -97,7 +97,7 @@ export function useAppLinkTo(): LinkTo {
   const linking = useContext(LinkingContext);
   const gate = useContext(LinkGateContext);
   return useCallback(
-    (href: string) => {
+    (href: string, mode?: unknown) => {
       // While the signed-in answer changes the link waits for the tree of the new answer.
       if (typeof href === 'string' && href.startsWith('/') && gate?.defer(href)) return;
       if (navigation === undefined) {
@@ -108,9 +108,12 @@ export function useAppLinkTo(): LinkTo {
         throw new Error(`The href must start with '/' (${href}).`);
       const state = (options?.getStateFromPath ?? getStateFromPath)(href, options?.config);
       if (!state) throw new Error('Failed to parse the href to a navigation state.');
-      const action =
+      let action: { type: string; payload?: object } =
         (options?.getActionFromState ?? getActionFromState)(state, options?.config) ??
         CommonActions.reset(state);
+      // The navigator then goes back to a screen of that name under the current one, if any.
+      if (mode === 'back' && action.type === 'NAVIGATE')
+        action = { ...action, payload: { ...action.payload, pop: true } };
       navigation.dispatch({ target: navigation.getRootState()?.key, ...action } as never);
     },
     [navigation, linking, gate],

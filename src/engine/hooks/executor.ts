@@ -202,7 +202,11 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       // (a false condition, a raising function) stores nothing: the entries keep what they
       // held, so the error items and the middlewares can still read the answer.
       const listed = errors !== undefined;
-      if (listed) result[name] = errors;
+      // The error items may also read the answer's HTTP status ("{status}").
+      const status = (failure as { status?: unknown } | null)?.status;
+      if (listed)
+        result[name] =
+          typeof status === 'number' && isRecord(errors) && !('status' in errors) ? { ...errors, status } : errors;
       // A failure inside an error item is not caught here: it ends the call.
       for (const item of Array.isArray(step?.onError) ? step.onError : [])
         await runItem(item, base, result, utils);

@@ -94,13 +94,29 @@ describe('storedTextOf', () => {
     expect(context.user.clave).toBe('p2'); // memory keeps it
   });
 
-  it('leaves the cart\'s prescription out of the stored text and keeps it in memory', () => {
+  it("leaves the cart's prescription out of the stored text and keeps it in memory", () => {
     const prescription = { withPrescription: true, nombreMedico: 'Dra. Ruiz', somefile: 'file:///f.pdf' };
     const context = { count: 1, products: [{ id: '1', quantity: 1 }], prescription };
     const text = storedTextOf({ value: 'active', context });
     expect(JSON.parse(text)[0].context).toEqual({ count: 1, products: [{ id: '1', quantity: 1 }] });
     expect(text).not.toMatch(/Ruiz|f\.pdf|withPrescription/);
     expect(context.prescription).toBe(prescription);
+  });
+
+  it('leaves a refusal message out: a restart shows no notice of a refusal that has passed', () => {
+    const context = {
+      user: null,
+      errorMessage: 'Contraseña incorrecta',
+      registerErrorMessage: 'Ya existe',
+      showError: true,
+    };
+    const text = storedTextOf({ value: 'unauthorized', context });
+    expect(JSON.parse(text)[0].context).toEqual({ user: null, showError: true });
+    expect(context.errorMessage).toBe('Contraseña incorrecta');
+    // No message is kept as it stands.
+    expect(JSON.parse(storedTextOf({ value: 'x', context: { errorMessage: null } }))[0].context).toEqual({
+      errorMessage: null,
+    });
   });
 });
 

@@ -20,7 +20,11 @@ export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'prescription',
 ]);
 
-const leaveOutSecrets = (key: string, value: unknown) => (SECRET_FIELDS.has(key) ? undefined : value);
+/** Messages of a moment (a refusal as it is shown), which a restart must not show again. */
+export const MOMENT_FIELDS: ReadonlySet<string> = new Set(['errorMessage', 'registerErrorMessage']);
+
+const leaveOutSecrets = (key: string, value: unknown) =>
+  SECRET_FIELDS.has(key) || (MOMENT_FIELDS.has(key) && typeof value === 'string') ? undefined : value;
 
 /** The stored text of a machine state (dates become their ISO text). Raises on a context JSON cannot hold. */
 export function storedTextOf(state: Pick<MachineState, 'value' | 'context'>): string {

@@ -105,10 +105,17 @@ export async function GetRedirectLocationFromHeaders(url: string): Promise<Redir
   };
 }
 
+/** What an error item keeps of a refused request: its HTTP status (0 when it had none). */
+export function refusal(status: unknown): { status: number } {
+  const n = Number(status);
+  return { status: Number.isInteger(n) && n > 0 ? n : 0 };
+}
+
 export const Commons = {
   RandomPassword: randomPassword,
   MakeId: makeid,
   GetRedirectLocationFromHeaders,
   GetURLParams: getURLParams,
   GetTrustedURLParams: getTrustedURLParams,
+  Refusal: refusal,
 };

@@ -59,6 +59,19 @@ describe('text variants', () => {
     expect(values().phone).toBe('3001234567');
   });
 
+  it.each([
+    ['+573001234567', '3001234567'],
+    ['+57 3001234567', '3001234567'],
+    ['3001234567', '3001234567'],
+    ['573001234567', '573001234567'],
+  ])('a phone field given %p holds and shows %p after its "+57"', async (given, held) => {
+    await drawForm(
+      form({ defaultValues: { phone: given } }, [input({ name: 'phone', variant: 'phone' }), VALUES]),
+    );
+    expect(values().phone).toBe(held);
+    expect(screen.getByTestId('input-phone').props.value).toBe(held);
+  });
+
   it('colours the field by state and hides the password eye while invalid, keeping the masking', async () => {
     await drawForm(
       form(

@@ -1,5 +1,5 @@
 // The text variants of "store-form.input": default (with the password eye), phone, number, material.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useCommons, useStyleguide } from '../../../engine';
 import { icons, Icons } from '../../../icons';
@@ -192,8 +192,17 @@ function DigitsInput({
   );
 }
 
+/** The number without the country code the field draws in front of it ("+573001234567" holds "3001234567"). */
+export const nationalNumber = (value: unknown): unknown =>
+  typeof value === 'string' && /^\+57\s*\d/.test(value) ? value.replace(/^\+57\s*/, '') : value;
+
 export function PhoneNumber(props: VariantProps) {
-  const { styles: sheet, hideFlag, keyboardType } = props;
+  const { styles: sheet, hideFlag, keyboardType, value, onChangeText } = props;
+  // A number stored with its country code (the profile's) would show and go out as "+57 +57…".
+  const national = nationalNumber(value);
+  useEffect(() => {
+    if (national !== value) onChangeText?.(national as string);
+  }, [national, value, onChangeText]);
   const prefix = (
     <>
       <Text style={sheet.code}>+57</Text>

@@ -1,0 +1,230 @@
+// The customer's own data in Chromium against the sandbox: the profile edit saved as it stands,
+// and what the browser keeps once she has signed out.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { fixtureCustomers, KNOWN_CUSTOMER } from '../sandbox/fixtures/customers';
+import {
+  BUILDS,
+  ROOT,
+  chooseSavedAddress,
+  control,
+  openApp,
+  screenShows,
+  sharedBrowserAndSandbox,
+  signInOnScreen,
+} from './harness';
+
+const shared = sharedBrowserAndSandbox(BUILDS.noCms);
+const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `account-${name}.png`) });
+}
+
+const routeName = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as { __tuvandaDev: { route: () => { name: string } | null } }
+      ).__tuvandaDev.route()?.name,
+  );
+
+/** The element of the screen in front: the screens under it in the stack keep theirs. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function signedIn() {
+  const app = await openApp(shared.browser(), shared.sandbox());
+  await signInOnScreen(app.page, KNOWN_CUSTOMER.email, KNOWN_CUSTOMER.password);
+  await chooseSavedAddress(app.page);
+  return app;
+}
+
+async function toAccount(page: Page) {
+  await page.getByText('Mi Cuenta', { exact: true }).first().click();
+  await screenShows(page, 'account-screen');
+}
+
+describe('the profile', () => {
+  beforeEach(async () => control(shared.sandbox(), 'reset'));
+
+  it('edit profile shows the phone once prefixed, saves untouched and goes back to the one profile screen', async () => {
+    const { page, context, errors } = await signedIn();
+    const sent: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && new URL(r.url()).pathname === '/oauth2/api/') sent.push(r.postDataJSON());
+    });
+    await toAccount(page);
+    await page.getByText('Mi perfil', { exact: true }).first().click();
+    await screenShows(page, 'my-profile');
+    await page.getByText('Editar perfil', { exact: true }).first().click();
+    await screenShows(page, 'edit-profile');
+    const phone = shown(page, 'input-phone');
+    await phone.waitFor();
+    // The field draws "+57" in front of what it holds: the national number only.
+    assert.equal(await phone.inputValue(), '3001234567');
+    await shot(page, 'edit-profile');
+
+    await shown(page, 'store-form-submit').click();
+    await page.getByText('Se ha actualizado tu perfil correctamente').first().waitFor({ timeout: 15_000 });
+    await screenShows(page, 'my-profile', 15_000);
+    assert.equal(await routeName(page), 'my-profile');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].celular, '3001234567');
+    assert.equal(sent[0].nombre, 'Laura');
+    await shot(page, 'profile-saved');
+
+    // One profile screen: Back leaves it for the account tab.
+    await page.goBack();
+    await screenShows(page, 'account-screen', 10_000);
+    assert.equal(await routeName(page), 'account-screen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** The stored context of the category browsing. */
+const storedCategory = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('categoryManager-xstate') ?? '[]')[0]?.context ?? null);
+
+/** Where `trace` stands in `text`, for the failure message. */
+const around = (text: string, trace: string) => {
+  const at = text.indexOf(trace);
+  return text.slice(Math.max(0, at - 200), at + trace.length + 20);
+};
+
+/** Every key and value of the page's storage (the web checkout's frame shares it) and every cookie. */
+async function everythingKept(page: Page) {
+  const storage = await page.evaluate(() => {
+    const all: [string, string][] = [];
+    for (const store of [window.localStorage, window.sessionStorage])
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i) ?? '';
+        all.push([key, store.getItem(key) ?? '']);
+      }
+    return all;
+  });
+  const cookies = (await page.context().cookies()).map((c) => [c.name, c.value]);
+  return { keys: storage.map(([k]) => k), text: JSON.stringify([storage, cookies]) };
+}
+
+describe('signing out', () => {
+  beforeEach(async () => control(shared.sandbox(), 'reset'));
+
+  it('after browsing a category and opening the web checkout, leaves no trace of her in the browser', async () => {
+    const { page, context, errors } = await signedIn();
+    const customer = fixtureCustomers()[0];
+    const street = customer.addresses[0].street;
+
+    // Browsed: a category and its subcategory name.
+    await page.getByText('Categorías', { exact: true }).first().click();
+    await screenShows(page, 'categories');
+    await page.getByTestId('category-cuidado-personal').click({ timeout: 20_000 });
+    await page.getByTestId('category-row-cuidado-capilar').click();
+    await screenShows(page, 'list-page');
+    const header = page.getByTestId('page-header').filter({ visible: true });
+    await header.getByTestId('page-header-title').getByText('Cuidado capilar').waitFor({ timeout: 20_000 });
+
+    // Chosen: a product, then the web checkout, whose page script stores her data.
+    const card = page.getByTestId('product-card-container').filter({ visible: true }).first();
+    await card.getByTestId('buy-simple').click({ timeout: 15_000 });
+    const added = page.getByText('Tu producto se ha añadido a tu compra exitosamente');
+    await added.waitFor();
+    await added.waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.getByTestId('screen-list-page').filter({ visible: true }).getByTestId('cart-badge').click();
+    await screenShows(page, 'cart', 15_000);
+    await page.getByTestId('checkout-button').click({ timeout: 15_000 });
+    const frame = (await (await page.waitForSelector('iframe', { timeout: 15_000 })).contentFrame())!;
+    await frame.waitForFunction(() => localStorage.getItem('hasPickup') === 'false', undefined, {
+      timeout: 15_000,
+    });
+    const before = await everythingKept(page);
+    for (const trace of [customer.email, street, 'lastSelectedAddress', 'orderform'])
+      assert.ok(before.text.includes(trace), `before: ${trace}`);
+    assert.equal((await storedCategory(page))?.nameSubCategory, 'Cuidado capilar');
+
+    await page.goBack();
+    await screenShows(page, 'cart', 10_000);
+    await page.goto(`${shared.sandbox().url}/home`);
+    await screenShows(page, 'home', 15_000);
+    await toAccount(page);
+    await page.getByText('Salir de Tuvanda', { exact: true }).first().click();
+    await screenShows(page, 'walkthrough', 15_000);
+
+    const after = await everythingKept(page);
+    await shot(page, 'signed-out');
+    for (const key of [
+      'orderform',
+      'lastSelectedAddress',
+      'aditionalShippingData',
+      'hasPickup',
+      'activeDeliveryChannel',
+    ])
+      assert.ok(!after.keys.includes(key), `the checkout page's "${key}" is still stored`);
+    const traces = [
+      customer.email,
+      customer.firstName,
+      customer.lastName,
+      customer.document,
+      customer.phone.slice(3),
+      street,
+      customer.addresses[0].id,
+    ];
+    for (const trace of traces)
+      assert.ok(
+        !after.text.includes(trace),
+        `still stored after sign-out: ${trace} (${around(after.text, trace)})`,
+      );
+    // The category she opened (its name is also a tile of the home content, which stays).
+    const browsed = await storedCategory(page);
+    assert.equal(browsed?.nameSubCategory ?? null, null, JSON.stringify(browsed));
+    assert.deepEqual(browsed?.subCategories ?? [], []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the orders screen', () => {
+  beforeEach(async () => control(shared.sandbox(), 'reset'));
+
+  const toOrders = async (page: Page) => {
+    await toAccount(page);
+    await page.getByText('Mis pedidos', { exact: true }).click();
+    await screenShows(page, 'orders');
+  };
+
+  it('a failing order service says so and "Reintentar" shows the orders; a refused sign-in asks to sign in again', async () => {
+    const { page, context, errors } = await signedIn();
+    await control(shared.sandbox(), 'fail', { operation: '/api/oms/user/orders', times: 1 });
+    await toOrders(page);
+    await page.getByText('No pudimos cargar tus pedidos.').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Tu historial de compras se encuentra vacío').count(), 0);
+    await shot(page, 'orders-failed');
+    await shown(page, 'order-retry').click();
+    await page.getByText('# 1501234567891-01').waitFor({ timeout: 15_000 });
+
+    // The order service no longer takes the sign-in.
+    await page.goBack();
+    await screenShows(page, 'account-screen');
+    await context.clearCookies();
+    await page.getByText('Mis pedidos', { exact: true }).click();
+    await screenShows(page, 'orders');
+    await page
+      .getByText('Tus crendenciales han expirado por favor inicia sesión nuevamente')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    assert.equal(
+      await page.getByText('Tu historial de compras se encuentra vacío').filter({ visible: true }).count(),
+      0,
+    );
+    await shot(page, 'orders-refused');
+    await shown(page, 'orders-sign-in').click();
+    await screenShows(page, 'walkthrough', 15_000);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
