@@ -149,7 +149,9 @@ describe('manual entry', () => {
   it('Bogota D.C. twice fills city, state and code, shows the form; a street left is looked up in that city', async () => {
     const hooks = geocoder();
     const drawn = await drawWithMachines(<NewAddressForm />, { hooks, ui });
-    expect(screen.getByText(' Selecciona primero  un departamento y una ciudad')).toBeTruthy();
+    // Read as drawn: the leading blank and the double blank are part of the text.
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText(' Selecciona primero  un departamento y una ciudad', asDrawn)).toBeTruthy();
     expect(screen.queryByText(/^picker-city: /)).toBeNull();
     await fireEvent.press(screen.getByText('picker-department: Bogota D.C.'));
     await fireEvent.press(screen.getByText('picker-city: Bogota D.C.'));
