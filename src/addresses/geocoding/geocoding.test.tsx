@@ -96,6 +96,34 @@ describe('geocoding modal', () => {
     },
   );
 
+  it('after a pin error, the next "Confirmar" asks again and shows the error again', async () => {
+    const setGeocode = jest.fn();
+    function Sheet() {
+      const [open, setOpen] = React.useState(false);
+      const close = (on: boolean) => {
+        setGeocode(on);
+        setOpen(on);
+      };
+      return open ? (
+        <GeoReverse validateAddress={0} revalidate="" markerCoordinate={pin} currentSlide={0} setGeocode={close} />
+      ) : (
+        <Text onPress={() => setOpen(true)}>Confirmar</Text>
+      );
+    }
+    const hooks = geocoder(lastDrawn, { pin: 'fail' });
+    await drawWithMachines(<Sheet />, { hooks });
+    for (const round of [1, 2]) {
+      await fireEvent.press(screen.getByText('Confirmar'));
+      await flush();
+      expect(hooks.useGetCurrentLocationFromCoords).toHaveBeenCalledTimes(round);
+      expect(screen.getByText(PIN_ERROR)).toBeTruthy();
+      expect(setGeocode).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('geo-close'));
+      expect(setGeocode).toHaveBeenCalledWith(false);
+      setGeocode.mockClear();
+    }
+  });
+
   it('a stale error mark does not decide a new lookup', async () => {
     const setCurrentSlide = jest.fn();
     function Later() {
