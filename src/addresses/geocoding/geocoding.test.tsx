@@ -105,7 +105,13 @@ describe('geocoding modal', () => {
         setOpen(on);
       };
       return open ? (
-        <GeoReverse validateAddress={0} revalidate="" markerCoordinate={pin} currentSlide={0} setGeocode={close} />
+        <GeoReverse
+          validateAddress={0}
+          revalidate=""
+          markerCoordinate={pin}
+          currentSlide={0}
+          setGeocode={close}
+        />
       ) : (
         <Text onPress={() => setOpen(true)}>Confirmar</Text>
       );
