@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { drawWithMachines, fakeHook } from '../testing';
+import { StyleSheet } from 'react-native';
+import { connectivity, drawWithMachines, fakeHook } from '../testing';
 import type { AddressRecord } from '../types';
 import { Address, NOTICE_MS } from './Address';
 
@@ -11,6 +12,8 @@ jest.mock('../../engine', () => require('../testing').engineWithLinkTo((href: st
 jest.mock('../../platform/tabs', () => require('../testing').tabsMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/picker', () => require('../testing').pickerMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../platform/connectivity', () => require('../testing').connectivityMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
 
@@ -39,6 +42,7 @@ const flush = () =>
   });
 
 beforeEach(() => {
+  connectivity.set(null);
   jest.useFakeTimers();
   mockLinkTo.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -116,6 +120,39 @@ describe('address book', () => {
     await fireEvent.press(screen.getByText(button));
     expect(screen.queryByTestId('cannot-delete')).toBeNull();
     if (button === 'Editar') expect(mockLinkTo).toHaveBeenCalledWith('/address-map/4.6/-74.1/a1');
+  });
+
+  it('writes both tab labels in Poppins-SemiBold', async () => {
+    await drawBook([home]);
+    for (const key of ['domicile', 'pickup']) {
+      expect(StyleSheet.flatten(screen.getByTestId(`tab-label-${key}`).props.style)).toMatchObject({
+        fontFamily: 'Poppins-SemiBold',
+      });
+    }
+  });
+
+  it.each([
+    ['the cannot-delete notice', 'cannot-delete', [home], false],
+    ['the delete dialog', 'delete-dialog', [home, office], true],
+  ])('keeps %s above the offline loader', async (_, testID, delivery, other) => {
+    const m = await drawBook(delivery);
+    await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: home });
+    await m.send('geoManager', 'UPDATE_USER_LOCATION');
+    await fireEvent.press(screen.getAllByTestId('address-delete')[other ? 1 : 0]);
+    await act(async () => connectivity.set(false));
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('keeps the created-address notice above the offline loader', async () => {
+    const m = await drawBook([home]);
+    await act(async () => connectivity.set(false));
+    await m.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: 'a1' });
+    await m.send('geoManager', 'FETCH_FROM_CLOUD', {
+      addressList: [{ userDeliveryAddress: [home], userPickupAddress: [] }],
+    });
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    expect(screen.getByText('La dirección se ha creado exitosamente')).toBeTruthy();
   });
 
   it('deletes through the dialog: spinner, delete, reload, closed', async () => {
