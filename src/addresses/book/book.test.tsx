@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { connectivity, drawWithMachines, fakeHook } from '../testing';
-import type { AddressRecord } from '../types';
+import { connectivity, drawWithMachines, fakeHook, lastDrawn } from '../testing';
+import type { AddressRecord, PickupPointRecord } from '../types';
+import { useSubmitStore } from '../pickup/useSubmitStore';
 import { Address, NOTICE_MS } from './Address';
 
 const mockLinkTo = jest.fn();
@@ -205,4 +206,74 @@ describe('address book', () => {
     });
     expect(mockLinkTo).toHaveBeenCalledWith('/home');
   });
+});
+
+describe('reusing a saved pickup store', () => {
+  let probe: ReturnType<typeof useSubmitStore>;
+  function StoreProbe() {
+    probe = useSubmitStore();
+    return null;
+  }
+  const point = {
+    id: 'tuvanda-norte',
+    name: store.reference,
+    formattedAddress: store.street,
+    address: { city: store.city, state: store.state, postalCode: '11001', geoCoordinates: [-74.1, 4.6] },
+  } as unknown as PickupPointRecord['pickupPoint'];
+  const lists = [{ userDeliveryAddress: [home, office], userPickupAddress: [store] }];
+
+  it.each([
+    ['read again', true],
+    ['that cannot be read again', false],
+  ])(
+    'with lists %s: the notice, the store selected, a later choice survives a reload',
+    async (_, readable) => {
+      let first = true;
+      // The platform's address list, as the template reloads and selects it.
+      const reload = fakeHook('useGetUserAddress', () => {
+        if (first && !readable) {
+          first = false;
+          return null;
+        }
+        lastDrawn().sendNow('geoManager', 'FETCH_FROM_CLOUD', { addressList: lists });
+        lastDrawn().sendNow('geoManager', 'SELECTED-ADDRESS', { addressSelected: lists });
+        return { useGetUserAddress: { addresses: lists } };
+      });
+      const hooks = {
+        useGetUserAddress: reload,
+        useUpdateOrderFormUserAddressPickUp: fakeHook('useUpdateOrderFormUserAddressPickUp', { id: 'of' }),
+      };
+      const m = await drawWithMachines(
+        <>
+          <Address props={{}} />
+          <StoreProbe />
+        </>,
+        { hooks },
+      );
+      await m.send('geoManager', 'SET-CART-ID', { idCart: 'cart-1' });
+      await m.send('geoManager', 'FETCH_FROM_CLOUD', { addressList: lists });
+      await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: home });
+      await m.send('geoManager', 'UPDATE_USER_LOCATION');
+
+      await act(async () => {
+        await probe.submitStore(point);
+      });
+      await flush();
+      expect(screen.getByText('La dirección se ha creado exitosamente')).toBeTruthy();
+      expect(m.context('geoManager')).toMatchObject({ newAddressId: '', selectedAddress: { id: 'pk1' } });
+      expect(mockLinkTo).toHaveBeenCalledWith('/address');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(NOTICE_MS);
+      });
+
+      // Another address chosen, then the lists read again (as any later screen does).
+      await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: office });
+      await m.send('geoManager', 'UPDATE_USER_LOCATION');
+      await act(async () => {
+        await reload({});
+      });
+      expect(m.context('geoManager').selectedAddress.id).toBe('a2');
+      expect(screen.queryByText('La dirección se ha creado exitosamente')).toBeNull();
+    },
+  );
 });
