@@ -13,6 +13,9 @@ import { checkAddressExists } from './duplicates';
 import { ModalAddress } from './ModalAddress';
 import { SliderSteps } from './SliderSteps';
 
+/** The middleware that stores a new delivery address on the platform. */
+const SAVE_HOOK = 'useSaveUserAddress';
+
 export interface AddressSubmitSettings {
   buttonText?: string;
   style?: string;
@@ -47,7 +50,7 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
   >;
   const { StateMachine, Navigation } = useCommons();
   const { openModal } = useUI();
-  const { onSubmit, submitIsLoading } = useStoreForm();
+  const { onSubmit, submitChain, submitIsLoading } = useStoreForm();
   const { handleSubmit, getValues, resetField } = useFormContext();
   const [duplicate, setDuplicate] = useState(false);
   const geo = StateMachine.getData('geoManager')?.context ?? {};
@@ -55,14 +58,6 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
   const saved = geo.addressList?.userDeliveryAddress;
   const busy = useRef(false);
   const latest = useLatest({ openModal, sheet });
-  // A new address is saved by a middleware of the form's hook: its success is the save's event,
-  // seen while the submit runs (the address screen takes the view back soon after).
-  const saveSeen = useRef(false);
-  const announced = geo.selectedView === 'add-new-address-success' || Boolean(geo.newAddressId);
-  useEffect(() => {
-    if (busy.current && announced) saveSeen.current = true;
-  }, [announced]);
-
   // A street the lookup could not place is taken out of the field.
   const waiting = geo.validateAddress ?? '';
   useEffect(() => {
@@ -70,6 +65,15 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
     // At the first draw and whenever the waiting street changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [waiting]);
+
+  // An edit is done when the form's hook is; a new address is saved by a middleware of the form's
+  // hook, so it is done when that save call is.
+  const submitted = async (values: Record<string, unknown>): Promise<boolean> => {
+    if (!submitChain) return onSubmit ? onSubmit(values) : false;
+    const { ok, calls } = await submitChain(values);
+    if (settings.editAddress) return ok;
+    return calls.some((c) => c.name === SAVE_HOOK && c.ok);
+  };
 
   const press = () => {
     if (busy.current) return;
@@ -85,14 +89,12 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
       }
     }
     busy.current = true;
-    saveSeen.current = false;
     let handed = false;
     handleSubmit((values) => {
       handed = true;
       Keyboard.dismiss();
-      return (onSubmit ? onSubmit({ ...values }) : Promise.resolve(false))
-        .then((answered) => {
-          const ok = settings.editAddress ? answered : saveSeen.current;
+      return submitted({ ...values })
+        .then((ok) => {
           // The typed values stay in the form; the customer can try again.
           if (!ok) {
             const { openModal: open, sheet: s } = latest.current;

@@ -165,7 +165,10 @@ describe('store-form', () => {
       { useIt: hook },
     );
     await fireEvent.press(submitButton());
-    await waitFor(() => expect(hook).toHaveBeenCalledWith({ a: 'x', hooks: { useIt: hook } }));
+    // The screen's hooks go along (each call of the chain they start is kept for the submit).
+    await waitFor(() =>
+      expect(hook).toHaveBeenCalledWith({ a: 'x', hooks: { useIt: expect.any(Function) } }),
+    );
     warn.mockRestore();
   });
 

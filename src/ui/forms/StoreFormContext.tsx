@@ -6,10 +6,26 @@ import { FormProvider, useForm, type FieldValues, type Mode } from 'react-hook-f
 import type { AnyObjectSchema } from 'yup';
 import type { ValidationRule } from './validation';
 
+/** One call of the chain a submit started: the form's hook or one of its middlewares, in the order they ended. */
+export interface ChainCall {
+  name: string;
+  result: unknown;
+  /** The call resolved with its own entry and no error list. */
+  ok: boolean;
+}
+
+export interface SubmitOutcome {
+  /** The form's own hook call ended without an error. */
+  ok: boolean;
+  calls: ChainCall[];
+}
+
 export interface StoreFormValue {
   submitIsLoading?: boolean;
   /** The form's submit with the checked values; resolves true when the hook call ended without an error. */
   onSubmit?: (values: FieldValues) => Promise<boolean>;
+  /** The same submit, resolving to every call of the chain it started (for a result a middleware holds). */
+  submitChain?: (values: FieldValues) => Promise<SubmitOutcome>;
   schemaValidation?: ValidationRule[];
 }
 
@@ -18,12 +34,13 @@ const StoreFormContext = createContext<StoreFormValue>({});
 export function StoreFormProvider({
   children,
   onSubmit,
+  submitChain,
   submitIsLoading,
   schemaValidation,
 }: StoreFormValue & { children?: React.ReactNode }) {
   const value = useMemo(
-    () => ({ onSubmit, submitIsLoading, schemaValidation }),
-    [onSubmit, submitIsLoading, schemaValidation],
+    () => ({ onSubmit, submitChain, submitIsLoading, schemaValidation }),
+    [onSubmit, submitChain, submitIsLoading, schemaValidation],
   );
   return <StoreFormContext.Provider value={value}>{children}</StoreFormContext.Provider>;
 }
