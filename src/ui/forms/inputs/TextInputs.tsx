@@ -87,6 +87,7 @@ export function DefaultTextInput({
   styles: sheet,
   keyboardType,
   maxLength,
+  inputRef,
 }: VariantProps) {
   const { StateMachine } = useCommons();
   const [focused, setFocused] = useState(false);
@@ -138,6 +139,7 @@ export function DefaultTextInput({
           showPassword={Boolean(isPassword) && masked}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          componentRef={inputRef}
           testID={`input-${name}`}
         />
         {isInvalid ? (
@@ -171,6 +173,7 @@ function DigitsInput({
   onChangeText,
   keyboardType,
   prefix,
+  inputRef,
 }: VariantProps & { prefix?: React.ReactNode }) {
   const border = useBorder(isInvalid, value);
   return (
@@ -183,6 +186,7 @@ function DigitsInput({
           value={asText(value)}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
+          componentRef={inputRef}
           testID={`input-${name}`}
         />
         {isInvalid ? <ErrorMark style={sheet.errorComponent} /> : null}
@@ -217,6 +221,7 @@ export function Material({
   styles: sheet,
   value,
   onChangeText,
+  inputRef,
 }: VariantProps) {
   return (
     <View style={sheet.inputContainer}>
@@ -225,6 +230,7 @@ export function Material({
         styles={sheet.input}
         value={asText(value)}
         onChangeText={onChangeText}
+        componentRef={inputRef}
         testID={`input-${name}`}
       />
     </View>
