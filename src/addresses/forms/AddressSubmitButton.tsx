@@ -3,7 +3,6 @@
 // the street after a lookup that could not place it.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useFormContext } from 'react-hook-form';
 import { useCommons, useUI } from '../../engine';
 import { Button, Text, useStoreForm, useStyles } from '../../ui';
 import { CardMessage } from '../book/CardMessage';
@@ -50,8 +49,7 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
   >;
   const { StateMachine, Navigation } = useCommons();
   const { openModal } = useUI();
-  const { onSubmit, submitChain, submitIsLoading } = useStoreForm();
-  const { handleSubmit, getValues, resetField } = useFormContext();
+  const { onSubmit, submitChain, submitIsLoading, handleSubmit, getValues, resetField } = useStoreForm();
   const [duplicate, setDuplicate] = useState(false);
   const geo = StateMachine.getData('geoManager')?.context ?? {};
   const form = geo.addAddressForm ?? {};
@@ -61,7 +59,7 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
   // A street the lookup could not place is taken out of the field.
   const waiting = geo.validateAddress ?? '';
   useEffect(() => {
-    if (form.geoCoordinatesStr === '0,0' && waiting === '') resetField('street', { defaultValue: '' });
+    if (form.geoCoordinatesStr === '0,0' && waiting === '') resetField?.('street', { defaultValue: '' });
     // At the first draw and whenever the waiting street changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [waiting]);
@@ -76,8 +74,9 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
   };
 
   const press = () => {
-    if (busy.current) return;
-    if (checkAddressExists(getValues('street'), saved, form.id)) {
+    // Outside a form there is nothing to submit.
+    if (busy.current || !handleSubmit) return;
+    if (checkAddressExists(getValues?.('street'), saved, form.id)) {
       setDuplicate(true);
       return;
     }

@@ -219,6 +219,43 @@ describe('store-form', () => {
   });
 });
 
+describe('useStoreForm', () => {
+  it('gives a block of the form its state: a field read, reset and checked', async () => {
+    await drawForm(
+      form(
+        {
+          context: 'useIt',
+          defaultValues: { a: 'hola' },
+          schemaValidation: [
+            {
+              id: 'a',
+              type: 'text',
+              validationType: 'string',
+              validations: [{ type: 'required', params: ['Requerido'] }],
+            },
+          ],
+        },
+        [
+          { componentName: 'store-form.input', props: { name: 'a' } },
+          { componentName: 'form-state', props: { field: 'a' } },
+        ],
+      ),
+    );
+    const shown = () => screen.getByTestId('form-state').props.children;
+    await fireEvent.press(screen.getByText('read'));
+    expect(shown()).toBe('value: hola');
+    await fireEvent.press(screen.getByText('check'));
+    await waitFor(() => expect(shown()).toBe('checked'));
+    await fireEvent.press(screen.getByText('reset'));
+    await fireEvent.press(screen.getByText('read'));
+    expect(shown()).toBe('value: ');
+    expect(screen.getByTestId('input-a').props.value).toBe('');
+    await fireEvent.press(screen.getByText('check'));
+    await waitFor(() => expect(shown()).toBe('refused'));
+    expect(screen.getByText('Requerido')).toBeTruthy();
+  });
+});
+
 describe('error placement', () => {
   const sheet = { styleError: { color: 'terms' }, schemaValidation: { color: 'rule' } };
   it.each([

@@ -2,7 +2,14 @@
 // store-form record {submitIsLoading, onSubmit, schemaValidation} that submit blocks read.
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { createContext, useContext, useMemo, useState } from 'react';
-import { FormProvider, useForm, type FieldValues, type Mode } from 'react-hook-form';
+import {
+  FormProvider,
+  useForm,
+  useFormContext,
+  type FieldValues,
+  type Mode,
+  type UseFormReturn,
+} from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 import type { ValidationRule } from './validation';
 
@@ -45,9 +52,26 @@ export function StoreFormProvider({
   return <StoreFormContext.Provider value={value}>{children}</StoreFormContext.Provider>;
 }
 
-/** The store-form record of the enclosing form; an empty record outside one. */
-export function useStoreForm(): StoreFormValue {
-  return useContext(StoreFormContext);
+/** The form state a block of the form may use: submit with validation, a field's value, a field's reset. */
+export type StoreFormState = Partial<Pick<UseFormReturn, 'handleSubmit' | 'getValues' | 'resetField'>>;
+
+/** The store-form record of the enclosing form with its form state; an empty record outside one. */
+export function useStoreForm(): StoreFormValue & StoreFormState {
+  const record = useContext(StoreFormContext);
+  // Null outside a form provider.
+  const form = useFormContext() as UseFormReturn | null;
+  return useMemo(
+    () =>
+      form
+        ? {
+            ...record,
+            handleSubmit: form.handleSubmit,
+            getValues: form.getValues,
+            resetField: form.resetField,
+          }
+        : record,
+    [record, form],
+  );
 }
 
 export interface FormStateConfig {
