@@ -16,6 +16,10 @@ import AsyncStorageMock from '@react-native-async-storage/async-storage';
 import { cookieStore } from '../../platform/cookies';
 import { keyValueStore } from '../../platform/storage';
 import { storedTextOf } from '../../engine/state';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+import { Geolocalization } from '../../addresses';
+import { LoginMiddlewares } from '../../ui';
 import { accountHooks, recoveryScreenHooks, SIGN_IN_FAILED } from './account';
 import { templateRig, type TemplateRig } from './testing';
 
@@ -28,22 +32,17 @@ jest.mock('../../platform/http', () => ({
 let sandbox: Sandbox;
 let rig: TemplateRig;
 const logged: string[] = [];
-const remembered: unknown[] = [];
+const PASSPHRASE = 'clave-de-las-pruebas';
+// The build's passphrase of the remembered sign-in.
+jest.mock('../../platform/appConfig', () => ({
+  readBuildExtra: () => ({ SECRET_KEY: 'clave-de-las-pruebas' }),
+}));
 
-// The remembered sign-in comes with the forms; until then a stand-in answers as it will.
-const LoginMiddlewares = {
-  AppStorageEncrypted: (args: { data: { status: unknown } }) => {
-    remembered.push(args);
-    return args.data.status === true ? { status: true } : undefined;
-  },
-};
-// The address normalizer comes with the address records; a stand-in keeps the list as one pair.
-const Geolocalization = {
-  NormalizeAddresses: (list: unknown[]) => {
-    if (!Array.isArray(list)) throw new TypeError('no list');
-    return [{ userDeliveryAddress: list, userPickupAddress: [] }];
-  },
-};
+/** The remembered sign-in as the secure store holds it, decrypted; undefined when none is kept. */
+function rememberedLogin(): unknown {
+  const stored = (jest.requireMock('expo-secure-store').__vault as Map<string, string>).get('wpsz_v');
+  return stored === undefined ? undefined : JSON.parse(AES.decrypt(stored, PASSPHRASE).toString(Utf8));
+}
 
 const paths = () => sandbox.state.requests.map((r) => r.path);
 const operations = () => accountGraphqlRequests(sandbox.state).map((r) => r.operation);
@@ -71,7 +70,7 @@ beforeEach(async () => {
   await cookieStore.clearAll();
   await AsyncStorageMock.clear();
   logged.length = 0;
-  remembered.length = 0;
+  (jest.requireMock('expo-secure-store').__vault as Map<string, string>).clear();
   rig = templateRig(sandbox.url, [...accountHooks, ...recoveryScreenHooks], {
     LoginMiddlewares,
     Geolocalization,
@@ -155,17 +154,11 @@ describe('sign-in', () => {
     [undefined, false],
   ])('remember %p keeps the login encrypted as %p and sets rememberUser', async (remember, kept) => {
     await signIn(KNOWN_CUSTOMER.email, KNOWN_CUSTOMER.password, remember);
-    expect(remembered).toEqual([
-      {
-        type: 'encode',
-        key: 'wpsz_v',
-        data: {
-          usuario: KNOWN_CUSTOMER.email,
-          clave: KNOWN_CUSTOMER.password,
-          status: remember ?? 'remember',
-        },
-      },
-    ]);
+    expect(rememberedLogin()).toEqual(
+      kept
+        ? { context: { usuario: KNOWN_CUSTOMER.email, clave: KNOWN_CUSTOMER.password, status: true } }
+        : undefined,
+    );
     expect(auth().context.rememberUser).toEqual({ status: kept });
     expect(auth().value).toBe('authorized');
   });
@@ -180,7 +173,7 @@ describe('sign-in', () => {
     expect(operations()).toEqual(['oAuth']);
     expect(await rig.shopCookies()).toEqual({});
     expect(rig.links).toEqual([]);
-    expect(remembered).toEqual([]);
+    expect(rememberedLogin()).toBeUndefined();
     expectNoSecretsLogged(['otra-clave-123']);
   });
 
@@ -253,9 +246,8 @@ describe('sign-up', () => {
     // "REGISTER_SUCCESS" arrives in "loading", which drops it.
     expect(auth().context.successMessage).not.toBe('Exitoso');
     expect(rig.links).toEqual(['/home']);
-    expect(remembered).toEqual([
-      expect.objectContaining({ data: expect.objectContaining({ status: 'remember' }) }),
-    ]);
+    // The sign-up's sign-in has no remember choice: nothing is kept.
+    expect(rememberedLogin()).toBeUndefined();
     expect(auth().context.rememberUser).toEqual({ status: false });
     expectNoSecretsLogged(['Nueva.Clave2026', ...secretsOf()]);
   });
