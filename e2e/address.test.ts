@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { NEW_CUSTOMER } from '../sandbox/fixtures/customers';
+import { customersOf } from '../sandbox/customers';
+import { KNOWN_CUSTOMER, NEW_CUSTOMER } from '../sandbox/fixtures/customers';
 import { geocodingRequests } from '../sandbox/routes/geocoding';
 import { graphqlRequests } from '../sandbox/routes/graphql';
 import { postGraphql } from '../sandbox/testing';
@@ -275,6 +276,90 @@ describe('address book in the browser', () => {
     assert.ok(operations().includes('deleteAddress'));
     const kept = await machine(page, 'cartManager');
     assert.equal(kept.products.length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+  it('reuses a saved store with the notice, then keeps a delivery address chosen after it across a reload', async () => {
+    await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
+    const customer = customersOf(sandbox().state).customers.get(KNOWN_CUSTOMER.email)!;
+    const home = customer.addresses[0];
+    const store = {
+      ...home,
+      id: 'store-1',
+      addressName: 'store-1',
+      addressType: 'search' as const,
+      receiverName: '',
+      street: 'Carrera 7 # 32-16',
+      complement: '',
+      neighborhood: '',
+      reference: 'Tuvanda Carrera Séptima',
+    };
+    customer.addresses.push(store);
+    // The customer's order form, with one line.
+    await postGraphql(sandbox().url, vtexDefaultQueries.addToCart, {
+      orderFormId: CART,
+      items: [{ id: 2031, quantity: 1, seller: '1' }],
+    });
+    const storage = {
+      'authentication-xstate': machineState('authorized', {
+        user: { email: KNOWN_CUSTOMER.email, firstName: 'Laura' },
+        alcoholAge: null,
+        showAlcoholModal: false,
+      }),
+      'geoManager-xstate': machineState('default', {
+        ...defaultGeoContext(),
+        cartId: CART,
+        idCart: `__ofid=${CART}`,
+        selectedAddress: home,
+        addressList: { userDeliveryAddress: [home], userPickupAddress: [store] },
+      }),
+    };
+    const app = await openSeeded(shared.browser(), sandbox(), '/address', storage, (context) =>
+      addCustomerCookies(context, sandbox(), KNOWN_CUSTOMER.email, CART),
+    );
+    const { page } = app;
+    await findStore(page, 'cra 7');
+    await page.getByText('Tuvanda Carrera Séptima', { exact: false }).last().click();
+    await page.getByText('Continuar', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-reused.png' });
+    assert.ok(!operations().includes('saveAddress'), operations().join());
+    await page.waitForFunction(
+      () => {
+        const geo = (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context;
+        return geo.selectedAddress?.id === 'store-1' && geo.newAddressId === '';
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    // The notice ends on the home; back in the book, the delivery address is chosen again.
+    await page
+      .getByText('La dirección se ha creado exitosamente')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await page.goto(`${sandbox().url}/address`);
+    await page.getByText(home.street, { exact: false }).first().click({ timeout: 15_000 });
+    await page.getByTestId('address-select').filter({ visible: true }).first().click();
+    await page.waitForFunction(
+      () => {
+        const stored = JSON.parse(localStorage.getItem('geoManager-xstate') ?? 'null');
+        return stored?.[0]?.context?.selectedAddress?.id === 'home-1';
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    await page.screenshot({ path: 'e2e/screenshots/address-delivery-chosen.png' });
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as any).__tuvandaDev?.StateMachine.getData('geoManager'));
+    // A reload of the saved lists, as the next save or delete does, keeps the choice too.
+    await page.evaluate(async () => {
+      const dev = (globalThis as any).__tuvandaDev;
+      const lists = dev.StateMachine.getData('geoManager').context.addressList;
+      dev.StateMachine.send('geoManager', 'SELECTED-ADDRESS', { addressSelected: [lists] });
+    });
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.id, 'home-1');
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
