@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { customersOf } from '../sandbox/customers';
-import { KNOWN_CUSTOMER, NEW_CUSTOMER } from '../sandbox/fixtures/customers';
+import { fixtureCustomers, KNOWN_CUSTOMER, NEW_CUSTOMER } from '../sandbox/fixtures/customers';
 import { geocodingRequests } from '../sandbox/routes/geocoding';
 import { graphqlRequests } from '../sandbox/routes/graphql';
 import { postGraphql } from '../sandbox/testing';
@@ -24,9 +24,22 @@ const CART = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const shared = sharedBrowserAndSandbox(BUILDS.noCms);
 const sandbox = () => shared.sandbox();
 
-/** Signed in as the customer without addresses, with one line in the cart and the order form. */
-async function openSignedIn(path: string): Promise<AppPage> {
+interface SignedIn {
+  email?: string;
+  firstName?: string;
+  /** Laid over the stored geoManager context. */
+  geo?: Record<string, unknown>;
+  /** Changes the sandbox's data once it is reset, before the app opens. */
+  seed?: () => void;
+}
+
+/** Signed in (by default as the customer without addresses), with one line in the cart and the order form. */
+async function openSignedIn(
+  path: string,
+  { email = NEW_CUSTOMER.email, firstName = 'Mateo', geo = {}, seed }: SignedIn = {},
+): Promise<AppPage> {
   await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
+  seed?.();
   const added = await postGraphql(sandbox().url, vtexDefaultQueries.addToCart, {
     orderFormId: CART,
     items: [{ id: 2031, quantity: 2, seller: '1' }],
@@ -35,7 +48,7 @@ async function openSignedIn(path: string): Promise<AppPage> {
   const line = { id: '2031', name: 'Producto del carrito', quantity: 2, price: 1000 };
   const storage = {
     'authentication-xstate': machineState('authorized', {
-      user: { email: NEW_CUSTOMER.email, firstName: 'Mateo' },
+      user: { email, firstName },
       alcoholAge: null,
       showAlcoholModal: false,
     }),
@@ -43,6 +56,7 @@ async function openSignedIn(path: string): Promise<AppPage> {
       ...defaultGeoContext(),
       cartId: CART,
       idCart: `__ofid=${CART}`,
+      ...geo,
     }),
     'cartManager-xstate': machineState('active', {
       ...(cartManagerConfig.config.context as object),
@@ -52,7 +66,7 @@ async function openSignedIn(path: string): Promise<AppPage> {
     }),
   };
   return openSeeded(shared.browser(), sandbox(), path, storage, (context) =>
-    addCustomerCookies(context, sandbox(), NEW_CUSTOMER.email, CART),
+    addCustomerCookies(context, sandbox(), email, CART),
   );
 }
 
@@ -279,10 +293,11 @@ describe('address book in the browser', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+
   it('reuses a saved store with the notice, then keeps a delivery address chosen after it across a reload', async () => {
-    await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
-    const customer = customersOf(sandbox().state).customers.get(KNOWN_CUSTOMER.email)!;
-    const home = customer.addresses[0];
+    const { email } = KNOWN_CUSTOMER;
+    const customer = () => customersOf(sandbox().state).customers.get(email)!;
+    const home = fixtureCustomers().find((c) => c.email === email)!.addresses[0];
     const store = {
       ...home,
       id: 'store-1',
@@ -294,29 +309,15 @@ describe('address book in the browser', () => {
       neighborhood: '',
       reference: 'Tuvanda Carrera Séptima',
     };
-    customer.addresses.push(store);
-    // The customer's order form, with one line.
-    await postGraphql(sandbox().url, vtexDefaultQueries.addToCart, {
-      orderFormId: CART,
-      items: [{ id: 2031, quantity: 1, seller: '1' }],
-    });
-    const storage = {
-      'authentication-xstate': machineState('authorized', {
-        user: { email: KNOWN_CUSTOMER.email, firstName: 'Laura' },
-        alcoholAge: null,
-        showAlcoholModal: false,
-      }),
-      'geoManager-xstate': machineState('default', {
-        ...defaultGeoContext(),
-        cartId: CART,
-        idCart: `__ofid=${CART}`,
+    const app = await openSignedIn('/address', {
+      email,
+      firstName: 'Laura',
+      geo: {
         selectedAddress: home,
         addressList: { userDeliveryAddress: [home], userPickupAddress: [store] },
-      }),
-    };
-    const app = await openSeeded(shared.browser(), sandbox(), '/address', storage, (context) =>
-      addCustomerCookies(context, sandbox(), KNOWN_CUSTOMER.email, CART),
-    );
+      },
+      seed: () => void customer().addresses.push(store),
+    });
     const { page } = app;
     await findStore(page, 'cra 7');
     await page.getByText('Tuvanda Carrera Séptima', { exact: false }).last().click();

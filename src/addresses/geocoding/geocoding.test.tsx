@@ -67,6 +67,24 @@ async function drawModal(props: Partial<GeoReverseProps>, answers: { pin?: strin
   return { m: drawn, hooks, ...calls };
 }
 
+/** "abrir" (or `label`) places the modal, as its callers do; with `closes`, ending the step removes it. */
+function Opener({
+  label = 'abrir',
+  closes = false,
+  ...props
+}: Partial<GeoReverseProps> & { label?: string; closes?: boolean }) {
+  const [open, setOpen] = React.useState(false);
+  const setGeocode = (on: boolean) => {
+    props.setGeocode?.(on);
+    if (closes) setOpen(on);
+  };
+  return open ? (
+    <GeoReverse validateAddress={0} revalidate="" {...props} setGeocode={setGeocode} />
+  ) : (
+    <Text onPress={() => setOpen(true)}>{label}</Text>
+  );
+}
+
 describe('geocoding modal', () => {
   const pin = { latitude: 4.6768, longitude: -74.0478 };
 
@@ -98,26 +116,11 @@ describe('geocoding modal', () => {
 
   it('after a pin error, the next "Confirmar" asks again and shows the error again', async () => {
     const setGeocode = jest.fn();
-    function Sheet() {
-      const [open, setOpen] = React.useState(false);
-      const close = (on: boolean) => {
-        setGeocode(on);
-        setOpen(on);
-      };
-      return open ? (
-        <GeoReverse
-          validateAddress={0}
-          revalidate=""
-          markerCoordinate={pin}
-          currentSlide={0}
-          setGeocode={close}
-        />
-      ) : (
-        <Text onPress={() => setOpen(true)}>Confirmar</Text>
-      );
-    }
     const hooks = geocoder(lastDrawn, { pin: 'fail' });
-    await drawWithMachines(<Sheet />, { hooks });
+    await drawWithMachines(
+      <Opener label="Confirmar" closes markerCoordinate={pin} currentSlide={0} setGeocode={setGeocode} />,
+      { hooks },
+    );
     for (const round of [1, 2]) {
       await fireEvent.press(screen.getByText('Confirmar'));
       await flush();
@@ -132,22 +135,10 @@ describe('geocoding modal', () => {
 
   it('a stale error mark does not decide a new lookup', async () => {
     const setCurrentSlide = jest.fn();
-    function Later() {
-      const [open, setOpen] = React.useState(false);
-      return open ? (
-        <GeoReverse
-          validateAddress={0}
-          revalidate=""
-          markerCoordinate={pin}
-          currentSlide={0}
-          setCurrentSlide={setCurrentSlide}
-          setGeocode={() => undefined}
-        />
-      ) : (
-        <Text onPress={() => setOpen(true)}>abrir</Text>
-      );
-    }
-    const m = await drawWithMachines(<Later />, { hooks: geocoder() });
+    const m = await drawWithMachines(
+      <Opener markerCoordinate={pin} currentSlide={0} setCurrentSlide={setCurrentSlide} />,
+      { hooks: geocoder() },
+    );
     await m.send('geoManager', 'SET-MESSAGE', { reverseMessage: 'ERROR' });
     await fireEvent.press(screen.getByText('abrir'));
     await flush();
@@ -157,15 +148,10 @@ describe('geocoding modal', () => {
 
   it('a street the service does not place: the invalid-street view, the waiting street cleared', async () => {
     const setGeocode = jest.fn();
-    function Later() {
-      const [open, setOpen] = React.useState(false);
-      return open ? (
-        <GeoReverse validateAddress={14} revalidate="Calle 6 # 1-14" clearValidate setGeocode={setGeocode} />
-      ) : (
-        <Text onPress={() => setOpen(true)}>abrir</Text>
-      );
-    }
-    const m = await drawWithMachines(<Later />, { hooks: geocoder(lastDrawn, { street: 'fail' }) });
+    const m = await drawWithMachines(
+      <Opener validateAddress={14} revalidate="Calle 6 # 1-14" clearValidate setGeocode={setGeocode} />,
+      { hooks: geocoder(lastDrawn, { street: 'fail' }) },
+    );
     await m.send('geoManager', 'VALIDATE-ADDRESS', { address: 'Calle 6 # 1-14' });
     await fireEvent.press(screen.getByText('abrir'));
     await flush();

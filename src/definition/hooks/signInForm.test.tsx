@@ -1,7 +1,6 @@
 // The sign-in form with the built-in templates, through the real executor and fetcher against the
 // sandbox: the analytics event of a sign-in follows the whole chain, not its first step.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { KNOWN_CUSTOMER } from '../../../sandbox/fixtures/customers';
 import { initialState } from '../../../sandbox/state';
 import { Geolocalization } from '../../addresses';
@@ -10,7 +9,7 @@ import { cookieStore } from '../../platform/cookies';
 import { LoginMiddlewares } from '../../ui';
 import { drawForm, form } from '../../ui/forms/testing';
 import { accountHooks } from './account';
-import { templateRig, type TemplateRig } from './testing';
+import { sandboxPerFile, templateRig, type TemplateRig } from './testing';
 
 jest.mock('../../platform/http', () => ({
   ...jest.requireActual('../../platform/http'),
@@ -20,24 +19,14 @@ jest.mock('../../platform/http', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
 
-let sandbox: Sandbox;
+const sandbox = sandboxPerFile();
 let rig: TemplateRig;
 let logged: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  for (const level of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await sandbox.close();
-});
 beforeEach(async () => {
-  Object.assign(sandbox.state, initialState());
+  Object.assign(sandbox().state, initialState());
   await cookieStore.clearAll();
-  rig = templateRig(sandbox.url, accountHooks, { LoginMiddlewares, Geolocalization });
+  rig = templateRig(sandbox().url, accountHooks, { LoginMiddlewares, Geolocalization });
   logged = jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
 });
 afterEach(() => logged.mockRestore());
