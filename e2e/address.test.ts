@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { NEW_CUSTOMER } from '../sandbox/fixtures/customers';
+import { customersOf } from '../sandbox/customers';
+import { fixtureCustomers, KNOWN_CUSTOMER, NEW_CUSTOMER } from '../sandbox/fixtures/customers';
 import { geocodingRequests } from '../sandbox/routes/geocoding';
 import { graphqlRequests } from '../sandbox/routes/graphql';
 import { postGraphql } from '../sandbox/testing';
@@ -23,9 +24,22 @@ const CART = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const shared = sharedBrowserAndSandbox(BUILDS.noCms);
 const sandbox = () => shared.sandbox();
 
-/** Signed in as the customer without addresses, with one line in the cart and the order form. */
-async function openSignedIn(path: string): Promise<AppPage> {
+interface SignedIn {
+  email?: string;
+  firstName?: string;
+  /** Laid over the stored geoManager context. */
+  geo?: Record<string, unknown>;
+  /** Changes the sandbox's data once it is reset, before the app opens. */
+  seed?: () => void;
+}
+
+/** Signed in (by default as the customer without addresses), with one line in the cart and the order form. */
+async function openSignedIn(
+  path: string,
+  { email = NEW_CUSTOMER.email, firstName = 'Mateo', geo = {}, seed }: SignedIn = {},
+): Promise<AppPage> {
   await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
+  seed?.();
   const added = await postGraphql(sandbox().url, vtexDefaultQueries.addToCart, {
     orderFormId: CART,
     items: [{ id: 2031, quantity: 2, seller: '1' }],
@@ -34,7 +48,7 @@ async function openSignedIn(path: string): Promise<AppPage> {
   const line = { id: '2031', name: 'Producto del carrito', quantity: 2, price: 1000 };
   const storage = {
     'authentication-xstate': machineState('authorized', {
-      user: { email: NEW_CUSTOMER.email, firstName: 'Mateo' },
+      user: { email, firstName },
       alcoholAge: null,
       showAlcoholModal: false,
     }),
@@ -42,6 +56,7 @@ async function openSignedIn(path: string): Promise<AppPage> {
       ...defaultGeoContext(),
       cartId: CART,
       idCart: `__ofid=${CART}`,
+      ...geo,
     }),
     'cartManager-xstate': machineState('active', {
       ...(cartManagerConfig.config.context as object),
@@ -51,7 +66,7 @@ async function openSignedIn(path: string): Promise<AppPage> {
     }),
   };
   return openSeeded(shared.browser(), sandbox(), path, storage, (context) =>
-    addCustomerCookies(context, sandbox(), NEW_CUSTOMER.email, CART),
+    addCustomerCookies(context, sandbox(), email, CART),
   );
 }
 
@@ -275,6 +290,77 @@ describe('address book in the browser', () => {
     assert.ok(operations().includes('deleteAddress'));
     const kept = await machine(page, 'cartManager');
     assert.equal(kept.products.length, 1);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('reuses a saved store with the notice, then keeps a delivery address chosen after it across a reload', async () => {
+    const { email } = KNOWN_CUSTOMER;
+    const customer = () => customersOf(sandbox().state).customers.get(email)!;
+    const home = fixtureCustomers().find((c) => c.email === email)!.addresses[0];
+    const store = {
+      ...home,
+      id: 'store-1',
+      addressName: 'store-1',
+      addressType: 'search' as const,
+      receiverName: '',
+      street: 'Carrera 7 # 32-16',
+      complement: '',
+      neighborhood: '',
+      reference: 'Tuvanda Carrera Séptima',
+    };
+    const app = await openSignedIn('/address', {
+      email,
+      firstName: 'Laura',
+      geo: {
+        selectedAddress: home,
+        addressList: { userDeliveryAddress: [home], userPickupAddress: [store] },
+      },
+      seed: () => void customer().addresses.push(store),
+    });
+    const { page } = app;
+    await findStore(page, 'cra 7');
+    await page.getByText('Tuvanda Carrera Séptima', { exact: false }).last().click();
+    await page.getByText('Continuar', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-reused.png' });
+    assert.ok(!operations().includes('saveAddress'), operations().join());
+    await page.waitForFunction(
+      () => {
+        const geo = (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context;
+        return geo.selectedAddress?.id === 'store-1' && geo.newAddressId === '';
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    // The notice ends on the home; back in the book, the delivery address is chosen again.
+    await page
+      .getByText('La dirección se ha creado exitosamente')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await page.goto(`${sandbox().url}/address`);
+    await page.getByText(home.street, { exact: false }).first().click({ timeout: 15_000 });
+    await page.getByTestId('address-select').filter({ visible: true }).first().click();
+    await page.waitForFunction(
+      () => {
+        const stored = JSON.parse(localStorage.getItem('geoManager-xstate') ?? 'null');
+        return stored?.[0]?.context?.selectedAddress?.id === 'home-1';
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    await page.screenshot({ path: 'e2e/screenshots/address-delivery-chosen.png' });
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as any).__tuvandaDev?.StateMachine.getData('geoManager'));
+    // A reload of the saved lists, as the next save or delete does, keeps the choice too.
+    await page.evaluate(async () => {
+      const dev = (globalThis as any).__tuvandaDev;
+      const lists = dev.StateMachine.getData('geoManager').context.addressList;
+      dev.StateMachine.send('geoManager', 'SELECTED-ADDRESS', { addressSelected: [lists] });
+    });
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.id, 'home-1');
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

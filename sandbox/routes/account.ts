@@ -6,6 +6,7 @@ import { customerFor, customersOf, findCustomer, type SandboxCustomer } from '..
 import { USER_SERVICE_MESSAGES } from '../fixtures/userService';
 import { readJson, sendJson } from '../http';
 import type { SandboxState } from '../state';
+import { EXCHANGE_PATH } from './signin';
 import { issueCode, issueRecoveryCode, knownStart } from './signinState';
 import type { SandboxRoute } from './types';
 
@@ -38,9 +39,23 @@ const text = (v: unknown): string =>
   typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The callback the service sends its code to: the platform's code exchange, as an absolute address. */
+function isExchangeAddress(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    const u = new URL(value);
+    return /^https?:$/.test(u.protocol) && u.pathname === EXCHANGE_PATH;
+  } catch {
+    return false;
+  }
+}
+
 function signIn(body: Record<string, unknown>, res: ServerResponse, state: SandboxState): void {
   const start = knownStart(state, body.state, body.client_id);
   if (!start) return refuse(res, 400, USER_SERVICE_MESSAGES.badStart, 'invalid_state');
+  if (!isExchangeAddress(body.redirect_uri)) {
+    return refuse(res, 400, USER_SERVICE_MESSAGES.badRedirect, 'invalid_redirect_uri');
+  }
   const customer = findCustomer(state, text(body.usuario));
   if (!customer || typeof body.clave !== 'string' || customer.password !== body.clave) {
     return refuse(res, 401, USER_SERVICE_MESSAGES.wrongPassword, 'invalid_credentials');

@@ -6,6 +6,7 @@
 import { request } from 'node:http';
 import { startSandbox, type Sandbox } from '../server';
 import { KNOWN_CUSTOMER } from '../fixtures/customers';
+import { USER_SERVICE_MESSAGES } from '../fixtures/userService';
 
 interface Answer {
   status: number;
@@ -44,7 +45,7 @@ async function start(query = '?providerName=Brisandel') {
   return new URL(a.location ?? '', sandbox.url).searchParams;
 }
 
-it('the start redirects with a state, the client id and the exchange as callback, with or without a return address', async () => {
+it('the start redirects with a state and the client id, naming no callback, with or without a return address', async () => {
   for (const query of [
     '?providerName=Brisandel',
     `?providerName=Brisandel&returnUrl=${encodeURIComponent(sandbox.url)}`,
@@ -52,7 +53,7 @@ it('the start redirects with a state, the client id and the exchange as callback
     const p = await start(query);
     expect(p.get('state')).toMatch(/^[0-9a-f]{32}$/);
     expect(p.get('client_id')).toBe('tuvanda-app');
-    expect(p.get('redirect_uri')).toBe(`${sandbox.url}/VtexIdAuthSiteKnockout/ReceiveAuthorizationCode.ashx`);
+    expect(p.get('redirect_uri')).toBeNull();
   }
   expect(
     (await call(`${sandbox.url}/api/vtexid/pub/authentication/oauth/redirect?providerName=Otro`)).status,
@@ -61,14 +62,26 @@ it('the start redirects with a state, the client id and the exchange as callback
 
 it('a code is exchanged once, with its own state', async () => {
   const p = await start();
-  const auth = (state: string | null) =>
+  const callback = `${sandbox.url}/VtexIdAuthSiteKnockout/ReceiveAuthorizationCode.ashx`;
+  const auth = (state: string | null, redirect_uri: unknown = callback) =>
     call(`${sandbox.url}/oauth2/api/auth`, 'POST', {
       client_id: p.get('client_id'),
       state,
+      redirect_uri,
       usuario: KNOWN_CUSTOMER.email,
       clave: KNOWN_CUSTOMER.password,
     });
   expect((await auth('otro-estado')).status).toBe(400);
+  // The code goes only to the platform's exchange.
+  for (const elsewhere of [
+    null,
+    'redirect_uri',
+    '/VtexIdAuthSiteKnockout/ReceiveAuthorizationCode.ashx',
+    `${sandbox.url}/otro`,
+  ]) {
+    const refused = await auth(p.get('state'), elsewhere);
+    expect([refused.status, refused.json?.message]).toEqual([400, USER_SERVICE_MESSAGES.badRedirect]);
+  }
   const { json } = await auth(p.get('state'));
   const exchange = (state: string | null) =>
     call(

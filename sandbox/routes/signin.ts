@@ -44,8 +44,8 @@ export const signInRoute: SandboxRoute = (req, res, url, state) => {
       const start = startSignIn(state, returnUrl);
       const to = new URL(AUTHORIZE_PATH, origin);
       to.searchParams.set('client_id', start.clientId);
+      // No callback address: the shop sends its own, the platform's code exchange.
       to.searchParams.set('state', start.state);
-      to.searchParams.set('redirect_uri', new URL(EXCHANGE_PATH, origin).toString());
       redirect(res, to.toString());
       return true;
     }

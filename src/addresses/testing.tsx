@@ -4,6 +4,7 @@ import React from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
+  ConnectivityProvider,
   ExtensionProvider,
   GlobalStateProvider,
   Layout,
@@ -65,12 +66,14 @@ export async function drawWithMachines(
         sharedComponents: { ui: { default: View, 'rich-text': RichText, ...ui } },
       }}
     >
-      <GlobalStateProvider stateMachines={{ machine, machineActions }}>
-        <Capture />
-        <ExtensionProvider data={{ hooks }}>
-          <Layout>{element}</Layout>
-        </ExtensionProvider>
-      </GlobalStateProvider>
+      <ConnectivityProvider>
+        <GlobalStateProvider stateMachines={{ machine, machineActions }}>
+          <Capture />
+          <ExtensionProvider data={{ hooks }}>
+            <Layout>{element}</Layout>
+          </ExtensionProvider>
+        </GlobalStateProvider>
+      </ConnectivityProvider>
     </StyleguideProvider>,
   );
   return { screen, ...drawn };
@@ -122,17 +125,35 @@ export function pickerMock() {
   };
 }
 
-/** The tabs as a row of pressable titles over the active page. */
+/**
+ * The tabs as a row of pressable titles over the active page; the bar draws one box per tab
+ * ("tab-label-<key>") in the label style the tab options give, as the library's bar does.
+ */
 export function tabsMock() {
   const { Pressable, Text, View: Box } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
   return {
-    TabBar: () => null,
-    TabView: ({ navigationState, renderScene, renderTabBar, onIndexChange }: any) =>
+    TabBar: ({ navigationState, options }: any) =>
+      navigationState.routes.map((route: { key: string }) =>
+        R.createElement(Box, {
+          key: route.key,
+          testID: `tab-label-${route.key}`,
+          style: options?.[route.key]?.labelStyle,
+        }),
+      ),
+    TabView: ({ navigationState, renderScene, renderTabBar, onIndexChange, commonOptions, options }: any) =>
       R.createElement(
         Box,
         null,
-        renderTabBar?.({ navigationState }),
+        renderTabBar?.({
+          navigationState,
+          options: Object.fromEntries(
+            navigationState.routes.map((route: { key: string }) => [
+              route.key,
+              { ...commonOptions, ...options?.[route.key] },
+            ]),
+          ),
+        }),
         ...navigationState.routes.map((route: { key: string; title: string }, i: number) =>
           R.createElement(
             Pressable,
@@ -144,5 +165,32 @@ export function tabsMock() {
           R.createElement(Box, { key: `page-${route.key}` }, renderScene({ route })),
         ),
       ),
+  };
+}
+
+/** What the connectivity monitor says; `set` changes it for every reader. */
+export const connectivity = {
+  isConnected: null as boolean | null,
+  listeners: new Set<() => void>(),
+  set(value: boolean | null) {
+    this.isConnected = value;
+    this.listeners.forEach((l) => l());
+  },
+};
+
+/** For `jest.mock('../../platform/connectivity', () => connectivityMock())`: the monitor above. */
+export function connectivityMock() {
+  const R = jest.requireActual('react');
+  return {
+    useConnectivity: () => {
+      const isConnected = R.useSyncExternalStore(
+        (l: () => void) => {
+          connectivity.listeners.add(l);
+          return () => connectivity.listeners.delete(l);
+        },
+        () => connectivity.isConnected,
+      );
+      return { isConnected, isInternetReachable: null };
+    },
   };
 }

@@ -1,9 +1,9 @@
 // Records of the address features: saved addresses, pickup points, geocoding answers.
 // Every stored coordinate pair is [longitude, latitude]; the map view takes {latitude, longitude}.
 
-/** How an order reaches the customer: collected at a store, or delivered home. */
-export const ADDRESS_TYPE = Object.freeze({ SEARCH: 'search', RESIDENTIAL: 'residential' } as const);
-export type AddressType = (typeof ADDRESS_TYPE)[keyof typeof ADDRESS_TYPE];
+import { ADDRESS_TYPE, type AddressType } from '../engine';
+
+export { ADDRESS_TYPE, type AddressType };
 
 export type LngLat = [number, number];
 

@@ -1,5 +1,7 @@
 // Public names of the engine.
 export * from './types';
+export { ADDRESS_TYPE } from './addressType';
+export type { AddressType } from './addressType';
 export { getSettings, readSettings, isSecureOrLoopback } from './settings';
 export type {
   Settings,

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppLinkTo, useUI } from '../../engine';
-import { openOutsideLink, usePressableAnimation } from '../../ui';
+import { isOutsideBannerLink, openOutsideLink, usePressableAnimation } from '../../ui';
 import { logEvent } from './shared';
 
 export interface AnimatedPressableProps {
@@ -10,7 +10,7 @@ export interface AnimatedPressableProps {
   resetAndRedirectTo?: object;
   event?: { event: string; params?: Record<string, unknown> };
   style?: { container?: StyleProp<ViewStyle>; [part: string]: unknown };
-  /** Accepted for the block data's sake; an address with "http" always opens outside. */
+  /** Accepted for the block data's sake; an address of scheme http(s) always opens outside. */
   external_url?: boolean;
   testID?: string;
   children?: React.ReactNode;
@@ -37,8 +37,9 @@ export function AnimatedPressable({
   const onPress = () => {
     if (event) logEvent(event.event, event.params);
     closeModal?.();
-    if (href.includes('http')) {
-      void openOutsideLink(href);
+    // The banners' rule: only an http(s) scheme leaves; "/plp/search?q=http" is a path of the app.
+    if (isOutsideBannerLink(href)) {
+      void openOutsideLink(href.trim());
       return;
     }
     if (!navigation) return;

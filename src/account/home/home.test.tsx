@@ -114,9 +114,16 @@ describe('AnimatedPressable', () => {
   it.each([
     [{ href: '/plp/bebes' }, '/plp/bebes'],
     [{}, '/feed'],
+    // "http" inside an address of the app is no scheme: the press stays in the app.
+    [{ href: '/plp/search?q=http' }, '/plp/search?q=http'],
+    [{ href: '/promo?ref=https://tuvanda.example' }, '/promo?ref=https://tuvanda.example'],
+    [{ href: 'httpdocs/ofertas' }, 'httpdocs/ofertas'],
   ])('links %p to %p in the app', async (props, path) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await press(props);
     expect(mockLinkTo).toHaveBeenCalledWith(path);
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 
   it('resets to a given state, or goes back', async () => {

@@ -35,6 +35,7 @@ const ROUTES = [
   { key: 'pickup', title: 'Recoger' },
 ];
 const RED = '#DD1E2F';
+const TAB_OPTIONS = { labelStyle: { fontFamily: 'Poppins-SemiBold' } };
 
 type CannotDelete = { text: string; button: 'Cancelar' | 'Editar' } | null;
 
@@ -113,9 +114,6 @@ export function Address({ props, orderForm }: AddressProps) {
     }
   };
 
-  if (lostConnection) {
-    return <ScreenLoader colors={['#DD1E2F', '#FFD84F', '#DD1E2F']} size={10} />;
-  }
   const overlays = (
     <>
       {notice ? (
@@ -150,6 +148,15 @@ export function Address({ props, orderForm }: AddressProps) {
       ) : null}
     </>
   );
+  // The notice and the dialogs stay above whichever state shows, the offline one too.
+  if (lostConnection) {
+    return (
+      <>
+        <ScreenLoader colors={['#DD1E2F', '#FFD84F', '#DD1E2F']} size={10} />
+        {overlays}
+      </>
+    );
+  }
   if (!geo.cartId) {
     return (
       <View style={style.loaderLostConnection}>
@@ -194,6 +201,7 @@ export function Address({ props, orderForm }: AddressProps) {
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
         renderScene={renderScene}
+        commonOptions={TAB_OPTIONS}
         initialLayout={{ width: layout.width }}
         renderTabBar={(barProps) => (
           <View style={style.wrapper}>

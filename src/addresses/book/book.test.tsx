@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { drawWithMachines, fakeHook } from '../testing';
-import type { AddressRecord } from '../types';
+import { StyleSheet } from 'react-native';
+import { connectivity, drawWithMachines, fakeHook, lastDrawn } from '../testing';
+import type { AddressRecord, PickupPointRecord } from '../types';
+import { useSubmitStore } from '../pickup/useSubmitStore';
 import { Address, NOTICE_MS } from './Address';
 
 const mockLinkTo = jest.fn();
@@ -11,6 +13,8 @@ jest.mock('../../engine', () => require('../testing').engineWithLinkTo((href: st
 jest.mock('../../platform/tabs', () => require('../testing').tabsMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/picker', () => require('../testing').pickerMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../platform/connectivity', () => require('../testing').connectivityMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
 
@@ -39,6 +43,7 @@ const flush = () =>
   });
 
 beforeEach(() => {
+  connectivity.set(null);
   jest.useFakeTimers();
   mockLinkTo.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -118,6 +123,39 @@ describe('address book', () => {
     if (button === 'Editar') expect(mockLinkTo).toHaveBeenCalledWith('/address-map/4.6/-74.1/a1');
   });
 
+  it('writes both tab labels in Poppins-SemiBold', async () => {
+    await drawBook([home]);
+    for (const key of ['domicile', 'pickup']) {
+      expect(StyleSheet.flatten(screen.getByTestId(`tab-label-${key}`).props.style)).toMatchObject({
+        fontFamily: 'Poppins-SemiBold',
+      });
+    }
+  });
+
+  it.each([
+    ['the cannot-delete notice', 'cannot-delete', [home], false],
+    ['the delete dialog', 'delete-dialog', [home, office], true],
+  ])('keeps %s above the offline loader', async (_, testID, delivery, other) => {
+    const m = await drawBook(delivery);
+    await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: home });
+    await m.send('geoManager', 'UPDATE_USER_LOCATION');
+    await fireEvent.press(screen.getAllByTestId('address-delete')[other ? 1 : 0]);
+    await act(async () => connectivity.set(false));
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('keeps the created-address notice above the offline loader', async () => {
+    const m = await drawBook([home]);
+    await act(async () => connectivity.set(false));
+    await m.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: 'a1' });
+    await m.send('geoManager', 'FETCH_FROM_CLOUD', {
+      addressList: [{ userDeliveryAddress: [home], userPickupAddress: [] }],
+    });
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    expect(screen.getByText('La dirección se ha creado exitosamente')).toBeTruthy();
+  });
+
   it('deletes through the dialog: spinner, delete, reload, closed', async () => {
     let release: (v: unknown) => void = () => undefined;
     const del = fakeHook('useDeleteUserAddress', () => new Promise((r) => (release = r)));
@@ -168,4 +206,74 @@ describe('address book', () => {
     });
     expect(mockLinkTo).toHaveBeenCalledWith('/home');
   });
+});
+
+describe('reusing a saved pickup store', () => {
+  let probe: ReturnType<typeof useSubmitStore>;
+  function StoreProbe() {
+    probe = useSubmitStore();
+    return null;
+  }
+  const point = {
+    id: 'tuvanda-norte',
+    name: store.reference,
+    formattedAddress: store.street,
+    address: { city: store.city, state: store.state, postalCode: '11001', geoCoordinates: [-74.1, 4.6] },
+  } as unknown as PickupPointRecord['pickupPoint'];
+  const lists = [{ userDeliveryAddress: [home, office], userPickupAddress: [store] }];
+
+  it.each([
+    ['read again', true],
+    ['that cannot be read again', false],
+  ])(
+    'with lists %s: the notice, the store selected, a later choice survives a reload',
+    async (_, readable) => {
+      let first = true;
+      // The platform's address list, as the template reloads and selects it.
+      const reload = fakeHook('useGetUserAddress', () => {
+        if (first && !readable) {
+          first = false;
+          return null;
+        }
+        lastDrawn().sendNow('geoManager', 'FETCH_FROM_CLOUD', { addressList: lists });
+        lastDrawn().sendNow('geoManager', 'SELECTED-ADDRESS', { addressSelected: lists });
+        return { useGetUserAddress: { addresses: lists } };
+      });
+      const hooks = {
+        useGetUserAddress: reload,
+        useUpdateOrderFormUserAddressPickUp: fakeHook('useUpdateOrderFormUserAddressPickUp', { id: 'of' }),
+      };
+      const m = await drawWithMachines(
+        <>
+          <Address props={{}} />
+          <StoreProbe />
+        </>,
+        { hooks },
+      );
+      await m.send('geoManager', 'SET-CART-ID', { idCart: 'cart-1' });
+      await m.send('geoManager', 'FETCH_FROM_CLOUD', { addressList: lists });
+      await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: home });
+      await m.send('geoManager', 'UPDATE_USER_LOCATION');
+
+      await act(async () => {
+        await probe.submitStore(point);
+      });
+      await flush();
+      expect(screen.getByText('La dirección se ha creado exitosamente')).toBeTruthy();
+      expect(m.context('geoManager')).toMatchObject({ newAddressId: '', selectedAddress: { id: 'pk1' } });
+      expect(mockLinkTo).toHaveBeenCalledWith('/address');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(NOTICE_MS);
+      });
+
+      // Another address chosen, then the lists read again (as any later screen does).
+      await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: office });
+      await m.send('geoManager', 'UPDATE_USER_LOCATION');
+      await act(async () => {
+        await reload({});
+      });
+      expect(m.context('geoManager').selectedAddress.id).toBe('a2');
+      expect(screen.queryByText('La dirección se ha creado exitosamente')).toBeNull();
+    },
+  );
 });

@@ -3,7 +3,6 @@
 // the street after a lookup that could not place it.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useFormContext } from 'react-hook-form';
 import { useCommons, useUI } from '../../engine';
 import { Button, Text, useStoreForm, useStyles } from '../../ui';
 import { CardMessage } from '../book/CardMessage';
@@ -12,6 +11,9 @@ import { useLatest } from '../book/useLatest';
 import { checkAddressExists } from './duplicates';
 import { ModalAddress } from './ModalAddress';
 import { SliderSteps } from './SliderSteps';
+
+/** The middleware that stores a new delivery address on the platform. */
+const SAVE_HOOK = 'useSaveUserAddress';
 
 export interface AddressSubmitSettings {
   buttonText?: string;
@@ -47,33 +49,34 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
   >;
   const { StateMachine, Navigation } = useCommons();
   const { openModal } = useUI();
-  const { onSubmit, submitIsLoading } = useStoreForm();
-  const { handleSubmit, getValues, resetField } = useFormContext();
+  const { onSubmit, submitChain, submitIsLoading, handleSubmit, getValues, resetField } = useStoreForm();
   const [duplicate, setDuplicate] = useState(false);
   const geo = StateMachine.getData('geoManager')?.context ?? {};
   const form = geo.addAddressForm ?? {};
   const saved = geo.addressList?.userDeliveryAddress;
   const busy = useRef(false);
   const latest = useLatest({ openModal, sheet });
-  // A new address is saved by a middleware of the form's hook: its success is the save's event,
-  // seen while the submit runs (the address screen takes the view back soon after).
-  const saveSeen = useRef(false);
-  const announced = geo.selectedView === 'add-new-address-success' || Boolean(geo.newAddressId);
-  useEffect(() => {
-    if (busy.current && announced) saveSeen.current = true;
-  }, [announced]);
-
   // A street the lookup could not place is taken out of the field.
   const waiting = geo.validateAddress ?? '';
   useEffect(() => {
-    if (form.geoCoordinatesStr === '0,0' && waiting === '') resetField('street', { defaultValue: '' });
+    if (form.geoCoordinatesStr === '0,0' && waiting === '') resetField?.('street', { defaultValue: '' });
     // At the first draw and whenever the waiting street changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [waiting]);
 
+  // An edit is done when the form's hook is; a new address is saved by a middleware of the form's
+  // hook, so it is done when that save call is.
+  const submitted = async (values: Record<string, unknown>): Promise<boolean> => {
+    if (!submitChain) return onSubmit ? onSubmit(values) : false;
+    const { ok, calls } = await submitChain(values);
+    if (settings.editAddress) return ok;
+    return calls.some((c) => c.name === SAVE_HOOK && c.ok);
+  };
+
   const press = () => {
-    if (busy.current) return;
-    if (checkAddressExists(getValues('street'), saved, form.id)) {
+    // Outside a form there is nothing to submit.
+    if (busy.current || !handleSubmit) return;
+    if (checkAddressExists(getValues?.('street'), saved, form.id)) {
       setDuplicate(true);
       return;
     }
@@ -85,14 +88,12 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
       }
     }
     busy.current = true;
-    saveSeen.current = false;
     let handed = false;
     handleSubmit((values) => {
       handed = true;
       Keyboard.dismiss();
-      return (onSubmit ? onSubmit({ ...values }) : Promise.resolve(false))
-        .then((answered) => {
-          const ok = settings.editAddress ? answered : saveSeen.current;
+      return submitted({ ...values })
+        .then((ok) => {
           // The typed values stay in the form; the customer can try again.
           if (!ok) {
             const { openModal: open, sheet: s } = latest.current;

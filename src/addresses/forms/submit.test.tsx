@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useChildren } from '../../engine';
 import { Form, FormInput, GridComponent, RichText } from '../../ui';
-import { drawWithMachines, fakeHook, type Drawn } from '../testing';
+import { drawWithMachines, fakeHook, lastDrawn, type Drawn } from '../testing';
 import { ManualAddressform, EditAddressform } from './addressForms';
 import { AddressSubmitButton } from './AddressSubmitButton';
 
@@ -107,23 +107,34 @@ describe('address submit button', () => {
     expect(screen.getByTestId('input-street').props.value).toBe(valid.street);
   });
 
-  it('a save announced by the platform shows no error', async () => {
-    const hook = fakeHook('useStartUpdateOrderFormShipping', async () => {
-      await drawn.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: 'new-1' });
-      await new Promise((r) => setTimeout(r, 5));
-      return {};
+  it.each<[string, unknown, string, boolean]>([
+    ['a saved address', { id: 'new-1' }, '', false],
+    ['a saved address, with an id left from an earlier save', { id: 'new-1' }, 'pk-9', false],
+    ['a refused save, with an id left from an earlier save', [{ message: 'no' }], 'pk-9', true],
+  ])('%s: failure message shown %p', async (_, saveAnswer, leftover, failure) => {
+    // As the template: the start's middleware saves, announces a saved address and answers.
+    const save = fakeHook('useSaveUserAddress', () => {
+      if (!Array.isArray(saveAnswer))
+        lastDrawn().sendNow('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', saveAnswer as Record<string, unknown>);
+      return { useSaveUserAddress: saveAnswer };
     });
-    const drawn = await drawWithMachines(<Tree tree={ManualAddressform} />, {
-      hooks: { useStartUpdateOrderFormShipping: hook },
+    const start = jest.fn(async ({ hooks }: { hooks?: any } = {}) => {
+      await new Promise((r) => setTimeout(r, 5));
+      await hooks.useSaveUserAddress({ hooks });
+      return { useStartUpdateOrderFormShipping: {} };
+    });
+    const m = await drawWithMachines(<Tree tree={ManualAddressform} />, {
+      hooks: { useStartUpdateOrderFormShipping: start, useSaveUserAddress: save },
       ui,
     });
+    if (leftover) await m.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: leftover });
     await fill(valid);
     await fireEvent.press(screen.getByTestId('address-submit'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(hook).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('No pudimos guardar la dirección, inténtalo de nuevo.')).toBeNull();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('No pudimos guardar la dirección, inténtalo de nuevo.') !== null).toBe(failure);
   });
 
   it('empties the street after a lookup that could not place it', async () => {

@@ -40,7 +40,7 @@ export function GeoReverse(props: GeoReverseProps) {
     latest.current.setConfirm?.(true);
   };
 
-  const check = () => {
+  const check = (opening = false) => {
     const p = latest.current;
     const ctx = StateMachine.getData('geoManager')?.context ?? {};
     const form = ctx.addAddressForm ?? {};
@@ -54,7 +54,9 @@ export function GeoReverse(props: GeoReverseProps) {
       // A failed pin lookup says so, for a new address as for an edited one.
       setPinError(true);
       StateMachine.send('geoManager', 'CLEAR-MESSAGE');
-    } else if (p.validateAddress === 0 && street === '' && form.geoCoordinatesStr && !p.edit) {
+    } else if (!opening && p.validateAddress === 0 && street === '' && form.geoCoordinatesStr && !p.edit) {
+      // Only a lookup that has answered may close without a street: at the opening the pin of an
+      // earlier failed lookup is still in the form, and closing then would skip this lookup's answer.
       end();
     } else if (street !== '' && !p.revalidate) {
       end();
@@ -71,7 +73,7 @@ export function GeoReverse(props: GeoReverseProps) {
     StateMachine.send('geoManager', 'CLEAR-MESSAGE');
     // The opening decision reads the context as it stands, before the lookup starts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    check();
+    check(true);
     setVisible(true);
     const p = latest.current;
     if (p.revalidate) {

@@ -67,6 +67,24 @@ async function drawModal(props: Partial<GeoReverseProps>, answers: { pin?: strin
   return { m: drawn, hooks, ...calls };
 }
 
+/** "abrir" (or `label`) places the modal, as its callers do; with `closes`, ending the step removes it. */
+function Opener({
+  label = 'abrir',
+  closes = false,
+  ...props
+}: Partial<GeoReverseProps> & { label?: string; closes?: boolean }) {
+  const [open, setOpen] = React.useState(false);
+  const setGeocode = (on: boolean) => {
+    props.setGeocode?.(on);
+    if (closes) setOpen(on);
+  };
+  return open ? (
+    <GeoReverse validateAddress={0} revalidate="" {...props} setGeocode={setGeocode} />
+  ) : (
+    <Text onPress={() => setOpen(true)}>{label}</Text>
+  );
+}
+
 describe('geocoding modal', () => {
   const pin = { latitude: 4.6768, longitude: -74.0478 };
 
@@ -96,24 +114,31 @@ describe('geocoding modal', () => {
     },
   );
 
+  it('after a pin error, the next "Confirmar" asks again and shows the error again', async () => {
+    const setGeocode = jest.fn();
+    const hooks = geocoder(lastDrawn, { pin: 'fail' });
+    await drawWithMachines(
+      <Opener label="Confirmar" closes markerCoordinate={pin} currentSlide={0} setGeocode={setGeocode} />,
+      { hooks },
+    );
+    for (const round of [1, 2]) {
+      await fireEvent.press(screen.getByText('Confirmar'));
+      await flush();
+      expect(hooks.useGetCurrentLocationFromCoords).toHaveBeenCalledTimes(round);
+      expect(screen.getByText(PIN_ERROR)).toBeTruthy();
+      expect(setGeocode).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('geo-close'));
+      expect(setGeocode).toHaveBeenCalledWith(false);
+      setGeocode.mockClear();
+    }
+  });
+
   it('a stale error mark does not decide a new lookup', async () => {
     const setCurrentSlide = jest.fn();
-    function Later() {
-      const [open, setOpen] = React.useState(false);
-      return open ? (
-        <GeoReverse
-          validateAddress={0}
-          revalidate=""
-          markerCoordinate={pin}
-          currentSlide={0}
-          setCurrentSlide={setCurrentSlide}
-          setGeocode={() => undefined}
-        />
-      ) : (
-        <Text onPress={() => setOpen(true)}>abrir</Text>
-      );
-    }
-    const m = await drawWithMachines(<Later />, { hooks: geocoder() });
+    const m = await drawWithMachines(
+      <Opener markerCoordinate={pin} currentSlide={0} setCurrentSlide={setCurrentSlide} />,
+      { hooks: geocoder() },
+    );
     await m.send('geoManager', 'SET-MESSAGE', { reverseMessage: 'ERROR' });
     await fireEvent.press(screen.getByText('abrir'));
     await flush();
@@ -123,15 +148,10 @@ describe('geocoding modal', () => {
 
   it('a street the service does not place: the invalid-street view, the waiting street cleared', async () => {
     const setGeocode = jest.fn();
-    function Later() {
-      const [open, setOpen] = React.useState(false);
-      return open ? (
-        <GeoReverse validateAddress={14} revalidate="Calle 6 # 1-14" clearValidate setGeocode={setGeocode} />
-      ) : (
-        <Text onPress={() => setOpen(true)}>abrir</Text>
-      );
-    }
-    const m = await drawWithMachines(<Later />, { hooks: geocoder(lastDrawn, { street: 'fail' }) });
+    const m = await drawWithMachines(
+      <Opener validateAddress={14} revalidate="Calle 6 # 1-14" clearValidate setGeocode={setGeocode} />,
+      { hooks: geocoder(lastDrawn, { street: 'fail' }) },
+    );
     await m.send('geoManager', 'VALIDATE-ADDRESS', { address: 'Calle 6 # 1-14' });
     await fireEvent.press(screen.getByText('abrir'));
     await flush();
@@ -149,7 +169,9 @@ describe('manual entry', () => {
   it('Bogota D.C. twice fills city, state and code, shows the form; a street left is looked up in that city', async () => {
     const hooks = geocoder();
     const drawn = await drawWithMachines(<NewAddressForm />, { hooks, ui });
-    expect(screen.getByText(' Selecciona primero  un departamento y una ciudad')).toBeTruthy();
+    // Read as drawn: the leading blank and the double blank are part of the text.
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText(' Selecciona primero  un departamento y una ciudad', asDrawn)).toBeTruthy();
     expect(screen.queryByText(/^picker-city: /)).toBeNull();
     await fireEvent.press(screen.getByText('picker-department: Bogota D.C.'));
     await fireEvent.press(screen.getByText('picker-city: Bogota D.C.'));

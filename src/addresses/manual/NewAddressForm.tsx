@@ -72,7 +72,7 @@ export function NewAddressForm({ style = {} }: NewAddressFormProps) {
         {formShown ? (
           <ManualForm />
         ) : (
-          <Text style={style.title}> Selecciona primero un departamento y una ciudad</Text>
+          <Text style={style.title}>{' Selecciona primero  un departamento y una ciudad'}</Text>
         )}
       </ScrollView>
       {geocode ? (

@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 import { normalizeSize, SheetCarousel, Text } from '../../ui';
 import { ProgressDot } from '../forms/SliderSteps';
+import { useStoreFailureCard } from '../pickup/useStoreFailureCard';
 import { useSubmitStore } from '../pickup/useSubmitStore';
 import type { PickupPointRecord } from '../types';
 import { BackToAdress } from './BackToAdress';
@@ -22,7 +23,8 @@ export interface PickUpDataSliderProps {
 export function PickUpDataSlider(props: PickUpDataSliderProps) {
   const { km, activeindex, setActiveIndex, latTolink, store, setWatchOff, confirm, style = {} } = props;
   const { width, height } = useWindowDimensions();
-  const { submitStore, isLoading } = useSubmitStore();
+  const { submitStore, isLoading, failed, ended } = useSubmitStore();
+  useStoreFailureCard({ failed, ended }, style.cardMessage);
   const step = activeindex === 1 ? 1 : 0;
   const storeSlide = (
     <PickUpTextConfirm store={store} km={km} latTolink={latTolink} style={style.pickUpTextConfirm} />

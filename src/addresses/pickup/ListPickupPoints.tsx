@@ -2,15 +2,15 @@
 // "Continuar", which makes the chosen store a pickup address.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, View } from 'react-native';
-import { useExtension, useUI } from '../../engine';
+import { useExtension } from '../../engine';
 import { icons } from '../../icons';
 import { Button, Input, Text } from '../../ui';
-import { CardMessage } from '../book/CardMessage';
 import { MESSAGES, callHook } from '../book/results';
 import { ListAddress } from '../book/ListAddress';
 import type { PickupPointRecord } from '../types';
 import { CodePickers, codeOf } from './CodePickers';
 import { cityMatches, transformAddressText } from './termsToTransform';
+import { useStoreFailureCard } from './useStoreFailureCard';
 import { useSubmitStore } from './useSubmitStore';
 import { useLatest } from '../book/useLatest';
 
@@ -43,7 +43,6 @@ export interface ListPickupPointsProps {
 
 export function ListPickupPoints({ style = {}, setFormShow, setPickupSelected }: ListPickupPointsProps) {
   const { hooks } = useExtension();
-  const { openModal } = useUI();
   const { submitStore, isLoading, failed, ended } = useSubmitStore();
   const [department, setDepartment] = useState('');
   const [city, setCity] = useState<string | null>(null);
@@ -110,21 +109,12 @@ export function ListPickupPoints({ style = {}, setFormShow, setPickupSelected }:
   };
 
   // After a submission: a saved store closes the finder; a refused one keeps it with its choices.
+  useStoreFailureCard({ failed, ended }, style.cardMessage);
   const seenEnd = useRef(ended);
   useEffect(() => {
     if (ended !== seenEnd.current) {
       seenEnd.current = ended;
-      if (failed) {
-        openModal?.({
-          content: (
-            <CardMessage
-              error
-              text={failed === 'save' ? MESSAGES.saveFailed : MESSAGES.selectFailed}
-              style={style.cardMessage}
-            />
-          ),
-        });
-      } else if (store) {
+      if (!failed && store) {
         // The end of a submission is known only here: the save runs on after submitStore resolves.
         // eslint-disable-next-line react-hooks/set-state-in-effect
         setDepartment('');

@@ -57,8 +57,17 @@ export function useSubmitStore(): SubmitStore {
         // The created-address notice only once the order form holds the store.
         const ok = (await t.submitAddress(known)) ?? false;
         if (ok) {
-          t.StateMachine.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: known.id });
-          t.Navigation.linkTo('/address');
+          // Ends as a save does: the lists read again select the store and use up its id, so no
+          // id is left over to select it once more at a later reload, and the notice shows now.
+          const now = tools.current;
+          now.StateMachine.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: known.id });
+          now.Navigation.linkTo('/address');
+          const reloaded = await callHook(now.hooks, 'useGetUserAddress');
+          if (!reloaded.ok) {
+            // Unread lists: the held ones select the store, which uses up its id all the same.
+            const held = now.StateMachine.getData('geoManager')?.context?.addressList;
+            now.StateMachine.send('geoManager', 'SELECTED-ADDRESS', { addressSelected: [held] });
+          }
         }
         setFailed(ok ? null : 'select');
         setLoading(false);

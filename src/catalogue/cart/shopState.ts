@@ -1,6 +1,5 @@
 // What the buy controls read of the machines at each draw, and the cart's quantity message.
-import { useAuth, useCommons, SIGNED_IN, type CommonsToolbox } from '../../engine';
-import { ADDRESS_TYPE } from '../../addresses';
+import { ADDRESS_TYPE, useAuth, useCommons, SIGNED_IN, type CommonsToolbox } from '../../engine';
 import type { CartLineRecord, StoreQuantityEntry } from '../types';
 
 export const CART_MACHINE = 'cartManager';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { ADDRESS_TYPE } from '../../addresses';
-import { useAppLinkTo } from '../../engine';
+import { ADDRESS_TYPE, useAppLinkTo } from '../../engine';
 import { icons } from '../../icons';
 import { Text, useStyles } from '../../ui';
 import { selectedAddressOf, useShop } from '../cart/shopState';

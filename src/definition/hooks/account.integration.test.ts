@@ -4,7 +4,6 @@
 // The account templates through the real executor and fetcher against the sandbox over loopback,
 // with the built-in machines: sign-in, sign-up, recovery and password change, profile, agreements,
 // CMS home content and sign-out.
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { USER_SERVICE_MESSAGES } from '../../../sandbox/routes/account';
 import { accountGraphqlRequests, GRAPHQL_MESSAGES } from '../../../sandbox/routes/accountGraphql';
 import { recoveryCodeFor, setExchangeMode, type ExchangeMode } from '../../../sandbox/routes/signinState';
@@ -16,8 +15,12 @@ import AsyncStorageMock from '@react-native-async-storage/async-storage';
 import { cookieStore } from '../../platform/cookies';
 import { keyValueStore } from '../../platform/storage';
 import { storedTextOf } from '../../engine/state';
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+import { Geolocalization } from '../../addresses';
+import { LoginMiddlewares } from '../../ui';
 import { accountHooks, recoveryScreenHooks, SIGN_IN_FAILED } from './account';
-import { templateRig, type TemplateRig } from './testing';
+import { sandboxPerFile, templateRig, type TemplateRig } from './testing';
 
 jest.mock('../../platform/http', () => ({
   ...jest.requireActual('../../platform/http'),
@@ -25,54 +28,33 @@ jest.mock('../../platform/http', () => ({
   httpGetRedirectLocation: (url: string) => require('./testing').nodeRedirectLocation(url),
 }));
 
-let sandbox: Sandbox;
 let rig: TemplateRig;
 const logged: string[] = [];
-const remembered: unknown[] = [];
+const sandbox = sandboxPerFile(logged);
+const PASSPHRASE = 'clave-de-las-pruebas';
+// The build's passphrase of the remembered sign-in.
+jest.mock('../../platform/appConfig', () => ({
+  readBuildExtra: () => ({ SECRET_KEY: 'clave-de-las-pruebas' }),
+}));
 
-// The remembered sign-in comes with the forms; until then a stand-in answers as it will.
-const LoginMiddlewares = {
-  AppStorageEncrypted: (args: { data: { status: unknown } }) => {
-    remembered.push(args);
-    return args.data.status === true ? { status: true } : undefined;
-  },
-};
-// The address normalizer comes with the address records; a stand-in keeps the list as one pair.
-const Geolocalization = {
-  NormalizeAddresses: (list: unknown[]) => {
-    if (!Array.isArray(list)) throw new TypeError('no list');
-    return [{ userDeliveryAddress: list, userPickupAddress: [] }];
-  },
-};
+/** The remembered sign-in as the secure store holds it, decrypted; undefined when none is kept. */
+function rememberedLogin(): unknown {
+  const stored = (jest.requireMock('expo-secure-store').__vault as Map<string, string>).get('wpsz_v');
+  return stored === undefined ? undefined : JSON.parse(AES.decrypt(stored, PASSPHRASE).toString(Utf8));
+}
 
-const paths = () => sandbox.state.requests.map((r) => r.path);
-const operations = () => accountGraphqlRequests(sandbox.state).map((r) => r.operation);
+const paths = () => sandbox().state.requests.map((r) => r.path);
+const operations = () => accountGraphqlRequests(sandbox().state).map((r) => r.operation);
 const auth = () => rig.machine('authentication');
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  for (const level of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(
-        args
-          .map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : (JSON.stringify(a) ?? String(a))))
-          .join(' '),
-      );
-    });
-  }
-});
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await sandbox.close();
-});
 beforeEach(async () => {
   // A new request log also drops the accounts, sign-ins and codes of the test before.
-  Object.assign(sandbox.state, initialState());
+  Object.assign(sandbox().state, initialState());
   await cookieStore.clearAll();
   await AsyncStorageMock.clear();
   logged.length = 0;
-  remembered.length = 0;
-  rig = templateRig(sandbox.url, [...accountHooks, ...recoveryScreenHooks], {
+  (jest.requireMock('expo-secure-store').__vault as Map<string, string>).clear();
+  rig = templateRig(sandbox().url, [...accountHooks, ...recoveryScreenHooks], {
     LoginMiddlewares,
     Geolocalization,
   });
@@ -88,8 +70,8 @@ const signIn = (email = KNOWN_CUSTOMER.email, password = KNOWN_CUSTOMER.password
 
 /** What a console line, a stored machine state or an analytics record must never hold. */
 function secretsOf(extra: string[] = []): string[] {
-  const codes = sandbox.state.requests
-    .map((r) => new URL(r.path, sandbox.url).searchParams.get('auth_code'))
+  const codes = sandbox()
+    .state.requests.map((r) => new URL(r.path, sandbox().url).searchParams.get('auth_code'))
     .filter((c): c is string => !!c);
   return [KNOWN_CUSTOMER.password, ...codes, ...extra];
 }
@@ -132,7 +114,7 @@ describe('sign-in', () => {
     }
     // The cookie the app set is the one the platform issued: the shop knows the customer by it.
     const req = { headers: { cookie: `VtexIdclientAutCookie=${cookies.VtexIdclientAutCookie.value}` } };
-    expect(customerFor(sandbox.state, req as never)?.email).toBe(KNOWN_CUSTOMER.email);
+    expect(customerFor(sandbox().state, req as never)?.email).toBe(KNOWN_CUSTOMER.email);
 
     const geo = rig.machine('geoManager').context;
     expect(geo.cartId).toEqual(expect.any(String));
@@ -140,7 +122,7 @@ describe('sign-in', () => {
     expect(geo.addressList.userDeliveryAddress[0]).toMatchObject({ id: 'home-1' });
 
     // The profile is asked for without the session cookies, which are back afterwards.
-    const profile = accountGraphqlRequests(sandbox.state).find((r) => r.operation === 'profile');
+    const profile = accountGraphqlRequests(sandbox().state).find((r) => r.operation === 'profile');
     expect(profile?.cookies).toEqual(['VtexIdclientAutCookie']);
     expect(operations()).toEqual(['oAuth', 'profile']);
 
@@ -155,17 +137,11 @@ describe('sign-in', () => {
     [undefined, false],
   ])('remember %p keeps the login encrypted as %p and sets rememberUser', async (remember, kept) => {
     await signIn(KNOWN_CUSTOMER.email, KNOWN_CUSTOMER.password, remember);
-    expect(remembered).toEqual([
-      {
-        type: 'encode',
-        key: 'wpsz_v',
-        data: {
-          usuario: KNOWN_CUSTOMER.email,
-          clave: KNOWN_CUSTOMER.password,
-          status: remember ?? 'remember',
-        },
-      },
-    ]);
+    expect(rememberedLogin()).toEqual(
+      kept
+        ? { context: { usuario: KNOWN_CUSTOMER.email, clave: KNOWN_CUSTOMER.password, status: true } }
+        : undefined,
+    );
     expect(auth().context.rememberUser).toEqual({ status: kept });
     expect(auth().value).toBe('authorized');
   });
@@ -180,7 +156,7 @@ describe('sign-in', () => {
     expect(operations()).toEqual(['oAuth']);
     expect(await rig.shopCookies()).toEqual({});
     expect(rig.links).toEqual([]);
-    expect(remembered).toEqual([]);
+    expect(rememberedLogin()).toBeUndefined();
     expectNoSecretsLogged(['otra-clave-123']);
   });
 
@@ -188,7 +164,7 @@ describe('sign-in', () => {
     ['ends on an address without the cookie value', 'no-cookie-value'],
     ['ends on a foreign host that carries a cookie value', 'foreign-host'],
   ])('a code exchange that %s is a failed sign-in', async (_what, mode) => {
-    setExchangeMode(sandbox.state, mode);
+    setExchangeMode(sandbox().state, mode);
     const cart = rig.machine('cartManager').value;
     await signIn();
     expect(auth()).toMatchObject({
@@ -240,7 +216,7 @@ describe('sign-up', () => {
 
   it('creates the account and signs the new customer in without a further form', async () => {
     await signUp(NEW);
-    const created = findCustomer(sandbox.state, NEW.email);
+    const created = findCustomer(sandbox().state, NEW.email);
     expect(created).toMatchObject({
       firstName: 'Camilo',
       lastName: 'Rojas',
@@ -253,9 +229,8 @@ describe('sign-up', () => {
     // "REGISTER_SUCCESS" arrives in "loading", which drops it.
     expect(auth().context.successMessage).not.toBe('Exitoso');
     expect(rig.links).toEqual(['/home']);
-    expect(remembered).toEqual([
-      expect.objectContaining({ data: expect.objectContaining({ status: 'remember' }) }),
-    ]);
+    // The sign-up's sign-in has no remember choice: nothing is kept.
+    expect(rememberedLogin()).toBeUndefined();
     expect(auth().context.rememberUser).toEqual({ status: false });
     expectNoSecretsLogged(['Nueva.Clave2026', ...secretsOf()]);
   });
@@ -292,7 +267,7 @@ describe('password recovery and change', () => {
       context: { successMessage: USER_SERVICE_MESSAGES.recoverySent, user: { email: KNOWN_CUSTOMER.email } },
     });
     expect(rig.links).toEqual(['/auth/recovery/success']);
-    expect(recoveryCodeFor(sandbox.state, KNOWN_CUSTOMER.email)).toMatch(/^\d{6}$/);
+    expect(recoveryCodeFor(sandbox().state, KNOWN_CUSTOMER.email)).toMatch(/^\d{6}$/);
   });
 
   it('recovery for an unknown e-mail shows the service message', async () => {
@@ -306,25 +281,25 @@ describe('password recovery and change', () => {
 
   it('the e-mailed code changes the password and opens home; the code is never stored or logged', async () => {
     await recover(KNOWN_CUSTOMER.email);
-    const code = recoveryCodeFor(sandbox.state, KNOWN_CUSTOMER.email)!;
+    const code = recoveryCodeFor(sandbox().state, KNOWN_CUSTOMER.email)!;
     typeCode(code);
     await rig.hooks.useRedefinePassword({ newPassword: 'Clave.Nueva.2027', hooks: rig.hooks });
-    const sent = accountGraphqlRequests(sandbox.state).find((r) => r.operation === 'redefinePassword');
+    const sent = accountGraphqlRequests(sandbox().state).find((r) => r.operation === 'redefinePassword');
     expect(sent?.variables).toMatchObject({
       email: KNOWN_CUSTOMER.email,
       currentPassword: code,
       newPassword: 'Clave.Nueva.2027',
     });
-    expect(findCustomer(sandbox.state, KNOWN_CUSTOMER.email)?.password).toBe('Clave.Nueva.2027');
+    expect(findCustomer(sandbox().state, KNOWN_CUSTOMER.email)?.password).toBe('Clave.Nueva.2027');
     expect(rig.links).toEqual(['/auth/recovery/success', '/home']);
     expectNoSecretsLogged([code, 'Clave.Nueva.2027']);
   });
 
   it('the code screen keeps the typed code in memory for the change; "Reenviar código" mails a new one', async () => {
     await recover(KNOWN_CUSTOMER.email);
-    const first = recoveryCodeFor(sandbox.state, KNOWN_CUSTOMER.email)!;
+    const first = recoveryCodeFor(sandbox().state, KNOWN_CUSTOMER.email)!;
     await rig.hooks.useResendRecoveryCode({ hooks: rig.hooks });
-    const code = recoveryCodeFor(sandbox.state, KNOWN_CUSTOMER.email)!;
+    const code = recoveryCodeFor(sandbox().state, KNOWN_CUSTOMER.email)!;
     expect(code).toMatch(/^\d{6}$/);
     // Resending stays on the screen and keeps the e-mail.
     expect(rig.links).toEqual(['/auth/recovery/success']);
@@ -334,7 +309,7 @@ describe('password recovery and change', () => {
     expect(auth().context.user).toEqual({ email: KNOWN_CUSTOMER.email, currentPassword: code });
     expect(rig.links).toEqual(['/auth/recovery/success', '/auth/recovery/confirm']);
     await rig.hooks.useRedefinePassword({ newPassword: 'Clave.Nueva.2027', hooks: rig.hooks });
-    expect(findCustomer(sandbox.state, KNOWN_CUSTOMER.email)?.password).toBe('Clave.Nueva.2027');
+    expect(findCustomer(sandbox().state, KNOWN_CUSTOMER.email)?.password).toBe('Clave.Nueva.2027');
     expect(rig.links.at(-1)).toBe('/home');
     expectNoSecretsLogged([first, code, 'Clave.Nueva.2027']);
   });
@@ -352,11 +327,11 @@ describe('password recovery and change', () => {
     'refused for %s: the service message shows and home does not open',
     async (_what, code, next, message) => {
       await recover(KNOWN_CUSTOMER.email);
-      typeCode(code === 'CODE' ? recoveryCodeFor(sandbox.state, KNOWN_CUSTOMER.email) : code);
+      typeCode(code === 'CODE' ? recoveryCodeFor(sandbox().state, KNOWN_CUSTOMER.email) : code);
       await rig.hooks.useRedefinePassword({ newPassword: next, hooks: rig.hooks });
       expect(auth().context).toMatchObject({ errorMessage: message, showError: true });
       expect(rig.links).toEqual(['/auth/recovery/success']);
-      expect(findCustomer(sandbox.state, KNOWN_CUSTOMER.email)?.password).toBe(KNOWN_CUSTOMER.password);
+      expect(findCustomer(sandbox().state, KNOWN_CUSTOMER.email)?.password).toBe(KNOWN_CUSTOMER.password);
     },
   );
 });
@@ -405,7 +380,7 @@ describe('profile and agreements (signed in)', () => {
   });
 
   it('an edit without the signed-in session is refused with the service message', async () => {
-    revokeAuthCookie(sandbox.state, (await rig.shopCookies()).VtexIdclientAutCookie.value);
+    revokeAuthCookie(sandbox().state, (await rig.shopCookies()).VtexIdclientAutCookie.value);
     await rig.hooks.useEditProfile({
       firstName: 'X',
       lastName: 'Y',
@@ -456,9 +431,11 @@ describe('CMS home content', () => {
     expect(cms().latestVersion).toBe(HOME_VERSIONS.latest);
     await rig.hooks.useCms({ env: { id: cms().latestVersion }, hooks: rig.hooks });
     // The file's images are on the sandbox's own origin.
-    expect(cms().logo).toEqual({ imageUrl: `${sandbox.url}/img/logo-home-2.svg` });
+    expect(cms().logo).toEqual({ imageUrl: `${sandbox().url}/img/logo-home-2.svg` });
     expect(cms().categories.data).toHaveLength(12);
-    expect(cms().shops).toEqual([{ image: `${sandbox.url}/img/tienda-1.svg`, href: '/plp/?term=vitaminas' }]);
+    expect(cms().shops).toEqual([
+      { image: `${sandbox().url}/img/tienda-1.svg`, href: '/plp/?term=vitaminas' },
+    ]);
     expect(cms().showcase1).toEqual([{ department: 'salud-y-medicamentos' }]);
   });
 
@@ -510,10 +487,10 @@ describe('sign-out', () => {
 
 describe('access-key sign-in', () => {
   it('sends no request and no "LOGIN"', async () => {
-    const before = sandbox.state.requests.length;
+    const before = sandbox().state.requests.length;
     await rig.hooks.useStartAuthentication({ email: KNOWN_CUSTOMER.email, hooks: rig.hooks });
     await rig.hooks.useStartResendAccessKey({ hooks: rig.hooks });
-    expect(sandbox.state.requests.length).toBe(before);
+    expect(sandbox().state.requests.length).toBe(before);
     expect(auth().value).toBe('unauthorized');
     expect(rig.links).toEqual([]);
   });

@@ -87,6 +87,9 @@ export const SIGN_OUT_ITEMS: ExecStep[] = [
 
 const withoutPrescriptionReset = SIGN_OUT_ITEMS.filter((item) => item.params?.[1] !== 'RESET-PRESCRIPTION');
 
+/** The platform's authorization-code exchange, on its sign-in host. */
+const EXCHANGE_PATH = '/VtexIdAuthSiteKnockout/ReceiveAuthorizationCode.ashx';
+
 const JSON_UTF8 = { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' };
 
 /**
@@ -109,7 +112,8 @@ function oAuthStart(name: string, extra: ExecStep[], signIn: Record<string, stri
       {
         name: 'Commons',
         function: 'GetRedirectLocationFromHeaders',
-        params: ['{oAuth}'],
+        // The company's sign-in sends its code to the platform's exchange unless the redirect names another.
+        params: ['{oAuth}', `{signInHost}${EXCHANGE_PATH}`],
         dependsOn: name,
         onError: [loginError(SIGN_IN_FAILED)],
       },
@@ -189,7 +193,7 @@ const useSignInWithEmailAndPassword = omniHook({
 const useReceiveAuthorizationCode = omniHook({
   name: 'useReceiveAuthorizationCode',
   fetchOptions: {
-    url: '{signInHost}/VtexIdAuthSiteKnockout/ReceiveAuthorizationCode.ashx',
+    url: `{signInHost}${EXCHANGE_PATH}`,
     query: '',
     method: 'GET',
   },

@@ -2,6 +2,7 @@
 // over loopback, with the built-in machines and the registry's utility groups, as a screen would.
 // Only for tests with `@jest-environment node`; they mock `platform/http` with `nodeRedirectLocation`.
 import { request as httpRequest } from 'node:http';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { cookieStore } from '../../platform/cookies';
 import { buildMachines, type GlobalStateMap } from '../../engine/state';
 import { buildToolbox, createFetcher, runOmniHook, type HooksMap, type Toolbox } from '../../engine/hooks';
@@ -147,4 +148,31 @@ export function templateRig(
     },
     shopCookies: () => cookieStore.get(origin) as never,
   };
+}
+
+/** Silences the console for the test file; with `lines`, each console line is kept there as text. */
+export function captureConsole(lines?: string[]): void {
+  for (const level of ['log', 'warn', 'error', 'info'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines?.push(
+        args
+          .map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : (JSON.stringify(a) ?? String(a))))
+          .join(' '),
+      );
+    });
+  }
+}
+
+/** One sandbox for the test file, with the console captured (see `captureConsole`) while it runs. */
+export function sandboxPerFile(lines?: string[]): () => Sandbox {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    captureConsole(lines);
+  });
+  afterAll(async () => {
+    jest.restoreAllMocks();
+    await sandbox?.close();
+  });
+  return () => sandbox as Sandbox;
 }

@@ -106,6 +106,25 @@ describe('GetRedirectLocationFromHeaders', () => {
     expect(redirect).toHaveBeenCalledWith('https://shop.example/start?next=http://x');
   });
 
+  it.each([
+    [
+      'its own callback when the location names one',
+      'redirect_uri=https%3A%2F%2Fid.example%2Fcb.ashx&',
+      'https://id.example/cb.ashx',
+    ],
+    ['the given callback when it names none', '', 'https://login.example/exchange.ashx'],
+  ])('yields %s', async (_, own, callback) => {
+    redirect.mockResolvedValue({
+      status: 302,
+      location: `https://id.example/login?${own}state=s&client_id=c`,
+    });
+    const read = await GetRedirectLocationFromHeaders(
+      'https://shop.example/',
+      'https://login.example/exchange.ashx',
+    );
+    expect(read.redirect_uri).toBe(callback);
+  });
+
   it('keeps plain http to this machine (the sandbox)', async () => {
     redirect.mockResolvedValue({ status: 302, location: null });
     await GetRedirectLocationFromHeaders('http://127.0.0.1:8787/start');

@@ -95,13 +95,20 @@ function upgradeScheme(url: string): string {
   return `https:${url.slice('http:'.length)}`;
 }
 
-/** `state` and `client_id` of where a GET of `url` redirects. Raises when the request fails. */
-export async function GetRedirectLocationFromHeaders(url: string): Promise<RedirectParams> {
+/**
+ * `state`, `client_id` and the callback of where a GET of `url` redirects; a redirect that names
+ * no callback gets `callback`. Raises when the request fails.
+ */
+export async function GetRedirectLocationFromHeaders(
+  url: string,
+  callback?: unknown,
+): Promise<RedirectParams> {
   const { location } = await httpGetRedirectLocation(upgradeScheme(String(url)));
+  const own = getURLParams('redirect_uri', location);
   return {
     state: getURLParams('state', location),
     client_id: getURLParams('client_id', location),
-    redirect_uri: getURLParams('redirect_uri', location),
+    redirect_uri: own || (typeof callback === 'string' && callback !== '' ? callback : null),
   };
 }
 

@@ -165,7 +165,10 @@ describe('store-form', () => {
       { useIt: hook },
     );
     await fireEvent.press(submitButton());
-    await waitFor(() => expect(hook).toHaveBeenCalledWith({ a: 'x', hooks: { useIt: hook } }));
+    // The screen's hooks go along (each call of the chain they start is kept for the submit).
+    await waitFor(() =>
+      expect(hook).toHaveBeenCalledWith({ a: 'x', hooks: { useIt: expect.any(Function) } }),
+    );
     warn.mockRestore();
   });
 
@@ -213,6 +216,43 @@ describe('store-form', () => {
     await drawForm(form({ ...props, dataEncriptedConfig: { key: 'wpsz_v', status: false } }, fields));
     expect(screen.getByTestId('input-email').props.value).toBe('ana@example.com');
     expect(mockDecode).not.toHaveBeenCalled();
+  });
+});
+
+describe('useStoreForm', () => {
+  it('gives a block of the form its state: a field read, reset and checked', async () => {
+    await drawForm(
+      form(
+        {
+          context: 'useIt',
+          defaultValues: { a: 'hola' },
+          schemaValidation: [
+            {
+              id: 'a',
+              type: 'text',
+              validationType: 'string',
+              validations: [{ type: 'required', params: ['Requerido'] }],
+            },
+          ],
+        },
+        [
+          { componentName: 'store-form.input', props: { name: 'a' } },
+          { componentName: 'form-state', props: { field: 'a' } },
+        ],
+      ),
+    );
+    const shown = () => screen.getByTestId('form-state').props.children;
+    await fireEvent.press(screen.getByText('read'));
+    expect(shown()).toBe('value: hola');
+    await fireEvent.press(screen.getByText('check'));
+    await waitFor(() => expect(shown()).toBe('checked'));
+    await fireEvent.press(screen.getByText('reset'));
+    await fireEvent.press(screen.getByText('read'));
+    expect(shown()).toBe('value: ');
+    expect(screen.getByTestId('input-a').props.value).toBe('');
+    await fireEvent.press(screen.getByText('check'));
+    await waitFor(() => expect(shown()).toBe('refused'));
+    expect(screen.getByText('Requerido')).toBeTruthy();
   });
 });
 

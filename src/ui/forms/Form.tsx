@@ -5,7 +5,12 @@ import { parseResponse, useChildren, useCommons, useExtension, type HookResult }
 import { useStyles } from '../styles';
 import { appStorageEncrypted } from './appStorageEncrypted';
 import { resolveDefaults } from './defaults';
-import { CustomFormProvider, StoreFormProvider } from './StoreFormContext';
+import {
+  CustomFormProvider,
+  StoreFormProvider,
+  type ChainCall,
+  type SubmitOutcome,
+} from './StoreFormContext';
 import { screenHook, warnOnce, type FormBlockProps } from './types';
 import { buildFormSchema, type ValidationRule } from './validation';
 
@@ -26,6 +31,35 @@ export interface FormSettings {
 /** A call that resolved without an error: a result that holds its template's own entry. */
 export function hookSucceeded(result: HookResult | null | undefined, name: string): boolean {
   return typeof result === 'object' && result !== null && result[name] !== undefined && result[name] !== null;
+}
+
+/** A call of the chain that did what it was asked: its own entry, and not the error list of a failure. */
+const callSucceeded = (result: HookResult | null | undefined, name: string) =>
+  hookSucceeded(result, name) && !Array.isArray((result as HookResult)[name]);
+
+type ScreenHook = (input?: Record<string, unknown>) => Promise<HookResult | null>;
+
+/**
+ * The screen's hooks with each call's result kept: a middleware is called through the hooks map
+ * its caller was given, so every call of the chain that starts with the form's hook is seen.
+ */
+function recordingHooks(hooks: Record<string, unknown> | undefined, calls: ChainCall[]) {
+  const recording: Record<string, unknown> = {};
+  for (const [name, hook] of Object.entries(hooks ?? {})) {
+    recording[name] =
+      typeof hook !== 'function'
+        ? hook
+        : async (input?: Record<string, unknown>) => {
+            let result: HookResult | null = null;
+            try {
+              result = await (hook as ScreenHook)(input);
+              return result;
+            } finally {
+              calls.push({ name, result, ok: callSucceeded(result, name) });
+            }
+          };
+  }
+  return recording;
 }
 
 /** Block "store-form": one form's values, checks and submit through the screen hook `context`. */
@@ -67,31 +101,36 @@ export function Form({ props, children }: FormBlockProps<FormSettings>) {
   );
 
   const { parseInput, context } = settings;
-  const onSubmit = useCallback(
-    async (values: FieldValues): Promise<boolean> => {
+  const submitChain = useCallback(
+    async (values: FieldValues): Promise<SubmitOutcome> => {
+      const calls: ChainCall[] = [];
+      const refused: SubmitOutcome = { ok: false, calls };
       let input: Record<string, unknown>;
       try {
         input = parseResponse(values, parseInput as never);
       } catch {
         warnOnce('"store-form": the form has no parseInput; nothing is sent.');
-        return false;
+        return refused;
       }
       const hook = screenHook(hooks, context);
       if (!hook) {
         warnOnce(`"store-form": the screen has no hook "${String(context)}"; nothing is sent.`);
-        return false;
+        return refused;
       }
+      const recording = recordingHooks(hooks, calls);
       setSubmitIsLoading(true);
       try {
-        return hookSucceeded(await hook({ ...input, hooks }), context as string);
+        const result = await (recording[context as string] as ScreenHook)({ ...input, hooks: recording });
+        return { ok: hookSucceeded(result, context as string), calls };
       } catch {
-        return false;
+        return refused;
       } finally {
         if (mounted.current) setSubmitIsLoading(false);
       }
     },
     [hooks, parseInput, context],
   );
+  const onSubmit = useCallback(async (values: FieldValues) => (await submitChain(values)).ok, [submitChain]);
 
   const node = useMemo(() => ({ children }), [children]);
   const drawn = useChildren(node);
@@ -110,6 +149,7 @@ export function Form({ props, children }: FormBlockProps<FormSettings>) {
     >
       <StoreFormProvider
         onSubmit={onSubmit}
+        submitChain={submitChain}
         submitIsLoading={submitIsLoading}
         schemaValidation={settings.schemaValidation}
       >

@@ -157,6 +157,7 @@ function FormInputBlock({ props }: FormBlockProps<InputSettings>) {
         isInvalid={Boolean(error) || mark}
         value={field.value}
         onChangeText={field.onChange}
+        inputRef={field.ref}
       />
       {shown?.text ? (
         <Text

@@ -5,11 +5,14 @@ import { analytics } from '../../platform/analytics';
 import { Button } from '../kit/Button';
 import { Text } from '../kit/Text';
 import { useStyles } from '../styles';
-import { useStoreForm } from './StoreFormContext';
+import { useStoreForm, type SubmitOutcome } from './StoreFormContext';
 import type { FormBlockProps } from './types';
 
 /** Screens whose accepted submit is an analytics event (method "email"). */
 const SCREEN_EVENTS: Record<string, string> = { LoginScreen: 'logLogin', SignUpScreen: 'logSignUp' };
+
+/** Every call of the submit's chain did what it was asked, the form's own first. */
+export const endedWell = ({ ok, calls }: SubmitOutcome) => ok && calls.every((c) => c.ok);
 
 export interface SubmitSettings {
   buttonText?: string;
@@ -21,7 +24,7 @@ export interface SubmitSettings {
 export function SubmitButton({ props }: FormBlockProps<SubmitSettings>) {
   const settings = props ?? {};
   const sheet = useStyles(typeof settings.style === 'string' ? settings.style : undefined);
-  const { onSubmit, submitIsLoading } = useStoreForm();
+  const { onSubmit, submitChain, submitIsLoading } = useStoreForm();
   const { handleSubmit, formState } = useFormContext();
   const hasErrors = Object.keys(formState.errors).length > 0;
   // From the press until the submit has ended: a second press in between sends nothing.
@@ -35,8 +38,12 @@ export function SubmitButton({ props }: FormBlockProps<SubmitSettings>) {
     const submit = handleSubmit((values) => {
       handed = true;
       Keyboard.dismiss();
-      // Not awaited here; the event waits for a hook call that ended without an error.
-      (onSubmit ? onSubmit({ ...values }) : Promise.resolve(false))
+      // Not awaited here. The event waits for the whole chain: a sign-in's password is checked by
+      // a middleware, so the first call's success says nothing about the customer being in.
+      const submitted = submitChain
+        ? submitChain({ ...values }).then(endedWell)
+        : (onSubmit?.({ ...values }) ?? Promise.resolve(false));
+      submitted
         .then((ok) => {
           if (ok && event) return analytics.logEvent(event, { method: 'email' });
         })

@@ -327,3 +327,50 @@ describe('date', () => {
     expect(screen.queryByText('El formato AAAA-MM-DD')).toBeNull();
   });
 });
+
+describe('focus after a refused submit', () => {
+  // Every native view and text field of the test renderer shares one focus mock; its call
+  // context is the view that took the focus.
+  const focus: jest.Mock = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default
+    .focus;
+  beforeAll(() => (InputVariants.date as LazyBlock<object>).preload());
+  beforeEach(() => focus.mockClear());
+
+  const required = (id: string) => ({
+    id,
+    type: 'text',
+    validationType: id === 'choice' ? 'mixed' : 'string',
+    validations: [{ type: 'required', params: ['Requerido'] }],
+  });
+  const focusedIds = () => focus.mock.contexts.map((view: any) => view?.props?.testID);
+
+  it.each([
+    ['default', {}, 'input-choice'],
+    ['phone', {}, 'input-choice'],
+    ['number', {}, 'input-choice'],
+    ['material', {}, 'input-choice'],
+    ['date', {}, 'input-choice'],
+    ['otp-code', {}, 'otp-field'],
+    ['options-list', { list: [{ value: 'a', label: 'A' }] }, 'input-choice'],
+    ['option-list-custom', { list: [{ value: 'a', label: 'A' }] }, 'input-choice'],
+  ])('the first invalid field, of variant %s, takes the focus', async (variant, extra, target) => {
+    await drawForm(
+      form(
+        {
+          context: 'useIt',
+          parseInput: { to: { choice: 'choice', other: 'other' } },
+          schemaValidation: [required('choice'), required('other')],
+        },
+        [
+          { componentName: 'store-form.input', props: { name: 'choice', variant, ...extra } },
+          { componentName: 'store-form.input', props: { name: 'other' } },
+          { componentName: 'store-form.submit', props: { buttonText: 'Enviar' } },
+        ],
+      ),
+      { useIt: jest.fn(async () => ({ useIt: {} })) },
+    );
+    await fireEvent.press(screen.getByTestId('store-form-submit'));
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+    expect(focusedIds()[0]).toBe(target);
+  });
+});

@@ -1,7 +1,7 @@
 // Test fixture shared by the form tests: a "store-form" drawn with the form blocks, a small
 // authentication and geoManager machine, and the given screen hooks.
 import { render } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 import {
@@ -19,6 +19,7 @@ import { GridComponent, RichText } from '../blocks';
 import { Form } from './Form';
 import { FormInput } from './FormInput';
 import { SubmitButton } from './SubmitButton';
+import { useStoreForm } from './StoreFormContext';
 import { CheckBoxHybridcomponent } from './fields/CheckBoxHybridcomponent';
 import { FormSelect } from './fields/FormSelect';
 import { PasswordRules } from './fields/PasswordRules';
@@ -38,6 +39,7 @@ export const ui = {
   'password-rules': PasswordRules,
   'resend-otp-code': ResendOtpCode,
   values: FormValues,
+  'form-state': FormStateProbe,
 };
 
 export const theme = {
@@ -134,6 +136,33 @@ function FormValues() {
   return <Text testID="values">{JSON.stringify(watch())}</Text>;
 }
 export const VALUES: BlockNode = { componentName: 'values' };
+
+/**
+ * Block "form-state" of the fixture: uses the form state of `useStoreForm` on the field named by
+ * its props: "read" shows its value, "reset" resets it to "", "check" submits with validation.
+ */
+function FormStateProbe({ props }: { props?: { field?: string } }) {
+  const name = props?.field ?? '';
+  const { getValues, resetField, handleSubmit } = useStoreForm();
+  const [shown, setShown] = useState('');
+  return (
+    <View>
+      <Text onPress={() => setShown(`value: ${String(getValues?.(name))}`)}>read</Text>
+      <Text onPress={() => resetField?.(name, { defaultValue: '' })}>reset</Text>
+      <Text
+        onPress={() =>
+          void handleSubmit?.(
+            () => setShown('checked'),
+            () => setShown('refused'),
+          )()
+        }
+      >
+        check
+      </Text>
+      <Text testID="form-state">{shown}</Text>
+    </View>
+  );
+}
 /** The values the fixture's "values" block shows. */
 export const shownValues = (text: unknown) => JSON.parse(String(text));
 

@@ -73,11 +73,22 @@ interface ListProps {
   isMarked?: (value: unknown) => boolean;
   onPress: (value: unknown) => void;
   placeholder?: string;
+  focusRef?: React.Ref<View>;
+  testID?: string;
 }
 
-export function OptionList({ list, styles: sheet, isSelected, isMarked, onPress, placeholder }: ListProps) {
+export function OptionList({
+  list,
+  styles: sheet,
+  isSelected,
+  isMarked,
+  onPress,
+  placeholder,
+  focusRef,
+  testID,
+}: ListProps) {
   return (
-    <View style={[styles.list, sheet.listStyle]}>
+    <View style={[styles.list, sheet.listStyle]} ref={focusRef} testID={testID}>
       {placeholder ? <Text style={sheet.placeholderStyle}>{placeholder}</Text> : null}
       <ScrollView showsVerticalScrollIndicator={false}>
         {(list ?? []).map((entry, i) => (
@@ -103,6 +114,9 @@ export interface OptionsListProps {
   placeholder?: string;
   onChangeText: (selection: unknown) => void;
   isMarked?: (value: unknown) => boolean;
+  /** Handle by which a form focuses the list. */
+  focusRef?: React.Ref<View>;
+  testID?: string;
 }
 
 /** A choice list, single or multiple; it starts with nothing selected. */
@@ -113,6 +127,8 @@ export function OptionsListComponent({
   placeholder,
   onChangeText,
   isMarked,
+  focusRef,
+  testID,
 }: OptionsListProps) {
   const [selection, setSelection] = useState<unknown>(multi ? [] : '');
   const chosen = (): unknown[] => (Array.isArray(selection) ? selection : []);
@@ -139,6 +155,8 @@ export function OptionsListComponent({
       isMarked={isMarked}
       onPress={onPress}
       placeholder={placeholder}
+      focusRef={focusRef}
+      testID={testID}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Input } from './Input';
 import { Text } from './Text';
@@ -8,6 +8,8 @@ export interface OtpCodeProps {
   setCode: (code: string) => void;
   maximumLength: number;
   setIsPinReady: (ready: boolean) => void;
+  /** Handle by which a form focuses the code: as a press on the boxes does. */
+  focusRef?: React.Ref<{ focus: () => void }>;
   styles?: {
     OTPInputContainer?: object;
     SplitBoxes?: object;
@@ -21,7 +23,14 @@ export interface OtpCodeProps {
  * A row of code boxes over a hidden numeric field. The caller owns the code; the boxes show
  * which one fills next only after the user has pressed the row.
  */
-export function OtpCode({ code, setCode, maximumLength, setIsPinReady, styles: sheet }: OtpCodeProps) {
+export function OtpCode({
+  code,
+  setCode,
+  maximumLength,
+  setIsPinReady,
+  focusRef,
+  styles: sheet,
+}: OtpCodeProps) {
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const length = code?.length ?? 0;
@@ -39,6 +48,7 @@ export function OtpCode({ code, setCode, maximumLength, setIsPinReady, styles: s
     setFocused(true);
     field.current?.focus();
   };
+  useImperativeHandle(focusRef, () => ({ focus: onPressRow }), []);
 
   const boxes = Array.from({ length: Math.max(0, maximumLength) }, (_, i) => {
     const isNext = i === length;

@@ -34,6 +34,7 @@ export function StepperSubmitButton(node: BlockProps<StepperSubmitSettings>) {
   const { nextPage } = useStepper();
   const { lostConnection } = useLostConnection();
   const [offlineNotice, setOfflineNotice] = useState(false);
+  const busy = useRef(false);
   // Every press while offline starts its own timer; the first to fire hides the notice, and
   // any still running end with the block.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -52,7 +53,16 @@ export function StepperSubmitButton(node: BlockProps<StepperSubmitSettings>) {
       timers.current.add(timer);
       return;
     }
-    const valid = await trigger();
+    // From the press until the checks, and a submit they let through, have ended: a second press
+    // in between would send the page twice.
+    if (busy.current) return;
+    busy.current = true;
+    let valid = false;
+    try {
+      valid = await trigger();
+    } finally {
+      if (!valid) busy.current = false;
+    }
     if (valid) {
       const submitted = onSubmit ? onSubmit({ ...getValues() }) : Promise.resolve(false);
       submitted
@@ -60,7 +70,10 @@ export function StepperSubmitButton(node: BlockProps<StepperSubmitSettings>) {
           if (ok && settings.screen === 'SignUpScreen')
             return analytics.logEvent('logSignUp', { method: 'email' });
         })
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(() => {
+          busy.current = false;
+        });
     }
     const values = getValues() as Record<string, unknown>;
     if (Object.keys(values).every((name) => !getFieldState(name).invalid)) nextPage?.();

@@ -264,6 +264,24 @@ describe('stepper.submit', () => {
     if (events) expect(logEvent).toHaveBeenCalledWith('logSignUp', { method: 'email' });
   });
 
+  it('takes no second press while the page is checked or its submit runs', async () => {
+    let finish: (ok: boolean) => void = () => undefined;
+    mockSubmit.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await draw(signUp());
+    await fireEvent.changeText(screen.getByTestId('phone'), '3001234567');
+    // Two presses in one tick: both land before the checks end.
+    await act(async () => {
+      const button = screen.getByTestId('stepper-submit');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await press();
+    expect(mockSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => finish(true));
+    await press();
+    expect(mockSubmit).toHaveBeenCalledTimes(2);
+  });
+
   it('logs nothing on pages of other screens', async () => {
     mockSubmit.mockResolvedValue(true);
     await draw(signUp('OtherScreen'));

@@ -7,7 +7,7 @@ import type { VariantProps } from './types';
 export const OTP_LENGTH = 6;
 
 /** Six code boxes; the field takes the code each time it is complete and keeps it until the next. */
-export function OtpCodeInput({ styles: sheet, onChangeText }: VariantProps) {
+export function OtpCodeInput({ styles: sheet, onChangeText, inputRef }: VariantProps) {
   const [code, setCode] = useState('');
   const change = (next: string) => {
     setCode(next);
@@ -20,15 +20,18 @@ export function OtpCodeInput({ styles: sheet, onChangeText }: VariantProps) {
       maximumLength={OTP_LENGTH}
       setIsPinReady={() => undefined}
       styles={sheet}
+      focusRef={inputRef}
     />
   );
 }
 
 /** The kit's choice list with every prop the variant received. */
 export function ListInput(props: VariantProps) {
-  const { list, multi, placeholder, styles: sheet, onChangeText } = props;
+  const { name, list, multi, placeholder, styles: sheet, onChangeText, inputRef } = props;
   return (
     <OptionsListComponent
+      focusRef={inputRef}
+      testID={`input-${name}`}
       list={list}
       multi={multi}
       placeholder={placeholder}
@@ -47,6 +50,8 @@ const looselyEqual = (a: unknown, b: unknown) =>
 
 /** A choice list whose inner mark also follows the field's current value (a default before any press). */
 export function CustomOptionsList({
+  name,
+  inputRef,
   list,
   multi,
   placeholder,
@@ -56,6 +61,8 @@ export function CustomOptionsList({
 }: VariantProps) {
   return (
     <OptionsListComponent
+      focusRef={inputRef}
+      testID={`input-${name}`}
       list={list}
       multi={multi}
       placeholder={placeholder}

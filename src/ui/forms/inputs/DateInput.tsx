@@ -41,7 +41,7 @@ function pickedDay(date: unknown): string | undefined {
   return /^\d{4}-\d{2}-\d{2}/.test(text) ? text.slice(0, 10) : undefined;
 }
 
-export function DateInput({ name, placeholder, styles: sheet, value }: VariantProps) {
+export function DateInput({ name, placeholder, styles: sheet, value, inputRef }: VariantProps) {
   const { setValue, setError, clearErrors } = useFormContext();
   const [initial] = useState(() => asText(value));
   const [chosen, setChosen] = useState<string | undefined>(undefined);
@@ -70,6 +70,7 @@ export function DateInput({ name, placeholder, styles: sheet, value }: VariantPr
         style={[styles.row, sheet.inputContainerDate]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
+        ref={inputRef}
         testID={`input-${name}`}
       >
         <Text style={[sheet.textInput, shown ? null : styles.empty]}>

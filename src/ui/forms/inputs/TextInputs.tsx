@@ -88,6 +88,7 @@ export function DefaultTextInput({
   styles: sheet,
   keyboardType,
   maxLength,
+  inputRef,
 }: VariantProps) {
   const { StateMachine } = useCommons();
   const [focused, setFocused] = useState(false);
@@ -139,6 +140,7 @@ export function DefaultTextInput({
           showPassword={Boolean(isPassword) && masked}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          componentRef={inputRef}
           testID={`input-${name}`}
         />
         {isInvalid ? (
@@ -172,6 +174,7 @@ function DigitsInput({
   onChangeText,
   keyboardType,
   prefix,
+  inputRef,
 }: VariantProps & { prefix?: React.ReactNode }) {
   const border = useBorder(isInvalid, value);
   return (
@@ -184,6 +187,7 @@ function DigitsInput({
           value={asText(value)}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
+          componentRef={inputRef}
           testID={`input-${name}`}
         />
         {isInvalid ? <ErrorMark style={sheet.errorComponent} /> : null}
@@ -227,6 +231,7 @@ export function Material({
   styles: sheet,
   value,
   onChangeText,
+  inputRef,
 }: VariantProps) {
   return (
     <View style={sheet.inputContainer}>
@@ -235,6 +240,7 @@ export function Material({
         styles={sheet.input}
         value={asText(value)}
         onChangeText={onChangeText}
+        componentRef={inputRef}
         testID={`input-${name}`}
       />
     </View>

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { BlockNode } from '../../../engine';
 import type { Sheet } from '../types';
 
@@ -11,6 +12,8 @@ export interface VariantProps {
   isInvalid: boolean;
   value: any;
   onChangeText: (value: unknown) => void;
+  /** The form's handle on the field: it focuses the first invalid field after a refused submit. */
+  inputRef?: React.Ref<any>;
   [prop: string]: any;
 }
 
