@@ -339,7 +339,12 @@ for (const [mode, build] of [
         'Ruiz',
         'RM-55821',
       ]);
-      const cart = await contextOf(page, 'cartManager');
+      // The sandbox records the upload as it arrives; the reset follows once its answer is back.
+      let cart = await contextOf(page, 'cartManager');
+      for (let i = 0; i < 100 && Object.keys(cart.prescription ?? {}).length > 0; i++) {
+        await page.waitForTimeout(100);
+        cart = await contextOf(page, 'cartManager');
+      }
       assert.deepEqual(cart.prescription, {});
       assert.deepEqual(app.errors, []);
       await app.context.close();
