@@ -7,6 +7,7 @@ import { useStyles } from '../../ui';
 import { openOutsideIfPossible } from '../links/outsideAddress';
 import { closeButtonShown, scheduleHolds } from './schedule';
 import { SVGCloseComponent } from './SVGCloseComponent';
+import { useOnTop } from './useOnTop';
 
 // Read once, when this code is first loaded.
 const WINDOW = Dimensions.get('window');
@@ -30,6 +31,7 @@ async function openStorePage(badge: Badge | undefined) {
 export function ModalPopUp({ props = {} }: BlockNode) {
   const sheet = useStyles('modalPopUp');
   const [shown, setShown] = useState(false);
+  const onTop = useOnTop();
   const [closeShown, setCloseShown] = useState(false);
   // Decided right after the first draw, on the clock of that moment; new props (compared by
   // value) decide again: they may show a closed pop-up or hide an open one.
@@ -49,7 +51,7 @@ export function ModalPopUp({ props = {} }: BlockNode) {
 
   const badge: Badge | undefined = Platform.OS === 'android' ? props.buttons?.android : props.buttons?.IOS;
   return (
-    <Modal transparent visible={shown} onRequestClose={noBack}>
+    <Modal transparent visible={shown && onTop} onRequestClose={noBack}>
       <View testID="update-popup" style={[{ width: WINDOW.width, height: WINDOW.height }, sheet.overlay]}>
         <View style={sheet.contentContainer}>
           <ImageOrBox uri={props.logo} width={205} height={50} style={sheet.image} />

@@ -9,6 +9,7 @@ import { openOutsideIfPossible } from '../links/outsideAddress';
 import { ImageOrBox } from './ModalPopUp';
 import { COMMERCIAL_CLOCK_SHIFT_MS, COMMERCIAL_DECISION_DELAY_MS, scheduleHolds } from './schedule';
 import { SVGCloseComponent } from './SVGCloseComponent';
+import { useOnTop } from './useOnTop';
 
 const WINDOW = Dimensions.get('window');
 
@@ -21,6 +22,7 @@ export function PopUpComercial({ props = {} }: BlockNode) {
   const machines = useGlobalState();
   const linkTo = useLinkTo();
   const [shown, setShown] = useState(false);
+  const onTop = useOnTop();
   // The values of the first draw are the ones the decision reads.
   const [firstDraw] = useState(() => {
     const id = getMachineData(machines, 'geoManager')?.context?.selectedAddress?.id;
@@ -59,7 +61,7 @@ export function PopUpComercial({ props = {} }: BlockNode) {
   };
 
   return (
-    <Modal transparent visible={shown} onRequestClose={noBack}>
+    <Modal transparent visible={shown && onTop} onRequestClose={noBack}>
       <View style={styles.overlay}>
         <TouchableOpacity testID="commercial-popup-image" style={styles.card} onPress={() => void onImage()}>
           <ImageOrBox uri={props.image} width={WINDOW.width * 0.85} height={WINDOW.height * 0.47} />

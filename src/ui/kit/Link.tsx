@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppLinkTo, useUI } from '../../engine';
+import { IconTint } from './iconTint';
 import { openOutsideLink } from './outsideLinks';
 import { Text } from './Text';
 
@@ -19,6 +20,11 @@ export interface LinkProps {
   testID?: string;
   children?: React.ReactNode;
 }
+
+const iconColour = (style: LinkProps['style']): string | undefined => {
+  const colour = (style?.icon as { color?: unknown } | undefined)?.color;
+  return typeof colour === 'string' ? colour : undefined;
+};
 
 /** A text or a touchable around its children that follows the app's link rules when pressed. */
 export function Link({
@@ -70,9 +76,11 @@ export function Link({
       activeOpacity={activeOpacity || 0.5}
       style={style?.container}
       accessibilityRole="link"
+      // A back link is mostly an arrow icon: give it the name a reader says.
+      accessibilityLabel={href === 'goBack' ? 'Volver' : undefined}
       testID={testID}
     >
-      {children}
+      <IconTint.Provider value={iconColour(style)}>{children}</IconTint.Provider>
     </TouchableOpacity>
   );
 }

@@ -91,6 +91,16 @@ describe('Link', () => {
     expect(screen.getByText('hijo')).toBeTruthy();
   });
 
+  it('names an icon-only back link "Volver", so a screen reader and a tap target finder know it', async () => {
+    await inScreen(
+      <Link href="goBack" testID="back">
+        <View />
+      </Link>,
+    );
+    await fireEvent.press(screen.getByLabelText('Volver'));
+    expect(calls).toEqual(['closeModal', 'goBack']);
+  });
+
   describe('outside addresses', () => {
     let open: jest.SpyInstance;
     let warn: jest.SpyInstance;
