@@ -115,7 +115,7 @@ export function look(page: Page): Promise<Look> {
       else if (text) words.push(...text.split(/\s+/).filter((w) => /\p{L}|\p{N}/u.test(w)));
     }
 
-    const BACK = /^(volver|atrás|regresar|go back|back)$/i;
+    const BACK = /^(volver|atrás|regresar)$/i;
     const backControl = [...document.querySelectorAll('a, button, [role="button"], [role="link"]')].some((el) => {
       const name = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim();
       if (!BACK.test(name)) return false;

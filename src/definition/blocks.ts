@@ -212,32 +212,41 @@ function menuRow(
   };
 }
 
-/** A company menu screen: the header back to the account, the logo and its rows. */
-function companyMenu(tagScreen: string, title: string, rows: BlockNode[]): ScreenBlock {
+/**
+ * A company menu screen: the header back to the account (or `back`; none where the navigator
+ * draws the header), the logo and its rows.
+ */
+function companyMenu(
+  tagScreen: string,
+  title: string,
+  rows: BlockNode[],
+  back: string | null = '/account',
+): ScreenBlock {
+  const header: BlockNode = {
+    componentName: 'grid',
+    props: {
+      container: true,
+      direction: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      style: 'header-adress',
+    },
+    children: [
+      {
+        componentName: 'link',
+        props: { href: back, style: 'goback-header' },
+        children: [{ componentName: 'store-icons', props: { name: 'BackIcon' } }],
+      },
+      { componentName: 'rich-text', props: { text: title, style: 'header-adress-text' } },
+    ],
+  };
   return {
     children: [
       {
         componentName: 'grid',
         props: { container: true, tagScreen, style: 'screen-wrapper' },
         children: [
-          {
-            componentName: 'grid',
-            props: {
-              container: true,
-              direction: 'row',
-              alignItems: 'center',
-              justifyContent: 'flex-start',
-              style: 'header-adress',
-            },
-            children: [
-              {
-                componentName: 'link',
-                props: { href: '/account', style: 'goback-header' },
-                children: [{ componentName: 'store-icons', props: { name: 'BackIcon' } }],
-              },
-              { componentName: 'rich-text', props: { text: title, style: 'header-adress-text' } },
-            ],
-          },
+          ...(back === null ? [] : [header]),
           {
             componentName: 'grid',
             props: { container: true, style: 'container-our-company-wrapper' },
@@ -284,11 +293,51 @@ const ourCompany = companyMenu('OUR-COMPANY', 'Nuestra compañía', [
   companyRow('/foundation', 'Fundación'),
 ]);
 
+// Menus of the content pages, reached by their addresses; their back goes where the shopper came from.
+const customerRows = () => [
+  companyRow('/guarantees-returns', 'Garantías y devoluciones'),
+  companyRow('/retraction-revision', 'Retracto y reversión'),
+  companyRow('/your-opinion', 'Tu opinión'),
+  companyRow('/pqrs', 'PQRS'),
+];
+const informationRows = () => [
+  companyRow('/activity-regulations', 'Reglamentos de actividades'),
+  companyRow('/winners-activities', 'Ganadores actividades'),
+  companyRow('/promotional-catalog', 'Catálogo promocional'),
+  companyRow('/Samples-gifts', 'Muestras y obsequios'),
+  companyRow('/healthy-life', 'Estilo de vida saludable'),
+  companyRow('/credit-card', 'Tarjeta Kartuvo'),
+];
+const CUSTOMERS = 'Relación con los clientes';
+const INFORMATION = 'Información de interés';
+
 // The screens whose blocks are built in so far.
 const builtInScreens: Record<string, ScreenBlock> = {
   walkthrough,
   'contact-us': contactUs,
   'our-company': ourCompany,
+  'customer-relationship': companyMenu('CUSTOMER-RELATIONSHIP', CUSTOMERS, customerRows(), 'goBack'),
+  'list-customer': companyMenu('LIST-CUSTOMER', CUSTOMERS, customerRows(), 'goBack'),
+  'information-interest': companyMenu('INFORMATION-INTEREST', INFORMATION, informationRows(), 'goBack'),
+  'list-information': companyMenu('LIST-INFORMATION', INFORMATION, informationRows(), 'goBack'),
+  // The navigator draws these two headers.
+  'policies-terms-use': companyMenu(
+    'POLICIES-TERMS-USE',
+    '',
+    [companyRow('/conditions', 'Términos y condiciones'), companyRow('/treatment', 'Tratamiento de datos')],
+    null,
+  ),
+  myAccount: companyMenu(
+    'MY-ACCOUNT',
+    '',
+    [
+      companyRow('/my-profile', 'Mi perfil'),
+      companyRow('/orders', 'Mis pedidos'),
+      companyRow('/address', 'Mis direcciones'),
+      companyRow('/contact-us', 'Contáctanos'),
+    ],
+    null,
+  ),
 };
 
 // The company pages: a grid container with the screen's tag, holding the page block alone.
@@ -424,9 +473,15 @@ const addedChildren: Record<string, BlockNode[]> = {
           ],
         },
         { componentName: 'header-location-text', props: {} },
-        { componentName: 'page-header', props: { context: 'useCategorySearch', style: 'header-product-list-page' } },
+        {
+          componentName: 'page-header',
+          props: { context: 'useCategorySearch', style: 'header-product-list-page' },
+        },
         listPageProductList,
-        { componentName: 'alcohol-modal', props: { context_machine: 'authentication', style: 'alcohol-modal-styles' } },
+        {
+          componentName: 'alcohol-modal',
+          props: { context_machine: 'authentication', style: 'alcohol-modal-styles' },
+        },
       ],
     },
     sessionExpired,

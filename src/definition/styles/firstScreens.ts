@@ -69,6 +69,8 @@ export const firstScreenStyles: StylesDocument = {
   },
   'styles.header-adress': {
     gridContainer: {
+      // A band as tall as its row: the grid's default flex gave it half the screen.
+      flex: null,
       paddingHorizontal: 16,
       paddingVertical: 14,
       borderBottomWidth: 1,

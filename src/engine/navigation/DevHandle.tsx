@@ -20,7 +20,8 @@ export function DevHandle({ navigation }: { navigation: NavigationContainerRefWi
       },
       StateMachine,
       // Reaches the screens no outside link opens (the placed order, the checkout).
-      navigate: (name: string, params?: object) => navigation.navigate(name as never, params as never),
+      navigate: (name: string, params?: object) =>
+        (navigation.navigate as (name: string, params?: object) => void)(name, params),
     };
   });
   return null;

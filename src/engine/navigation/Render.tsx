@@ -10,7 +10,7 @@ import { useEngine } from '../screen/EngineProvider';
 import { useGlobalState, type GlobalStateMap } from '../state';
 import { useStyleguide } from '../styleguide';
 import type { RoutesDocument } from '../types';
-import { buildScreens, presentInitialRoute } from './buildScreens';
+import { BACK_LABEL, buildScreens, presentInitialRoute } from './buildScreens';
 import { getNavigator } from './getNavigator';
 import { DevHandle, devHandleOn } from './DevHandle';
 import { LinkGateContext, type LinkGate } from './linkGate';
@@ -116,7 +116,10 @@ function RenderTree() {
   return (
     <LinkGateContext.Provider value={gate}>
       <NavigationContainer ref={navigation} linking={linking} initialState={initialState as any}>
-        <Navigator initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}>
+        <Navigator
+          initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}
+          screenOptions={BACK_LABEL}
+        >
           {screens}
         </Navigator>
         {dev ? <DevHandle navigation={navigation} /> : null}

@@ -19,6 +19,9 @@ const { Screen } = getNavigator(NavigatorType.stack);
 
 const cancelPress = { tabPress: (e: { preventDefault: () => void }) => e.preventDefault() };
 
+/** The header's back arrow says where it goes in the app's language, not "<previous title>, back". */
+export const BACK_LABEL = { headerBackAccessibilityLabel: 'Volver' };
+
 /**
  * How a tab item lays out its icon and label. A document's tab bar has a fixed height (60 with
  * paddings 10 and 5 in the built-in tree), which leaves 45 points for the items; the navigation
@@ -28,7 +31,7 @@ const cancelPress = { tabPress: (e: { preventDefault: () => void }) => e.prevent
  * as the icon, so icon and label fit the bar's content box. A document's own item or icon style
  * replaces these.
  */
-export const TAB_ITEM_LAYOUT = {
+const TAB_ITEM_LAYOUT = {
   tabBarItemStyle: { marginVertical: -5 },
   tabBarIconStyle: { height: 25 },
 } as const;
@@ -83,6 +86,7 @@ export function ChildrenStack(
   const inner = buildScreens(node, settings);
   const layout = node.type === NavigatorType.tab ? TAB_ITEM_LAYOUT : undefined;
   const screenOptions = ({ route }: { route: { name: string } }) => ({
+    ...BACK_LABEL,
     ...layout,
     ...getConfig(node, route, settings.icons, settings.ui),
   });

@@ -48,8 +48,8 @@ export function LogoComponent(props: IconProps) {
   return (
     <Svg {...canvasProps({ fill: 'none' }, props)}>
       <BrandSymbol id={`${id}-s`} x={8} y={85} w={44} h={42} />
-      <Path d={lettering(BRAND, 62, 82, scale, GAP)} fill="none" stroke={letters} strokeWidth={4.8} {...round} />
-      <Path d={lettering(CAPTION, captionX, 119, 0.95, 2)} fill="none" stroke={letters} strokeWidth={1.4} {...round} />
+      <Path d={lettering(BRAND, 62, 82, scale, GAP)} stroke={letters} strokeWidth={4.8} {...round} />
+      <Path d={lettering(CAPTION, captionX, 119, 0.95, 2)} stroke={letters} strokeWidth={1.4} {...round} />
       {mark(62 + letteringWidth(BRAND, GAP) * scale + 13, 87, 4)}
       {SPARKLES.map(([x, y, r, colour]) =>
         colour === '#FFD84F' ? (

@@ -64,7 +64,7 @@ export function Link({
 
   if (text) {
     return (
-      <Text style={style?.text} onPress={onPress} testID={testID}>
+      <Text style={style?.text} onPress={onPress} testID={testID} accessibilityRole="link">
         {text}
       </Text>
     );
@@ -76,8 +76,8 @@ export function Link({
       activeOpacity={activeOpacity || 0.5}
       style={style?.container}
       accessibilityRole="link"
-      // A back link is mostly an arrow icon: give it the name a reader says.
-      accessibilityLabel={href === 'goBack' ? 'Volver' : undefined}
+      // A back link (or one out to a fresh start) is mostly an arrow icon: give it the name a reader says.
+      accessibilityLabel={href === 'goBack' || resetAndRedirectTo ? 'Volver' : undefined}
       testID={testID}
     >
       <IconTint.Provider value={iconColour(style)}>{children}</IconTint.Provider>
