@@ -115,10 +115,13 @@ export function look(page: Page): Promise<Look> {
       else if (text) words.push(...text.split(/\s+/).filter((w) => /\p{L}|\p{N}/u.test(w)));
     }
 
-    const BACK = /^(volver|atrás|regresar)$/i;
-    const backControl = [...document.querySelectorAll('a, button, [role="button"], [role="link"]')].some((el) => {
-      const name = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim();
-      if (!BACK.test(name)) return false;
+    const BACK = /^(volver|atrás|regresar)\b/i;
+    // A control named "Volver" (an arrow with its label), or a pressable text saying it.
+    const backControl = [...document.body.querySelectorAll('*')].some((el) => {
+      const label = el.getAttribute('aria-label');
+      const pressable =
+        el.matches('a, button, [role="button"], [role="link"]') || getComputedStyle(el).cursor === 'pointer';
+      if (!pressable || !BACK.test((label ?? ownText(el)).trim())) return false;
       const box = clipped(el);
       return !!box && shown(el) && box.top < H && onTop(el, box);
     });

@@ -184,10 +184,13 @@ before(async () => {
 });
 after(() => browser.close());
 
+// TOUR_BUILDS=nocms (or cms) tours one build only.
+const only = process.env.TOUR_BUILDS?.split(',');
 for (const [tag, build] of [
   ['nocms', BUILDS.noCms],
   ['cms', BUILDS.cms],
 ] as const) {
+  if (only && !only.includes(tag)) continue;
   describe(`screen tour with the ${tag === 'cms' ? 'CMS' : 'built-in'} document`, () => {
     const stops = stopsOf(routes);
     const visits = new Map<string, Visit>();

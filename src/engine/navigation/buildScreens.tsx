@@ -20,7 +20,7 @@ const { Screen } = getNavigator(NavigatorType.stack);
 const cancelPress = { tabPress: (e: { preventDefault: () => void }) => e.preventDefault() };
 
 /** The header's back arrow says where it goes in the app's language, not "<previous title>, back". */
-export const BACK_LABEL = { headerBackAccessibilityLabel: 'Volver' };
+export const BACK_LABEL = { headerBackTitle: 'Volver', headerBackAccessibilityLabel: 'Volver' };
 
 /**
  * How a tab item lays out its icon and label. A document's tab bar has a fixed height (60 with

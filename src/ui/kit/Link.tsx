@@ -64,7 +64,7 @@ export function Link({
 
   if (text) {
     return (
-      <Text style={style?.text} onPress={onPress} testID={testID} accessibilityRole="link">
+      <Text style={style?.text} onPress={onPress} testID={testID}>
         {text}
       </Text>
     );
