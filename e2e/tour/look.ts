@@ -10,6 +10,8 @@ export interface Look {
   tabBar: boolean;
   /** Texts or pictures drawn below the window that no scrolling brings into it. */
   unreachable: string[];
+  /** How much taller than the window the page is, where the page itself does not scroll. */
+  overflow: number;
 }
 
 export interface AxeFinding {
@@ -118,14 +120,19 @@ export function look(page: Page): Promise<Look> {
     const BACK = /^(volver|atrás|regresar)\b/i;
     // A control named "Volver" (an arrow with its label), or a pressable text saying it.
     const backControl = [...document.body.querySelectorAll('*')].some((el) => {
-      const label = el.getAttribute('aria-label');
+      // Its own label, or that of the one picture it holds.
+      const pictures = el.querySelectorAll('[role="img"][aria-label]');
+      const label = el.getAttribute('aria-label') ?? (pictures.length === 1 ? pictures[0].getAttribute('aria-label') : null);
       const pressable =
         el.matches('a, button, [role="button"], [role="link"]') || getComputedStyle(el).cursor === 'pointer';
       if (!pressable || !BACK.test((label ?? ownText(el)).trim())) return false;
       const box = clipped(el);
       return !!box && shown(el) && box.top < H && onTop(el, box);
     });
+    const html = getComputedStyle(document.documentElement).overflowY;
+    const pageScrolls = !['hidden', 'clip'].includes(html === 'visible' ? getComputedStyle(document.body).overflowY : html);
     return {
+      overflow: pageScrolls ? 0 : Math.max(0, document.scrollingElement!.scrollHeight - H),
       words: words.length,
       wordsSample: words.slice(0, 12).join(' '),
       backControl,
@@ -143,7 +150,25 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   await page.addScriptTag({ content: axeSource });
   return page.evaluate(async () => {
     const axe = (globalThis as unknown as { axe: any }).axe;
+    // Layers that let touches through and show nothing in the window (the parked notices'
+    // roots) make axe take every text as covered and leave its contrast undecided: set aside.
+    const H = window.innerHeight;
+    const layers = [...document.body.querySelectorAll<HTMLElement>('*')].filter((el) => {
+      const cs = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      if (cs.pointerEvents !== 'none' || cs.position !== 'absolute' || box.height < H / 2) return false;
+      if (el.parentElement && getComputedStyle(el.parentElement).pointerEvents === 'none') return false;
+      const showing = [...el.querySelectorAll('*')].some((c) => {
+        const r = c.getBoundingClientRect();
+        return (
+          r.height > 0 && r.top < H && r.bottom > 0 && c.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        );
+      });
+      return !showing || el.getAttribute('aria-hidden') === 'true';
+    });
+    for (const el of layers) el.style.setProperty('display', 'none');
     const result = await axe.run(document, { resultTypes: ['violations'] });
+    for (const el of layers) el.style.removeProperty('display');
     return result.violations.map((v: any) => ({
       id: v.id,
       impact: v.impact,

@@ -60,6 +60,7 @@ export function problemsOf(v: Visit): string[] {
   if (!l.backControl && !l.tabBar && !NO_BACK_NEEDED.has(drawnRoute))
     out.push(`no back control or tab bar on "${drawnRoute}"`);
   if (l.unreachable.length) out.push(`below the window, nothing scrolls to: ${l.unreachable.join(' / ')}`);
+  if (l.overflow > 1) out.push(`the page is ${l.overflow} px taller than the window`);
   for (const f of v.axe)
     if (FAILING_RULES.has(f.id) && (f.impact === 'serious' || f.impact === 'critical'))
       out.push(`axe ${f.id} (${f.impact}) x${f.nodes}: ${f.sample}`);
@@ -88,7 +89,17 @@ async function customerStorage(sandbox: Sandbox): Promise<Record<string, string>
     }),
     'cartManager-xstate': machineState('active', {
       ...(cartManagerConfig.config.context as object),
-      products: [{ id: '2001', name: 'Acetaminofén', quantity: 2, price: 8900 }],
+      // The line as the cart keeps it: a product record with its quantity.
+      products: [
+        {
+          id: '2001',
+          name: 'Acetaminofén 500 mg x 100 tabletas',
+          categorypath: '/Salud y medicamentos/Dolor-y-fiebre/Analgésicos/',
+          price: { listPrice: 10500, value: 8900, currencyCode: 'COP', discountPercentage: '15' },
+          quantity: 2,
+          rxProduct: null,
+        },
+      ],
       count: 1,
       orderFormProducts,
     }),

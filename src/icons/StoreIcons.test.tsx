@@ -80,6 +80,17 @@ describe('StoreIcons', () => {
     expect(paint(paintedShapes(container)[0], 'fill')).toBe(expected);
   });
 
+  // A link holding only an arrow or a cross takes its name from the picture.
+  it.each([
+    ['BackIcon', 'Volver'],
+    ['ClosedIcon', 'Cerrar'],
+    ['IconArrowRight', undefined],
+  ])('names %s %p for screen readers', async (name, label) => {
+    const props = canvasOf((await inStyleguide(<StoreIcons props={{ name }} />)).container).props;
+    expect(props['aria-label']).toBe(label);
+    expect(props.role).toBe(label ? 'img' : undefined);
+  });
+
   it('draws the logo lettering in the colour of its set', async () => {
     const strokes = async (style?: string) =>
       paintedShapes((await inStyleguide(<StoreIcons props={{ name: 'LogoComponent', style }} />)).container)

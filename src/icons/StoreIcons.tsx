@@ -12,6 +12,9 @@ export interface StoreIconsProps {
 
 const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
 
+/** The icons that stand alone in a header's links, with the name a screen reader gives the link. */
+const NAMES: Readonly<Record<string, string>> = Object.freeze({ BackIcon: 'Volver', ClosedIcon: 'Cerrar' });
+
 /**
  * Block "store-icons": one icon by `name`, from the app's icons with the kit set laid over them, drawn
  * with all the block's settings and `style` replaced by the `container` part of the named style set;
@@ -29,5 +32,9 @@ export function StoreIcons({ props }: StoreIconsProps) {
   const colour = (sheet.container as { color?: unknown } | undefined)?.color ?? tint;
   const fill = settings.fill === undefined && typeof colour === 'string' ? { fill: colour } : {};
   // `style` is always passed, so a set without `container` takes away an icon's default placement.
-  return createElement(Icon, { ...fill, ...settings, style: sheet.container });
+  const name =
+    typeof settings.name === 'string' && Object.prototype.hasOwnProperty.call(NAMES, settings.name)
+      ? { role: 'img', 'aria-label': NAMES[settings.name] }
+      : {};
+  return createElement(Icon, { ...fill, ...name, ...settings, style: sheet.container });
 }

@@ -2,7 +2,8 @@
 import type { StylesDocument } from '../../engine/types';
 
 const RED = '#DD1E2F';
-const GREY = '#727273';
+// Dark enough for small text on the light grey ground (4.5:1 and more).
+const GREY = '#5F5F60';
 const text = { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#1A1919' };
 const bold = { ...text, fontFamily: 'Poppins-SemiBold' };
 const row = {
