@@ -106,18 +106,21 @@ export function look(page: Page): Promise<Look> {
     for (const el of drawn) {
       const box = clipped(el);
       if (!box) continue;
-      // A web view's page counts with its words (those of the same origin can be read).
-      const text =
-        el.tagName === 'IFRAME'
-          ? ((el as HTMLIFrameElement).contentDocument?.body?.innerText ?? '').trim()
-          : ownText(el);
+      // A web view's page counts with its words; one of another origin cannot be read, and
+      // counts as a page when it fills most of the window.
+      let text = ownText(el);
+      if (el.tagName === 'IFRAME') {
+        const inner = (el as HTMLIFrameElement).contentDocument;
+        text = inner ? (inner.body?.innerText ?? '').trim() : box.height > H / 2 ? 'página de otro sitio web' : '';
+      }
       if (box.bottom > H + 1 && !scroller(el)) unreachable.push((text || el.tagName.toLowerCase()).slice(0, 40));
       if (box.top >= H || box.bottom <= 0 || !onTop(el, box)) continue;
       if (TAB_LABELS.has(text) && box.top > H - 120) tabLabels++;
       else if (text) words.push(...text.split(/\s+/).filter((w) => /\p{L}|\p{N}/u.test(w)));
     }
 
-    const BACK = /^(volver|atrás|regresar)\b/i;
+    // A way back, or out of a dialog that covers the screen.
+    const BACK = /^(volver|atrás|regresar|cerrar|cancelar)\b/i;
     // A control named "Volver" (an arrow with its label), or a pressable text saying it.
     const backControl = [...document.body.querySelectorAll('*')].some((el) => {
       // Its own label, or that of the one picture it holds.
@@ -175,7 +178,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       nodes: v.nodes.length,
       sample: v.nodes
         .slice(0, 2)
-        .map((n: any) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1] ?? ''}`.slice(0, 200))
+        .map((n: any) => `${(n.failureSummary?.split('\n')[1] ?? '').trim().slice(0, 160)} @ ${n.target.join(' ').slice(-60)}`)
         .join(' | '),
     }));
   });

@@ -18,7 +18,7 @@ const screen = (path: string, options: RouteNode['options']): RouteNode => ({
 // The tab look shared by the three tabs that show an icon and a label.
 const visibleTab = {
   tabBarActiveTintColor: '#DD1E2F',
-  tabBarInactiveTintColor: '#888888',
+  tabBarInactiveTintColor: '#6B6B6B',
   tabBarLabelStyle: { fontSize: 12, fontFamily: 'Poppins-Medium' },
 };
 
@@ -79,7 +79,7 @@ const main: RouteNode = {
         tabBarIconName: 'Categories',
         tabBarItemHide: true,
         tabBarActiveTintColor: '#000000',
-        tabBarInactiveTintColor: '#888888',
+        tabBarInactiveTintColor: '#6B6B6B',
       },
     },
   },

@@ -84,6 +84,7 @@ describe('StoreIcons', () => {
   it.each([
     ['BackIcon', 'Volver'],
     ['ClosedIcon', 'Cerrar'],
+    ['BackIconCategory', 'Volver'],
     ['IconArrowRight', undefined],
   ])('names %s %p for screen readers', async (name, label) => {
     const props = canvasOf((await inStyleguide(<StoreIcons props={{ name }} />)).container).props;

@@ -13,7 +13,11 @@ export interface StoreIconsProps {
 const EMPTY: Readonly<Record<string, unknown>> = Object.freeze({});
 
 /** The icons that stand alone in a header's links, with the name a screen reader gives the link. */
-const NAMES: Readonly<Record<string, string>> = Object.freeze({ BackIcon: 'Volver', ClosedIcon: 'Cerrar' });
+const NAMES: Readonly<Record<string, string>> = Object.freeze({
+  BackIcon: 'Volver',
+  BackIconCategory: 'Volver',
+  ClosedIcon: 'Cerrar',
+});
 
 /**
  * Block "store-icons": one icon by `name`, from the app's icons with the kit set laid over them, drawn

@@ -76,7 +76,7 @@ export const accountStyles: StylesDocument = {
   },
   'styles.appVersionDisplay': {
     containerAppVersion: { paddingVertical: 16, alignItems: 'center' },
-    textAppVersion: { ...poppins(12), color: '#888' },
+    textAppVersion: { ...poppins(12), color: '#6B6B6B' },
   },
   'styles.screen-wrapper': { gridContainer: { flex: 1, backgroundColor: '#FFF' } },
   'styles.header-profile': { gridContainer: { flex: null, paddingHorizontal: 20, paddingVertical: 14 } },

@@ -40,7 +40,7 @@ export const authStyles: StylesDocument = {
     text: { fontFamily: 'Poppins-SemiBold', fontSize: 22, color: '#1A1919', marginBottom: 8 },
   },
   'styles.textConditionsPassword': {
-    text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#888888', marginBottom: 16 },
+    text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#6B6B6B', marginBottom: 16 },
   },
   'styles.recovery-form': { container: { width: '100%', gap: 12, paddingBottom: 16 } },
   'styles.wrapper-confirm-password': { gridContainer: { gap: 12, paddingTop: 16 } },
@@ -157,7 +157,7 @@ export const authStyles: StylesDocument = {
     description: {
       fontFamily: 'Poppins-Regular',
       fontSize: 14,
-      color: '#888888',
+      color: '#6B6B6B',
       marginBottom: 8,
       paddingHorizontal: 24,
     },
@@ -179,10 +179,10 @@ export const authStyles: StylesDocument = {
   'styles.resend-otp-code': {
     defaultStyle: {
       container: { alignItems: 'center', marginTop: 16 },
-      counterTextTitle: { color: '#888888', fontSize: 13, fontFamily: 'Poppins-Regular' },
+      counterTextTitle: { color: '#6B6B6B', fontSize: 13, fontFamily: 'Poppins-Regular' },
       counterWrapper: { flexDirection: 'row', alignItems: 'center' },
       counterNumber: { color: RED, fontSize: 16, fontFamily: 'Poppins-SemiBold' },
-      counterDescription: { color: '#888888', fontSize: 13, fontFamily: 'Poppins-Regular' },
+      counterDescription: { color: '#6B6B6B', fontSize: 13, fontFamily: 'Poppins-Regular' },
       resendWrapper: { alignItems: 'center', marginTop: 16 },
       resendPressable: { padding: 8 },
       resendPressableText: { color: RED, fontSize: 14, fontFamily: 'Poppins-Medium' },

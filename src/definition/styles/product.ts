@@ -160,7 +160,7 @@ const flagNotices: StyleSet = {
   containerTabacoProduct: { ...notice, alignItems: 'center' },
   tabacoView: noticeMark(RED),
   naturalProductView: noticeMark('#59A12C'),
-  containerRxView: noticeMark('#00A89D'),
+  containerRxView: noticeMark('#00786F'),
   licorView: noticeMark(RED),
   productRxTextDescriptionView: markText,
   licorTextIcon: markText,
