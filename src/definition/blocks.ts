@@ -5,7 +5,7 @@ import { accountScreen, editProfileScreen, myProfileScreen } from './accountScre
 import { homeScreenBlock, sampleHomeImage } from './homeScreen';
 import { authScreens } from './authScreens';
 import { componentRouteNames, routes } from './routes';
-import { shopScreens } from './shopBlocks';
+import { screenHeader, shopScreens } from './shopBlocks';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
 const importContexts: Record<string, string[]> = {
@@ -487,7 +487,10 @@ const addedChildren: Record<string, BlockNode[]> = {
     sessionExpired,
     { componentName: 'Address-Select-modal', props: { style: 'address-select-modal' } },
   ],
-  address: [{ componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } }],
+  address: [
+    screenHeader('Mis direcciones'),
+    { componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } },
+  ],
   'address-map': [{ componentName: 'address-map', props: { style: 'address-map' } }],
   'address-map-pick-up': [{ componentName: 'address-map-pick-up', props: { style: 'address-map-pick-up' } }],
 };

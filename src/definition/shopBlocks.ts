@@ -20,7 +20,10 @@ const required = (id: string, message: string) => ({
  * The header of a shopping screen: back (or another way out), and the title. The icon link is
  * named "Volver" for screen readers.
  */
-const header = (title: string, back: Record<string, unknown> = { href: 'goBack' }): BlockNode => ({
+export const screenHeader = (
+  title: string,
+  back: Record<string, unknown> = { href: 'goBack' },
+): BlockNode => ({
   componentName: 'grid',
   props: {
     container: true,
@@ -99,7 +102,7 @@ export const shopImportContexts: Record<string, string[]> = {
 /** Blocks of the shopping screens, after whatever the screen already holds. */
 export const shopChildren: Record<string, BlockNode[]> = {
   cart: [
-    header('Mi carrito'),
+    screenHeader('Mi carrito'),
     {
       componentName: 'grid',
       props: { container: true, mode: 'scroll-view', style: 'cart-screen' },
@@ -151,7 +154,7 @@ export const shopChildren: Record<string, BlockNode[]> = {
     { componentName: 'checkout', props: { style: 'checkout' } },
   ],
   orders: [
-    header('Mis pedidos'),
+    screenHeader('Mis pedidos'),
     {
       componentName: 'orders-list',
       props: {
@@ -174,11 +177,11 @@ export const shopChildren: Record<string, BlockNode[]> = {
     },
   ],
   'order-detail': [
-    header('Detalle del pedido'),
+    screenHeader('Detalle del pedido'),
     { componentName: 'order-detail', props: { context: 'useOrderDetail', style: 'order-detail' } },
   ],
   'order-placed': [
-    header('Pedido realizado', TO_HOME),
+    screenHeader('Pedido realizado', TO_HOME),
     { componentName: 'order-placed', props: { context: 'useOrderPlaced', style: 'order-placed' } },
   ],
 };

@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useCommons, useExtension, useUI } from '../../engine';
+import { SIGNED_IN, useAuth, useCommons, useExtension, useUI } from '../../engine';
 import { useOrderFormItems } from '../../catalogue';
 import { icons } from '../../icons';
 import { TabBar, TabView } from '../../platform/tabs';
@@ -46,6 +46,7 @@ export function Address({ props, orderForm }: AddressProps) {
   const { openModal } = useUI();
   const { lostConnection } = useLostConnection();
   const layout = useWindowDimensions();
+  const signedIn = useAuth(SIGNED_IN);
   const geo = StateMachine.getData('geoManager')?.context ?? {};
   const delivery: AddressRecord[] = geo.addressList?.userDeliveryAddress ?? [];
   const pickup: AddressRecord[] = geo.addressList?.userPickupAddress ?? [];
@@ -150,6 +151,17 @@ export function Address({ props, orderForm }: AddressProps) {
       ) : null}
     </>
   );
+  if (!geo.cartId && !signedIn) {
+    // A guest gets an order form by signing in; waiting for it would spin for ever.
+    return (
+      <View style={style.signInPrompt}>
+        <Text style={style.signInText}>Inicia sesión para guardar y elegir tus direcciones</Text>
+        <Button onPress={() => tools.current.Navigation.linkTo('/auth/signin')} style={style.signInButton}>
+          <Text style={style.signInButtonText}>Iniciar sesión</Text>
+        </Button>
+      </View>
+    );
+  }
   if (!geo.cartId) {
     return (
       <View style={style.loaderLostConnection}>

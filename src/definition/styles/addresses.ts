@@ -129,6 +129,10 @@ export const addressStyles: StylesDocument = {
   'styles.address-screen': {
     containerAddressScreen: { flex: 1, backgroundColor: '#fff' },
     loaderLostConnection: { flex: 1, justifyContent: 'center' },
+    signInPrompt: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
+    signInText: { ...text, fontSize: 15, textAlign: 'center' },
+    signInButton: { backgroundColor: RED, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },
+    signInButtonText: { ...text, color: '#FFF', fontFamily: 'Poppins-SemiBold' },
     wrapper: { backgroundColor: '#fff' },
     tabBarIndicatorStyle: { backgroundColor: RED },
     iconDomi_Hand: {},
