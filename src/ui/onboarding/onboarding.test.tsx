@@ -175,6 +175,14 @@ describe('slider', () => {
     await act(() => texts.props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
     expect(screen.getByTestId('slider-dot-0-active')).toBeTruthy();
   });
+
+  it('pages its texts by the width of their box, so page n stands where page one stood', async () => {
+    await draw({ componentName: 'slider', props: { data: pages } });
+    const texts = screen.getByTestId('slider-texts');
+    const box = flat(texts.parent?.props.style).width;
+    const page = flat(screen.getByText('Uno').parent?.props.style).width;
+    expect([texts.props.snapToInterval, page]).toEqual([box, box]);
+  });
 });
 
 describe('stepper', () => {
