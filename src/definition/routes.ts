@@ -68,7 +68,14 @@ const main: RouteNode = {
     'chat-bot': {
       type: 'Component',
       path: 'chatbot',
-      options: { headerShown: false, title: '', customComponent: 'whatsapp-link' },
+      // The tab bar takes the tints of the tab in front: this one keeps the others' labels readable.
+      options: {
+        headerShown: false,
+        title: '',
+        customComponent: 'whatsapp-link',
+        tabBarActiveTintColor: visibleTab.tabBarActiveTintColor,
+        tabBarInactiveTintColor: visibleTab.tabBarInactiveTintColor,
+      },
     },
     'list-page': {
       type: 'Component',

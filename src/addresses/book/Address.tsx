@@ -214,7 +214,7 @@ export function Address({ props, orderForm }: AddressProps) {
               indicatorStyle={style.tabBarIndicatorStyle}
               style={{ backgroundColor: '#fff', elevation: settings.enableShadows ? 4 : 0 }}
               activeColor={RED}
-              inactiveColor="#c2c2c2"
+              inactiveColor="#6B6B6B"
               onTabPress={({ route }) => setIndex(ROUTES.findIndex((r) => r.key === route.key))}
             />
             <View pointerEvents="none" style={{ position: 'absolute', flexDirection: 'row', width: '100%' }}>

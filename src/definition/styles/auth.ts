@@ -56,7 +56,7 @@ export const authStyles: StylesDocument = {
   },
   'styles.form-input.wrapper-grid': { gridContainer: { flex: null, gap: 6 } },
   'styles.icon-person': { container: { width: 18, height: 18, marginRight: 6 } },
-  'styles.text-icon': { text: { color: '#8E8E8E', fontSize: 13, fontFamily: 'Poppins-Regular' } },
+  'styles.text-icon': { text: { color: '#6B6B6B', fontSize: 13, fontFamily: 'Poppins-Regular' } },
   'styles.remember-user': {
     gridContainer: { flex: null, gap: 8 },
     itemContainerStyle: { flexDirection: 'row', alignItems: 'center' },
@@ -90,7 +90,7 @@ export const authStyles: StylesDocument = {
   'styles.option-list-custom': {
     listStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 120, marginTop: 4 },
     placeholderStyle: {
-      color: '#8E8E8E',
+      color: '#6B6B6B',
       fontSize: 13,
       fontFamily: 'Poppins-Regular',
       marginLeft: 20,
@@ -123,7 +123,7 @@ export const authStyles: StylesDocument = {
   'styles.form-input-date': {
     container: { width: '100%' },
     placeholderDate: {
-      color: '#8E8E8E',
+      color: '#6B6B6B',
       fontSize: 13,
       fontFamily: 'Poppins-Regular',
       marginLeft: 20,
