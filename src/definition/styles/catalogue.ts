@@ -253,3 +253,6 @@ export const catalogueStyles: StylesDocument = {
     flagsComponentStyles,
   },
 };
+
+/** The parts of the list's product cards, which the home's showcases draw too. */
+export const productCardParts = catalogueStyles['styles.product-list-collection'];

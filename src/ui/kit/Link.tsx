@@ -18,6 +18,8 @@ export interface LinkProps {
   style?: { text?: StyleProp<TextStyle>; container?: StyleProp<ViewStyle>; [part: string]: unknown };
   activeOpacity?: number;
   testID?: string;
+  /** What a screen reader says for a link drawn as a picture alone. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -35,6 +37,7 @@ export function Link({
   style,
   activeOpacity,
   testID,
+  accessibilityLabel,
   children,
 }: LinkProps) {
   const { closeModal } = useUI();
@@ -77,7 +80,9 @@ export function Link({
       style={style?.container}
       accessibilityRole="link"
       // A back link (or one out to a fresh start) is mostly an arrow icon: give it the name a reader says.
-      accessibilityLabel={href === 'goBack' || resetAndRedirectTo ? 'Volver' : undefined}
+      accessibilityLabel={
+        accessibilityLabel ?? (href === 'goBack' || resetAndRedirectTo ? 'Volver' : undefined)
+      }
       testID={testID}
     >
       <IconTint.Provider value={iconColour(style)}>{children}</IconTint.Provider>

@@ -199,6 +199,8 @@ describe('stepper', () => {
     expect(screen.getByTestId('stepper-description')).toHaveTextContent('Paso uno');
     expect(screen.getByTestId('stepper-point-0-current')).toBeTruthy();
 
+    // The arrow alone is the back control: readers and finders know it by its name.
+    expect(screen.getByTestId('stepper-back').props.accessibilityLabel).toBe('Volver');
     await fireEvent.press(screen.getByTestId('stepper-back'));
     expect(mockLinkTo).toHaveBeenCalledWith('/walkthrough');
 
@@ -211,6 +213,7 @@ describe('stepper', () => {
     expect(flat(screen.getByTestId('stepper-pages').props.style).transform).toEqual([{ translateX: -750 }]);
 
     mockLinkTo.mockClear();
+    expect(screen.getByTestId('stepper-back').props.accessibilityLabel).toBe('Volver');
     await fireEvent.press(screen.getByTestId('stepper-back'));
     await settle();
     expect(mockLinkTo).not.toHaveBeenCalled();
