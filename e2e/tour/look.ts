@@ -12,6 +12,8 @@ export interface Look {
   unreachable: string[];
   /** How much taller than the window the page is, where the page itself does not scroll. */
   overflow: number;
+  /** The page's language. */
+  lang: string;
 }
 
 export interface AxeFinding {
@@ -136,6 +138,7 @@ export function look(page: Page): Promise<Look> {
     const pageScrolls = !['hidden', 'clip'].includes(html === 'visible' ? getComputedStyle(document.body).overflowY : html);
     return {
       overflow: pageScrolls ? 0 : Math.max(0, document.scrollingElement!.scrollHeight - H),
+      lang: document.documentElement.lang,
       words: words.length,
       wordsSample: words.slice(0, 12).join(' '),
       backControl,

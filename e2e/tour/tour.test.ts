@@ -61,6 +61,8 @@ export function problemsOf(v: Visit): string[] {
     out.push(`no back control or tab bar on "${drawnRoute}"`);
   if (l.unreachable.length) out.push(`below the window, nothing scrolls to: ${l.unreachable.join(' / ')}`);
   if (l.overflow > 1) out.push(`the page is ${l.overflow} px taller than the window`);
+  // The texts are Spanish: a reader that takes them for English reads them wrong.
+  if (!/^es\b/.test(l.lang)) out.push(`the page's language is "${l.lang}", not "es"`);
   for (const f of v.axe)
     if (FAILING_RULES.has(f.id) && (f.impact === 'serious' || f.impact === 'critical'))
       out.push(`axe ${f.id} (${f.impact}) x${f.nodes}: ${f.sample}`);

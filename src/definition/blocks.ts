@@ -222,31 +222,13 @@ function companyMenu(
   rows: BlockNode[],
   back: string | null = '/account',
 ): ScreenBlock {
-  const header: BlockNode = {
-    componentName: 'grid',
-    props: {
-      container: true,
-      direction: 'row',
-      alignItems: 'center',
-      justifyContent: 'flex-start',
-      style: 'header-adress',
-    },
-    children: [
-      {
-        componentName: 'link',
-        props: { href: back, style: 'goback-header' },
-        children: [{ componentName: 'store-icons', props: { name: 'BackIcon' } }],
-      },
-      { componentName: 'rich-text', props: { text: title, style: 'header-adress-text' } },
-    ],
-  };
   return {
     children: [
       {
         componentName: 'grid',
         props: { container: true, tagScreen, style: 'screen-wrapper' },
         children: [
-          ...(back === null ? [] : [header]),
+          ...(back === null ? [] : [screenHeader(title, { href: back })]),
           {
             componentName: 'grid',
             props: { container: true, style: 'container-our-company-wrapper' },

@@ -3,11 +3,10 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, Platform, Text, ToastAndroid, TouchableOpacity, View } from 'react-native';
 import type { BlockNode } from '../../engine';
-import { useStyles } from '../../ui';
+import { useScreenFocus, useStyles } from '../../ui';
 import { openOutsideIfPossible } from '../links/outsideAddress';
 import { closeButtonShown, scheduleHolds } from './schedule';
 import { SVGCloseComponent } from './SVGCloseComponent';
-import { useOnTop } from './useOnTop';
 
 // Read once, when this code is first loaded.
 const WINDOW = Dimensions.get('window');
@@ -31,7 +30,8 @@ async function openStorePage(badge: Badge | undefined) {
 export function ModalPopUp({ props = {} }: BlockNode) {
   const sheet = useStyles('modalPopUp');
   const [shown, setShown] = useState(false);
-  const onTop = useOnTop();
+  // A pop-up of a screen under another one waits until its screen is in front again.
+  const onTop = useScreenFocus();
   const [closeShown, setCloseShown] = useState(false);
   // Decided right after the first draw, on the clock of that moment; new props (compared by
   // value) decide again: they may show a closed pop-up or hide an open one.

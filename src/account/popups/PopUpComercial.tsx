@@ -5,11 +5,11 @@ import { useLinkTo } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Modal, Platform, StyleSheet, ToastAndroid, TouchableOpacity, View } from 'react-native';
 import { getMachineData, SIGNED_IN, useAuth, useGlobalState, type BlockNode } from '../../engine';
+import { useScreenFocus } from '../../ui';
 import { openOutsideIfPossible } from '../links/outsideAddress';
 import { ImageOrBox } from './ModalPopUp';
 import { COMMERCIAL_CLOCK_SHIFT_MS, COMMERCIAL_DECISION_DELAY_MS, scheduleHolds } from './schedule';
 import { SVGCloseComponent } from './SVGCloseComponent';
-import { useOnTop } from './useOnTop';
 
 const WINDOW = Dimensions.get('window');
 
@@ -22,7 +22,8 @@ export function PopUpComercial({ props = {} }: BlockNode) {
   const machines = useGlobalState();
   const linkTo = useLinkTo();
   const [shown, setShown] = useState(false);
-  const onTop = useOnTop();
+  // A pop-up of a screen under another one waits until its screen is in front again.
+  const onTop = useScreenFocus();
   // The values of the first draw are the ones the decision reads.
   const [firstDraw] = useState(() => {
     const id = getMachineData(machines, 'geoManager')?.context?.selectedAddress?.id;
