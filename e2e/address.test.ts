@@ -235,8 +235,7 @@ describe('address book in the browser', () => {
     assert.ok(geocodingRequests(sandbox().state).every((r) => r.authorized));
     await page.getByText('La dirección se ha creado exitosamente').click();
     await page.goto(sandbox().url + '/address');
-    // The row of the book (the home under the book shows the address in its header too).
-    await page.getByTestId('address-row').getByText(/^Calle 6 # 1-14/).click();
+    await page.getByText(/^Calle 6 # 1-14/).click();
     await page.getByText('Seleccionar existente').click();
     await page.getByText('Los cambios se han guardado').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/address-selected.png' });

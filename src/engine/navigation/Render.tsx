@@ -10,7 +10,8 @@ import { useEngine } from '../screen/EngineProvider';
 import { useGlobalState, type GlobalStateMap } from '../state';
 import { useStyleguide } from '../styleguide';
 import type { RoutesDocument } from '../types';
-import { BACK_LABEL, buildScreens, presentInitialRoute } from './buildScreens';
+import { buildScreens, presentInitialRoute } from './buildScreens';
+import { rootScreenOptions } from './StartBack';
 import { getNavigator } from './getNavigator';
 import { DevHandle, devHandleOn } from './DevHandle';
 import { LinkGateContext, type LinkGate } from './linkGate';
@@ -118,7 +119,7 @@ function RenderTree() {
       <NavigationContainer ref={navigation} linking={linking} initialState={initialState as any}>
         <Navigator
           initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}
-          screenOptions={BACK_LABEL}
+          screenOptions={rootScreenOptions}
         >
           {screens}
         </Navigator>

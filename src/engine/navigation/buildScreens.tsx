@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { ExtensionComponent } from '../screen/ExtensionComponent';
 import type { RouteNode } from '../types';
 import { getConfig } from './getConfig';
+import { BACK_LABEL } from './StartBack';
 import { getNavigator } from './getNavigator';
 import { NavigatorType } from './NavigatorType';
 
@@ -18,9 +19,6 @@ type NodeWithScreens = { screens?: Record<string, RouteNode>; rootType?: string 
 const { Screen } = getNavigator(NavigatorType.stack);
 
 const cancelPress = { tabPress: (e: { preventDefault: () => void }) => e.preventDefault() };
-
-/** The header's back arrow says where it goes in the app's language, not "<previous title>, back". */
-export const BACK_LABEL = { headerBackTitle: 'Volver', headerBackAccessibilityLabel: 'Volver' };
 
 /**
  * How a tab item lays out its icon and label. A document's tab bar has a fixed height (60 with

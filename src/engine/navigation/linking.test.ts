@@ -131,34 +131,3 @@ describe('links to the list page keep their query', () => {
     expect(leaf(path)).toEqual({ names: ['main', 'list-page'], params });
   });
 });
-
-describe('a screen opened from outside has a screen to go back to', () => {
-  const stack: RoutesDocument = {
-    rootType: 'Stack',
-    initialRouteName: 'intro',
-    screens: {
-      intro: { type: 'Component', path: 'intro', unMountIfIsAuthenticated: true },
-      tabs: { type: 'Tab', screens: { home: { type: 'Component', path: 'home' }, more: { type: 'Component', path: 'more' } } },
-      cart: { type: 'Component', path: 'cart' },
-    },
-  };
-  const names = (s: ReturnType<typeof resolvePath>) =>
-    (s?.routes ?? []).map((r) => [r.name, ...((r.state as typeof s)?.routes ?? []).map((x) => x.name)].join('/'));
-
-  it.each([
-    ['/cart', false, ['intro', 'cart']],
-    ['/cart', true, ['tabs/home', 'cart']],
-    // The start screen itself, and a tab of the start navigator, stand alone.
-    ['/intro', false, ['intro']],
-    ['/more', true, ['tabs/more']],
-    ['/nowhere', true, ['tabs/home']],
-  ])('%s (signed in: %s) opens %j', (path, isAuth, want) => {
-    const state = resolvePath(path, stack, { isAuth, fromOutside: true });
-    expect(names(state)).toEqual(want);
-    expect(state?.index ?? 0).toBe(want.length - 1);
-  });
-
-  it('leaves in-app links as they are: they push onto the stack in front', () => {
-    expect(names(resolvePath('/cart', stack, { isAuth: true }))).toEqual(['cart']);
-  });
-});

@@ -195,19 +195,7 @@ export function resolvePath(
   }
   const blocked = fromOutside && routeNamesIn(state).some((n) => IN_APP_ONLY_ROUTES.includes(n));
   if (!state || blocked || !fitsTree(state, routes, isAuth)) return fallbackState(routes, isAuth);
-  const opened = withQueryParams(state, path);
-  return fromOutside ? withStartBelow(opened, routes, isAuth) : opened;
-}
-
-/**
- * A screen of the root stack opened from outside (an address typed in the browser, a link from
- * another app) gets the start screen under it, so that its back control has somewhere to go.
- */
-function withStartBelow(state: LinkState, routes: RoutesDocument, isAuth: boolean): LinkState {
-  if (routes.rootType !== NavigatorType.stack || state.routes.length !== 1) return state;
-  const start = startState(routes, isAuth)?.routes?.[0];
-  if (!start || start.name === state.routes[0].name) return state;
-  return { ...state, index: 1, routes: [start, ...state.routes] } as LinkState;
+  return withQueryParams(state, path);
 }
 
 /**

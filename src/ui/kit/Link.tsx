@@ -8,6 +8,8 @@ import { Text } from './Text';
 
 /** Where a link without `href` goes; the navigation's rule for unknown paths takes it on from there. */
 export const EMPTY_HREF_PATH = '/feed';
+/** The start screen: the home when signed in, else the first screen. */
+const START_PATH = '/';
 
 export interface LinkProps {
   href?: string;
@@ -59,7 +61,9 @@ export function Link({
       closeModal?.();
       navigation.reset(resetAndRedirectTo as never);
     } else if (href === 'goBack') {
-      navigation.goBack();
+      // A screen opened by its address has nothing under it: back is the start screen.
+      if (navigation.canGoBack?.() === false) linkTo(START_PATH);
+      else navigation.goBack();
     } else {
       linkTo(href || EMPTY_HREF_PATH);
     }
