@@ -36,7 +36,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  // The page's language: its texts are Spanish.
+  web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'es' },
   plugins: [
     'expo-font',
     [

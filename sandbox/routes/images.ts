@@ -52,6 +52,8 @@ export const DEPARTMENT_WITHOUT_PICTURE = 'tabaqueria';
 export const CATEGORY_FALLBACK_PICTURE = '/arquivos/categoria-generica.png';
 /** The picture of the empty cart. */
 export const EMPTY_CART_PICTURE = '/arquivos/carrito-vacio.png';
+/** The picture of the empty address book. */
+export const EMPTY_ADDRESS_BOOK_PICTURE = '/arquivos/Address_empty.png';
 
 /** A stable colour of a name, so that each picture looks its own. */
 function tint(name: string): RGB {
@@ -82,6 +84,15 @@ function squarePictures(): Record<string, Picture> {
       circles: [
         [0.5, 0.5, 0.3, [240, 240, 240]],
         [0.5, 0.5, 0.14, RED],
+      ],
+    },
+    [EMPTY_ADDRESS_BOOK_PICTURE]: {
+      top: WHITE,
+      bottom: WHITE,
+      circles: [
+        [0.5, 0.45, 0.28, [240, 240, 240]],
+        [0.5, 0.4, 0.12, RED],
+        [0.5, 0.4, 0.05, WHITE],
       ],
     },
   };

@@ -106,3 +106,10 @@ describe('category grid', () => {
     expect((await httpCall(`${sandbox.url}${CATEGORY_FALLBACK_PICTURE}`)).status).toBe(200);
   });
 });
+
+describe('pictures of the empty states', () => {
+  it.each(['/arquivos/carrito-vacio.png', '/arquivos/Address_empty.png'])('serves %s', async (path) => {
+    const answer = await httpCall(`${sandbox.url}${path}`);
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+});

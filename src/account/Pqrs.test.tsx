@@ -35,6 +35,8 @@ describe('Pqrs', () => {
   it.each([
     ['the title', PQRS_CONFIRM_TITLE],
     ['the text', PQRS_CONFIRM_TEXT],
+    // The dialog covers the screen's own back arrow: a visible way out beside "Confirmar".
+    ['"Cancelar"', 'Cancelar'],
   ])('goes back on a press on %s, never loading the form', async (_what, text) => {
     await render(<Pqrs props={{ hasModal: true }} />);
     await fireEvent.press(screen.getByText(text));

@@ -13,6 +13,8 @@ export const PQRS_CONFIRM_TITLE =
 export const PQRS_CONFIRM_TEXT =
   'Si desea suprimir o eliminar sus datos, deberá radicar una PQRS, la cual, tendrá un tiempo máximo de respuesta de quince (15) días hábiles.';
 
+const CANCEL = { marginTop: 12, color: '#1A1919', fontSize: 15, textAlign: 'center' as const };
+
 export function Pqrs({ props }: BlockNode) {
   const navigation = useNavigation();
   // Read once, at mount.
@@ -34,6 +36,9 @@ export function Pqrs({ props }: BlockNode) {
             <Button style={sheet.buttonContainer} onPress={() => setConfirming(false)}>
               <Text style={sheet.button}>Confirmar</Text>
             </Button>
+            <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+              <Text style={sheet.cancel ?? CANCEL}>Cancelar</Text>
+            </Pressable>
           </View>
         </Pressable>
       </Modal>

@@ -13,7 +13,7 @@ import {
   searchField,
   sessionExpired,
 } from './screenParts';
-import { shopScreens } from './shopBlocks';
+import { screenHeader, shopScreens } from './shopBlocks';
 
 // The hooks each screen may call, for the screens whose blocks the app already fixes.
 const importContexts: Record<string, string[]> = {
@@ -220,32 +220,23 @@ function menuRow(
   };
 }
 
-/** A company menu screen: the header back to the account, the logo and its rows. */
-function companyMenu(tagScreen: string, title: string, rows: BlockNode[]): ScreenBlock {
+/**
+ * A company menu screen: the header back to the account (or `back`; none where the navigator
+ * draws the header), the logo and its rows.
+ */
+function companyMenu(
+  tagScreen: string,
+  title: string,
+  rows: BlockNode[],
+  back: string | null = '/account',
+): ScreenBlock {
   return {
     children: [
       {
         componentName: 'grid',
         props: { container: true, tagScreen, style: 'screen-wrapper' },
         children: [
-          {
-            componentName: 'grid',
-            props: {
-              container: true,
-              direction: 'row',
-              alignItems: 'center',
-              justifyContent: 'flex-start',
-              style: 'header-adress',
-            },
-            children: [
-              {
-                componentName: 'link',
-                props: { href: '/account', style: 'goback-header' },
-                children: [{ componentName: 'store-icons', props: { name: 'BackIcon' } }],
-              },
-              { componentName: 'rich-text', props: { text: title, style: 'header-adress-text' } },
-            ],
-          },
+          ...(back === null ? [] : [screenHeader(title, { href: back })]),
           {
             componentName: 'grid',
             props: { container: true, style: 'container-our-company-wrapper' },
@@ -373,6 +364,23 @@ const categories: ScreenBlock = {
     ]),
   ],
 };
+// Menus of the content pages, reached by their addresses; their back goes where the shopper came from.
+const customerRows = () => [
+  companyRow('/guarantees-returns', 'Garantías y devoluciones'),
+  companyRow('/retraction-revision', 'Retracto y reversión'),
+  companyRow('/your-opinion', 'Tu opinión'),
+  companyRow('/pqrs', 'PQRS'),
+];
+const informationRows = () => [
+  companyRow('/activity-regulations', 'Reglamentos de actividades'),
+  companyRow('/winners-activities', 'Ganadores actividades'),
+  companyRow('/promotional-catalog', 'Catálogo promocional'),
+  companyRow('/Samples-gifts', 'Muestras y obsequios'),
+  companyRow('/healthy-life', 'Estilo de vida saludable'),
+  companyRow('/credit-card', 'Tarjeta Kartuvo'),
+];
+const CUSTOMERS = 'Relación con los clientes';
+const INFORMATION = 'Información de interés';
 
 // The screens whose blocks are built in so far.
 const builtInScreens: Record<string, ScreenBlock> = {
@@ -381,6 +389,28 @@ const builtInScreens: Record<string, ScreenBlock> = {
   'our-company': ourCompany,
   'list-page': listPage,
   categories,
+  'customer-relationship': companyMenu('CUSTOMER-RELATIONSHIP', CUSTOMERS, customerRows(), 'goBack'),
+  'list-customer': companyMenu('LIST-CUSTOMER', CUSTOMERS, customerRows(), 'goBack'),
+  'information-interest': companyMenu('INFORMATION-INTEREST', INFORMATION, informationRows(), 'goBack'),
+  'list-information': companyMenu('LIST-INFORMATION', INFORMATION, informationRows(), 'goBack'),
+  // The navigator draws these two headers.
+  'policies-terms-use': companyMenu(
+    'POLICIES-TERMS-USE',
+    '',
+    [companyRow('/conditions', 'Términos y condiciones'), companyRow('/treatment', 'Tratamiento de datos')],
+    null,
+  ),
+  myAccount: companyMenu(
+    'MY-ACCOUNT',
+    '',
+    [
+      companyRow('/my-profile', 'Mi perfil'),
+      companyRow('/orders', 'Mis pedidos'),
+      companyRow('/address', 'Mis direcciones'),
+      companyRow('/contact-us', 'Contáctanos'),
+    ],
+    null,
+  ),
 };
 
 // The company pages: a grid container with the screen's tag, holding the page block alone
@@ -451,7 +481,10 @@ const addedChildren: Record<string, BlockNode[]> = {
   'chat-bot': [{ componentName: 'chat-bot', props: {} }],
   // The page's buy controls refuse a quantity beyond the stock through the toast.
   product: [{ componentName: 'product-detail', props: { style: 'product-detail' } }, quantityToast],
-  address: [{ componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } }],
+  address: [
+    screenHeader('Mis direcciones'),
+    { componentName: 'address-screen', props: { style: 'address-screen', initialIndex: 0 } },
+  ],
   'address-map': [{ componentName: 'address-map', props: { style: 'address-map' } }],
   'address-map-pick-up': [{ componentName: 'address-map-pick-up', props: { style: 'address-map-pick-up' } }],
 };

@@ -82,3 +82,28 @@ describe('content, pop-up and link blocks in the definition', () => {
     });
   });
 });
+
+describe('menu screens of the content routes', () => {
+  const links = (node: { componentName?: string; props?: any; children?: any[] }): string[] => [
+    ...(node.componentName === 'link' && typeof node.props?.href === 'string' ? [node.props.href] : []),
+    ...(node.children ?? []).flatMap(links),
+  ];
+  const paths = new Set(
+    Object.values(routes.screens).flatMap((n) => [n.path, ...Object.values(n.screens ?? {}).map((c) => c.path)]),
+  );
+
+  // Opened by their address they drew nothing: each is a menu of the pages it groups, with a way back.
+  it.each([
+    ['customer-relationship', ['/guarantees-returns', '/retraction-revision', '/your-opinion', '/pqrs']],
+    ['list-customer', ['/guarantees-returns', '/retraction-revision', '/your-opinion', '/pqrs']],
+    ['information-interest', ['/activity-regulations', '/winners-activities', '/promotional-catalog']],
+    ['list-information', ['/activity-regulations', '/winners-activities', '/promotional-catalog']],
+    ['policies-terms-use', ['/conditions', '/treatment']],
+    ['myAccount', ['/my-profile', '/orders', '/address']],
+  ])('"store.%s" leads to %j', (route, wanted) => {
+    const hrefs = (blocks[`store.${route}`].children ?? []).flatMap(links);
+    expect(hrefs).toEqual(expect.arrayContaining(wanted));
+    for (const href of hrefs.filter((h) => h.startsWith('/')))
+      expect([href, paths.has(href.slice(1).replace(/\/.*/, '')) || href === '/account']).toEqual([href, true]);
+  });
+});

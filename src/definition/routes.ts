@@ -18,7 +18,7 @@ const screen = (path: string, options: RouteNode['options']): RouteNode => ({
 // The tab look shared by the three tabs that show an icon and a label.
 const visibleTab = {
   tabBarActiveTintColor: '#DD1E2F',
-  tabBarInactiveTintColor: '#888888',
+  tabBarInactiveTintColor: '#6B6B6B',
   tabBarLabelStyle: { fontSize: 12, fontFamily: 'Poppins-Medium' },
 };
 
@@ -68,7 +68,14 @@ const main: RouteNode = {
     'chat-bot': {
       type: 'Component',
       path: 'chatbot',
-      options: { headerShown: false, title: '', customComponent: 'whatsapp-link' },
+      // The tab bar takes the tints of the tab in front: this one keeps the others' labels readable.
+      options: {
+        headerShown: false,
+        title: '',
+        customComponent: 'whatsapp-link',
+        tabBarActiveTintColor: visibleTab.tabBarActiveTintColor,
+        tabBarInactiveTintColor: visibleTab.tabBarInactiveTintColor,
+      },
     },
     'list-page': {
       type: 'Component',
@@ -79,7 +86,7 @@ const main: RouteNode = {
         tabBarIconName: 'Categories',
         tabBarItemHide: true,
         tabBarActiveTintColor: '#000000',
-        tabBarInactiveTintColor: '#888888',
+        tabBarInactiveTintColor: '#6B6B6B',
       },
     },
   },

@@ -17,6 +17,34 @@ const required = (id: string, message: string) => ({
   validations: [{ type: 'required', params: [message] }],
 });
 
+/**
+ * The header of a shopping screen: back (or another way out), and the title. The icon link is
+ * named "Volver" for screen readers.
+ */
+export const screenHeader = (
+  title: string,
+  back: Record<string, unknown> = { href: 'goBack' },
+): BlockNode => ({
+  componentName: 'grid',
+  props: {
+    container: true,
+    direction: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    style: 'header-adress',
+  },
+  children: [
+    {
+      componentName: 'link',
+      props: { ...back, style: 'goback-header' },
+      children: [{ componentName: 'store-icons', props: { name: 'BackIcon' } }],
+    },
+    text(title, 'header-adress-text'),
+  ],
+});
+/** The placed order leads on to the home: going back would return to the paid checkout. */
+const TO_HOME = { resetAndRedirectTo: { index: 0, routes: [{ name: 'main' }] } };
+
 /** The prescription form inside the cart summary's prescription area. */
 export const prescriptionForm: BlockNode = {
   componentName: 'store-form',
@@ -83,6 +111,7 @@ export const shopImportContexts: Record<string, string[]> = {
 /** Blocks of the shopping screens, after whatever the screen already holds. */
 export const shopChildren: Record<string, BlockNode[]> = {
   cart: [
+    screenHeader('Mi carrito'),
     {
       componentName: 'grid',
       props: { container: true, mode: 'scroll-view', style: 'cart-screen' },
@@ -149,6 +178,7 @@ export const shopChildren: Record<string, BlockNode[]> = {
     ]),
   ],
   orders: [
+    screenHeader('Mis pedidos'),
     {
       componentName: 'orders-list',
       props: {
@@ -171,9 +201,11 @@ export const shopChildren: Record<string, BlockNode[]> = {
     },
   ],
   'order-detail': [
+    screenHeader('Detalle del pedido'),
     { componentName: 'order-detail', props: { context: 'useOrderDetail', style: 'order-detail' } },
   ],
   'order-placed': [
+    screenHeader('Pedido realizado', TO_HOME),
     { componentName: 'order-placed', props: { context: 'useOrderPlaced', style: 'order-placed' } },
   ],
 };

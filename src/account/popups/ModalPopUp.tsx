@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, Platform, Text, ToastAndroid, TouchableOpacity, View } from 'react-native';
 import type { BlockNode } from '../../engine';
-import { useStyles } from '../../ui';
+import { useScreenFocus, useStyles } from '../../ui';
 import { openOutsideIfPossible } from '../links/outsideAddress';
 import { closeButtonShown, scheduleHolds } from './schedule';
 import { SVGCloseComponent } from './SVGCloseComponent';
@@ -30,6 +30,8 @@ async function openStorePage(badge: Badge | undefined) {
 export function ModalPopUp({ props = {} }: BlockNode) {
   const sheet = useStyles('modalPopUp');
   const [shown, setShown] = useState(false);
+  // A pop-up of a screen under another one waits until its screen is in front again.
+  const onTop = useScreenFocus();
   const [closeShown, setCloseShown] = useState(false);
   // Decided right after the first draw, on the clock of that moment; new props (compared by
   // value) decide again: they may show a closed pop-up or hide an open one.
@@ -49,7 +51,7 @@ export function ModalPopUp({ props = {} }: BlockNode) {
 
   const badge: Badge | undefined = Platform.OS === 'android' ? props.buttons?.android : props.buttons?.IOS;
   return (
-    <Modal transparent visible={shown} onRequestClose={noBack}>
+    <Modal transparent visible={shown && onTop} onRequestClose={noBack}>
       <View testID="update-popup" style={[{ width: WINDOW.width, height: WINDOW.height }, sheet.overlay]}>
         <View style={sheet.contentContainer}>
           <ImageOrBox uri={props.logo} width={205} height={50} style={sheet.image} />

@@ -5,6 +5,7 @@ import { useLinkTo } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Modal, Platform, StyleSheet, ToastAndroid, TouchableOpacity, View } from 'react-native';
 import { getMachineData, SIGNED_IN, useAuth, useGlobalState, type BlockNode } from '../../engine';
+import { useScreenFocus } from '../../ui';
 import { openOutsideIfPossible } from '../links/outsideAddress';
 import { ImageOrBox } from './ModalPopUp';
 import { COMMERCIAL_CLOCK_SHIFT_MS, COMMERCIAL_DECISION_DELAY_MS, scheduleHolds } from './schedule';
@@ -21,6 +22,8 @@ export function PopUpComercial({ props = {} }: BlockNode) {
   const machines = useGlobalState();
   const linkTo = useLinkTo();
   const [shown, setShown] = useState(false);
+  // A pop-up of a screen under another one waits until its screen is in front again.
+  const onTop = useScreenFocus();
   // The values of the first draw are the ones the decision reads.
   const [firstDraw] = useState(() => {
     const id = getMachineData(machines, 'geoManager')?.context?.selectedAddress?.id;
@@ -59,7 +62,7 @@ export function PopUpComercial({ props = {} }: BlockNode) {
   };
 
   return (
-    <Modal transparent visible={shown} onRequestClose={noBack}>
+    <Modal transparent visible={shown && onTop} onRequestClose={noBack}>
       <View style={styles.overlay}>
         <TouchableOpacity testID="commercial-popup-image" style={styles.card} onPress={() => void onImage()}>
           <ImageOrBox uri={props.image} width={WINDOW.width * 0.85} height={WINDOW.height * 0.47} />

@@ -236,3 +236,39 @@ describe('PopUpComercial', () => {
     expect(shown()).toBe(false);
   });
 });
+
+describe('a pop-up of a screen under another screen', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { NavigationContext } = require('@react-navigation/native');
+  function screenUnder() {
+    const listeners: Record<string, (() => void)[]> = {};
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, cb: () => void) => {
+        (listeners[event] ??= []).push(cb);
+        return () => undefined;
+      },
+    };
+    const come = (event: 'focus' | 'blur') =>
+      act(async () => {
+        focused = event === 'focus';
+        listeners[event]?.forEach((cb) => cb());
+      });
+    return { navigation, come };
+  }
+
+  it.each([
+    ['the update pop-up', () => <ModalPopUp props={walkthrough} />, 'update-popup'],
+    ['the commercial pop-up', () => <PopUpComercial props={commercialProps} />, 'commercial-popup-image'],
+  ])('%s covers nothing until its own screen is on top again', async (_l, element, testId) => {
+    const { navigation, come } = screenUnder();
+    await render(<NavigationContext.Provider value={navigation}>{element()}</NavigationContext.Provider>);
+    await act(async () => void jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId(testId)).toBeNull();
+    await come('focus');
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    await come('blur');
+    expect(screen.queryByTestId(testId)).toBeNull();
+  });
+});

@@ -13,6 +13,9 @@ export const genderLabel = (code: unknown): string =>
     ? GENDER_LABELS[String(code)]
     : '';
 
+// The form-field icons stand over their input by default; in a row they sit beside the label.
+const IN_ROW = {};
+
 const LOADER_COLORS = ['#DD1E2F', '#FFD84F', '#DD1E2F'];
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -55,12 +58,20 @@ export function Profile(node: BlockProps<{ context?: string; style?: string }>) 
   };
   const rows: { icon: React.ReactNode; label: string; value: string; flush?: boolean }[] = [
     {
-      icon: icon('IconPersonOpaque', { color: '#888' }),
+      icon: icon('IconPersonOpaque', { color: '#888', style: IN_ROW }),
       label: 'Número de identificación',
       value: text(copy.document),
     },
-    { icon: icon('IconEmailOpaque'), label: 'Correo electrónico', value: text(copy.email) },
-    { icon: icon('IconPhoneOpaque'), label: 'Celular de contacto', value: text(copy.phone) },
+    {
+      icon: icon('IconEmailOpaque', { style: IN_ROW }),
+      label: 'Correo electrónico',
+      value: text(copy.email),
+    },
+    {
+      icon: icon('IconPhoneOpaque', { style: IN_ROW }),
+      label: 'Celular de contacto',
+      value: text(copy.phone),
+    },
     {
       icon: icon('DateIcon', { style: { marginRight: 8 } }),
       label: 'Fecha de nacimiento',
@@ -68,7 +79,8 @@ export function Profile(node: BlockProps<{ context?: string; style?: string }>) 
       flush: true,
     },
     {
-      icon: icon('DateIcon', { style: { marginRight: 8 } }),
+      // A person, not the birth date's calendar.
+      icon: icon('IconPersonOpaque', { color: '#888', style: { marginRight: 8 } }),
       label: 'Género',
       value: genderLabel(copy.gender),
       flush: true,

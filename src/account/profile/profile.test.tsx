@@ -87,6 +87,40 @@ describe('store-profile', () => {
     expect(screen.getByTestId('profile-value-4').props.children).toBe(label);
   });
 
+  it('draws each row icon beside its label, not over it, and no calendar beside the gender', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { icons } = require('../../icons');
+    // The form-field icons stand over their field (absolute) unless a style is passed.
+    const drawn: { name: string; placed: boolean; style: unknown }[] = [];
+    const spy = Object.fromEntries(
+      ['IconPersonOpaque', 'IconEmailOpaque', 'IconPhoneOpaque', 'DateIcon', 'IconMyAccount'].map((name) => [
+        name,
+        (props: Record<string, unknown>) => {
+          drawn.push({ name, placed: 'style' in props, style: props.style });
+          const Icon = icons[name];
+          return <Icon {...props} />;
+        },
+      ]),
+    );
+    await drawBlocks([node], {
+      ui,
+      icons: spy,
+      auth: { user: { ...USER, birthdate: '1990-04-12', gender: 1 } },
+    });
+    const rows = drawn.filter((d) => d.name !== 'IconMyAccount');
+    expect(rows.map((d) => d.name)).toEqual([
+      'IconPersonOpaque',
+      'IconEmailOpaque',
+      'IconPhoneOpaque',
+      'DateIcon',
+      'IconPersonOpaque',
+    ]);
+    for (const { placed, style } of rows) {
+      expect(placed).toBe(true);
+      expect((style as { position?: string } | undefined)?.position).toBeUndefined();
+    }
+  });
+
   it('without a user draws and requests nothing', async () => {
     const hook = jest.fn(async () => null);
     await drawBlocks([node], { ui, hooks: { useDataProfileBrisandel: hook } });

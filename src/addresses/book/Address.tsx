@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useCommons, useExtension, useUI } from '../../engine';
+import { SIGNED_IN, useAuth, useCommons, useExtension, useUI } from '../../engine';
 import { useOrderFormItems } from '../../catalogue';
 import { icons } from '../../icons';
 import { TabBar, TabView } from '../../platform/tabs';
@@ -47,6 +47,7 @@ export function Address({ props, orderForm }: AddressProps) {
   const { openModal } = useUI();
   const { lostConnection } = useLostConnection();
   const layout = useWindowDimensions();
+  const signedIn = useAuth(SIGNED_IN);
   const geo = StateMachine.getData('geoManager')?.context ?? {};
   const delivery: AddressRecord[] = geo.addressList?.userDeliveryAddress ?? [];
   const pickup: AddressRecord[] = geo.addressList?.userPickupAddress ?? [];
@@ -157,6 +158,17 @@ export function Address({ props, orderForm }: AddressProps) {
       </>
     );
   }
+  if (!geo.cartId && !signedIn) {
+    // A guest gets an order form by signing in; waiting for it would spin for ever.
+    return (
+      <View style={style.signInPrompt}>
+        <Text style={style.signInText}>Inicia sesión para guardar y elegir tus direcciones</Text>
+        <Button onPress={() => tools.current.Navigation.linkTo('/auth/signin')} style={style.signInButton}>
+          <Text style={style.signInButtonText}>Iniciar sesión</Text>
+        </Button>
+      </View>
+    );
+  }
   if (!geo.cartId) {
     return (
       <View style={style.loaderLostConnection}>
@@ -210,7 +222,7 @@ export function Address({ props, orderForm }: AddressProps) {
               indicatorStyle={style.tabBarIndicatorStyle}
               style={{ backgroundColor: '#fff', elevation: settings.enableShadows ? 4 : 0 }}
               activeColor={RED}
-              inactiveColor="#c2c2c2"
+              inactiveColor="#6B6B6B"
               onTabPress={({ route }) => setIndex(ROUTES.findIndex((r) => r.key === route.key))}
             />
             <View pointerEvents="none" style={{ position: 'absolute', flexDirection: 'row', width: '100%' }}>

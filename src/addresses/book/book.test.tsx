@@ -72,9 +72,20 @@ async function drawBook(
 
 describe('address book', () => {
   it('waits for the order-form id with a loader', async () => {
-    await drawWithMachines(<Address props={{}} />);
+    const m = await drawWithMachines(<Address props={{}} />);
+    await m.send('authentication', 'LOGIN');
+    await m.send('authentication', 'LOGIN_SUCCESS');
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Domicilio')).toBeNull();
+  });
+
+  // A guest has no order form until signing in: the book asks for that instead of spinning.
+  it('asks a guest without an order form to sign in', async () => {
+    await drawWithMachines(<Address props={{}} />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Inicia sesión para guardar y elegir tus direcciones')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Iniciar sesión'));
+    expect(mockLinkTo).toHaveBeenCalledWith('/auth/signin');
   });
 
   it('without delivery addresses shows the empty state; "Crear manualmente" the manual form until the tab changes', async () => {

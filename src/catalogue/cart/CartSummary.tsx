@@ -42,6 +42,8 @@ export function CartSummary({ props, children }: { props?: { style?: string }; c
     }
   }, [signature, rx, machine]);
 
+  // An empty cart shows its empty state alone, not an empty card under it.
+  if (lines.length === 0) return null;
   return (
     <View style={sheet.animatedView} testID="cart-summary">
       {lines.length > 0 && amounts.TotalPrice > 0 ? (
@@ -80,11 +82,11 @@ export function CartSummary({ props, children }: { props?: { style?: string }; c
           </View>
           {rx ? <View style={sheet.hrLine} testID="summary-rx-line" /> : null}
         </View>
-      ) : lines.length > 0 ? (
+      ) : (
         <View style={sheet.loader}>
           <Loader color="red" size={25} />
         </View>
-      ) : null}
+      )}
       <View style={sheet.containerRX}>{rx && children ? <Prescription nodes={children} /> : null}</View>
     </View>
   );

@@ -54,6 +54,11 @@ describe('cart summary', () => {
     expect(screen.getByTestId('summary-rx-line')).toBeTruthy();
     expect(contextOf('cartManager').rxProduct).toBe(true);
   });
+
+  it('draws no card under the empty cart', async () => {
+    await drawShop(<CartSummary props={{}} />, { seed: { cart: cartOf([]) } });
+    expect(screen.queryByTestId('cart-summary')).toBeNull();
+  });
 });
 
 describe('cart list', () => {

@@ -1,14 +1,15 @@
 // Block "order-detail": one order's lines, delivery, payment and totals.
 import React, { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useStyles } from '../../ui';
 import {
   dateFormat,
   normalizeOrderLines,
   orderAmounts,
   paymentName,
+  chipTextColour,
   statusColor,
-  statusLabel,
+  statusText,
   upperFirst,
 } from './orderRecords';
 import {
@@ -40,12 +41,15 @@ export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
   const address = order.shippingData?.address;
   const when = upperFirst(dateFormat(logistics?.shippingEstimateDate));
   const home = logistics?.selectedSla === 'Domicilio Normal';
-  const color = statusColor(order.status);
+  const color = statusColor(order.status) ?? StyleSheet.flatten(sheet.status)?.backgroundColor;
   return (
     <ScrollView style={sheet.container} testID="order-detail">
       <Text style={sheet.title}>{`Pedido No. ${order.orderId}`}</Text>
-      <Text style={[sheet.status, color ? { backgroundColor: color } : null]} testID="order-status">
-        {`Estado: ${statusLabel(order.status)}`}
+      <Text
+        style={[sheet.status, color ? { backgroundColor: color } : null, { color: chipTextColour(color) }]}
+        testID="order-status"
+      >
+        {`Estado: ${statusText(order.status)}`}
       </Text>
       <View style={sheet.separator} />
       <OrderLines lines={lines} card={productCard} style={style} />

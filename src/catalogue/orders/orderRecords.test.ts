@@ -9,6 +9,8 @@ import {
   splitOrders,
   statusColor,
   statusLabel,
+  statusText,
+  chipTextColour,
   type OrderListEntry,
   type OrderRecord,
 } from './orderRecords';
@@ -37,6 +39,30 @@ describe('status table', () => {
   ])('%s: label %j, chip %j', (code, label, color) => {
     expect(statusLabel(code)).toBe(label);
     expect(statusColor(code)).toBe(color);
+  });
+});
+
+describe('status chip', () => {
+  // A code the table does not know still says something: the code itself.
+  it.each([
+    ['invoiced', 'Enviando el pedido'],
+    ['en-revision-especial', 'en-revision-especial'],
+    ['toString', 'toString'],
+    [undefined, ''],
+    [7, ''],
+  ])('%p reads %j', (code, text) => {
+    expect(statusText(code)).toBe(text);
+  });
+
+  // The chip's words stay readable (contrast 4.5:1 or more) on every colour it takes.
+  it.each([
+    ['#8BC34A', '#1A1919'],
+    ['#E0E0E0', '#1A1919'],
+    ['#727273', '#FFFFFF'],
+    ['#DD1E2F', '#FFFFFF'],
+    [undefined, '#1A1919'],
+  ])('on %p the words are %s', (background, colour) => {
+    expect(chipTextColour(background)).toBe(colour);
   });
 });
 

@@ -112,6 +112,29 @@ const own = (table: Readonly<Record<string, string>>, code: unknown): string | u
 
 export const statusLabel = (code: unknown): string => own(OrderStatusLabels, code) ?? '';
 export const statusColor = (code: unknown): string | undefined => own(OrderStatusColors, code);
+/** What a status chip says: the label, or the code itself when the table has none. */
+export const statusText = (code: unknown): string =>
+  own(OrderStatusLabels, code) ?? (typeof code === 'string' ? code : '');
+
+const DARK_TEXT = '#1A1919';
+/** Relative luminance of a "#RRGGBB" colour, or null for anything else. */
+function luminance(colour: string): number | null {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (!m) return null;
+  const [r, g, b] = m.slice(1).map((h) => {
+    const c = parseInt(h, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+/**
+ * White words where they stand out from the chip's colour by 4.5:1 or more, else dark ones; a
+ * chip of unknown colour is taken as light.
+ */
+export function chipTextColour(background: unknown): string {
+  const l = typeof background === 'string' ? luminance(background) : null;
+  return l !== null && 1.05 / (l + 0.05) >= 4.5 ? '#FFFFFF' : DARK_TEXT;
+}
 
 /** Finished orders go to the second tab. */
 export const isFinishedOrder = (status: unknown): boolean => status === 'invoiced' || status === 'canceled';

@@ -123,8 +123,8 @@ describe('NormalizeProduct', () => {
         },
       ],
       category: 'Salud y medicamentos',
-      subCategories: ['Doloryfiebre', 'Analgesicos'],
-      categorypath: '/Salud y medicamentos/Dolor-y-fiebre/Analgesicos/',
+      subCategories: ['Doloryfiebre', 'Analgésicos'],
+      categorypath: '/Salud y medicamentos/Dolor-y-fiebre/Analgésicos/',
       kitItems: [expect.objectContaining({ id: '2001', reference: '7700001' })],
       taxes: '19',
       availableQuantity: 40,
@@ -158,7 +158,7 @@ describe('NormalizeProduct', () => {
     ['3012', 'pum', null],
     ['3006', 'path', '/shampoo-suave-200/p'],
     ['3006', 'price', { listPrice: 12000, value: 12900, currencyCode: 'COP', discountPercentage: '0' }],
-    ['3008', 'category', 'Tabaqueria'],
+    ['3008', 'category', 'Tabaquería'],
     ['3008', 'subCategories', ['Cigarrillos']],
     ['3009', 'subCategories', ['SEX SHOP', 'Lubricantes']],
     ['3016', 'subCategories', ['Vitaminas']],
@@ -302,7 +302,7 @@ describe('NormalizeProduct', () => {
   });
 });
 
-const MEDICINES_PATH = '/Salud y medicamentos/Dolor-y-fiebre/Analgesicos/';
+const MEDICINES_PATH = '/Salud y medicamentos/Dolor-y-fiebre/Analgésicos/';
 
 describe('normalizeDescription', () => {
   const of = (v: string) => normalizeDescription(props({ DescripcionContenido: v }));

@@ -1,5 +1,6 @@
 // Style sets of the home content blocks and the account screens.
 import type { StylesDocument } from '../../engine/types';
+import { productCardParts } from './catalogue';
 
 const row = { flexDirection: 'row', alignItems: 'center' };
 const poppins = (fontSize: number, weight = 'Regular') => ({ fontFamily: `Poppins-${weight}`, fontSize });
@@ -41,7 +42,12 @@ export const accountStyles: StylesDocument = {
     container: { padding: 10, alignItems: 'center', justifyContent: 'center' },
     containerShop: { marginTop: 5, margin: 10, alignItems: 'center' },
   },
-  'styles.home-showcase': { container: { marginVertical: 12 } },
+  // The showcase's cards are the list's, each a fixed width in the sideways row.
+  'styles.home-showcase': {
+    ...productCardParts,
+    container: { marginVertical: 12 },
+    productContainer: { width: 176, padding: 6 },
+  },
   'styles.account-screen': { gridContainer: { flex: 1, backgroundColor: '#FFF', padding: 20 } },
   'styles.account-greeting': { text: { ...poppins(22, 'SemiBold'), marginBottom: 16 } },
   'styles.account-option': {
@@ -76,11 +82,11 @@ export const accountStyles: StylesDocument = {
   },
   'styles.appVersionDisplay': {
     containerAppVersion: { paddingVertical: 16, alignItems: 'center' },
-    textAppVersion: { ...poppins(12), color: '#888' },
+    textAppVersion: { ...poppins(12), color: '#6B6B6B' },
   },
   'styles.screen-wrapper': { gridContainer: { flex: 1, backgroundColor: '#FFF' } },
   'styles.header-profile': { gridContainer: { flex: null, paddingHorizontal: 20, paddingVertical: 14 } },
-  'styles.goback-header': { container: { padding: 4 } },
+  'styles.goback-header': { container: { padding: 4 }, icon: { color: '#1A1919' } },
   'styles.header-profile-text': { text: poppins(18, 'SemiBold') },
   'styles.header-edit-profile-text': { text: poppins(18, 'SemiBold') },
   'styles.container-my-profile': { gridContainer: { flex: 1, paddingHorizontal: 20 } },

@@ -18,13 +18,13 @@ const redText = { ...whiteText, color: RED };
 const rows = {
   containerList: { backgroundColor: '#fff' },
   textListTop: { fontFamily: 'Poppins-SemiBold', fontSize: 14 },
-  textListDown: { ...text, fontSize: 12, color: '#888888' },
+  textListDown: { ...text, fontSize: 12, color: '#6B6B6B' },
   iconPencil: { marginRight: 6 },
 };
 const pickers = {
   wrapperSelect: { marginVertical: 8 },
   containerPicker: { marginVertical: 6 },
-  label: { ...text, fontSize: 12, color: '#888888' },
+  label: { ...text, fontSize: 12, color: '#6B6B6B' },
   picker: { height: 44, borderWidth: 1, borderColor: '#C1C1C1', borderRadius: 8, paddingHorizontal: 10 },
 };
 const geoReverseStyle = {
@@ -101,7 +101,7 @@ const formInput = {
     marginBottom: 8,
   },
 };
-const fieldLabel = { text: { ...text, fontSize: 12, color: '#888888', marginLeft: 12, marginBottom: 2 } };
+const fieldLabel = { text: { ...text, fontSize: 12, color: '#6B6B6B', marginLeft: 12, marginBottom: 2 } };
 // Drawn by a grid container, which fills its parent unless told otherwise.
 const hintRow = {
   gridContainer: {
@@ -113,7 +113,7 @@ const hintRow = {
     marginBottom: 10,
   },
 };
-const hintText = { text: { ...text, fontSize: 11, color: '#888888' } };
+const hintText = { text: { ...text, fontSize: 11, color: '#6B6B6B' } };
 
 // The address forms' fields, labels and hint rows (map forms and manual form alike).
 const formSets: StylesDocument = Object.fromEntries([
@@ -129,6 +129,10 @@ export const addressStyles: StylesDocument = {
   'styles.address-screen': {
     containerAddressScreen: { flex: 1, backgroundColor: '#fff' },
     loaderLostConnection: { flex: 1, justifyContent: 'center' },
+    signInPrompt: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
+    signInText: { ...text, fontSize: 15, textAlign: 'center' },
+    signInButton: { backgroundColor: RED, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },
+    signInButtonText: { ...text, color: '#FFF', fontFamily: 'Poppins-SemiBold' },
     wrapper: { backgroundColor: '#fff' },
     tabBarIndicatorStyle: { backgroundColor: RED },
     iconDomi_Hand: {},
@@ -222,7 +226,7 @@ export const addressStyles: StylesDocument = {
   'styles.submit-button-address': {
     mainContainer: { marginTop: 8 },
     indicatorContainer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-    indicatorText: { ...text, fontSize: 12, color: '#888888' },
+    indicatorText: { ...text, fontSize: 12, color: '#6B6B6B' },
     wrapper: { marginVertical: 12 },
     button: redButton,
     buttonText: whiteText,

@@ -40,7 +40,7 @@ export const authStyles: StylesDocument = {
     text: { fontFamily: 'Poppins-SemiBold', fontSize: 22, color: '#1A1919', marginBottom: 8 },
   },
   'styles.textConditionsPassword': {
-    text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#888888', marginBottom: 16 },
+    text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#6B6B6B', marginBottom: 16 },
   },
   'styles.recovery-form': { container: { width: '100%', gap: 12, paddingBottom: 16 } },
   'styles.wrapper-confirm-password': { gridContainer: { gap: 12, paddingTop: 16 } },
@@ -56,7 +56,7 @@ export const authStyles: StylesDocument = {
   },
   'styles.form-input.wrapper-grid': { gridContainer: { flex: null, gap: 6 } },
   'styles.icon-person': { container: { width: 18, height: 18, marginRight: 6 } },
-  'styles.text-icon': { text: { color: '#8E8E8E', fontSize: 13, fontFamily: 'Poppins-Regular' } },
+  'styles.text-icon': { text: { color: '#6B6B6B', fontSize: 13, fontFamily: 'Poppins-Regular' } },
   'styles.remember-user': {
     gridContainer: { flex: null, gap: 8 },
     itemContainerStyle: { flexDirection: 'row', alignItems: 'center' },
@@ -90,7 +90,7 @@ export const authStyles: StylesDocument = {
   'styles.option-list-custom': {
     listStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 120, marginTop: 4 },
     placeholderStyle: {
-      color: '#8E8E8E',
+      color: '#6B6B6B',
       fontSize: 13,
       fontFamily: 'Poppins-Regular',
       marginLeft: 20,
@@ -123,7 +123,7 @@ export const authStyles: StylesDocument = {
   'styles.form-input-date': {
     container: { width: '100%' },
     placeholderDate: {
-      color: '#8E8E8E',
+      color: '#6B6B6B',
       fontSize: 13,
       fontFamily: 'Poppins-Regular',
       marginLeft: 20,
@@ -157,7 +157,7 @@ export const authStyles: StylesDocument = {
     description: {
       fontFamily: 'Poppins-Regular',
       fontSize: 14,
-      color: '#888888',
+      color: '#6B6B6B',
       marginBottom: 8,
       paddingHorizontal: 24,
     },
@@ -179,10 +179,10 @@ export const authStyles: StylesDocument = {
   'styles.resend-otp-code': {
     defaultStyle: {
       container: { alignItems: 'center', marginTop: 16 },
-      counterTextTitle: { color: '#888888', fontSize: 13, fontFamily: 'Poppins-Regular' },
+      counterTextTitle: { color: '#6B6B6B', fontSize: 13, fontFamily: 'Poppins-Regular' },
       counterWrapper: { flexDirection: 'row', alignItems: 'center' },
       counterNumber: { color: RED, fontSize: 16, fontFamily: 'Poppins-SemiBold' },
-      counterDescription: { color: '#888888', fontSize: 13, fontFamily: 'Poppins-Regular' },
+      counterDescription: { color: '#6B6B6B', fontSize: 13, fontFamily: 'Poppins-Regular' },
       resendWrapper: { alignItems: 'center', marginTop: 16 },
       resendPressable: { padding: 8 },
       resendPressableText: { color: RED, fontSize: 14, fontFamily: 'Poppins-Medium' },

@@ -2,7 +2,10 @@
 import type { StylesDocument } from '../../engine/types';
 
 const RED = '#DD1E2F';
-const GREY = '#727273';
+// Red words: a shade deeper, to stand 4.5:1 on the light grey ground as well as on white.
+const RED_TEXT = '#C41A2A';
+// Dark enough for small text on the light grey ground (4.5:1 and more).
+const GREY = '#5F5F60';
 const text = { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#1A1919' };
 const bold = { ...text, fontFamily: 'Poppins-SemiBold' };
 const row = {
@@ -53,7 +56,7 @@ const orderSheet = {
   wrapOrderDetail: { flex: 1, gap: 2 },
   productNameOrderDetail: bold,
   productPriceWrapOrderDetail: { flexDirection: 'row', justifyContent: 'space-between' },
-  productPriceDiscountPercentageOrderDetail: { ...text, color: RED, fontSize: 12 },
+  productPriceDiscountPercentageOrderDetail: { ...text, color: RED_TEXT, fontSize: 12 },
 };
 
 export const cartStyles: StylesDocument = {
@@ -66,11 +69,11 @@ export const cartStyles: StylesDocument = {
       height: 40,
       paddingHorizontal: 12,
     },
-    schemaValidation: { color: RED, fontSize: 12, marginLeft: 12 },
+    schemaValidation: { color: RED_TEXT, fontSize: 12, marginLeft: 12 },
   },
   'styles.prescription-upload': {
     ButtonSelectFile: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    textButtonSelect: { ...bold, color: RED },
+    textButtonSelect: { ...bold, color: RED_TEXT },
     textoArchivo: { ...text, fontSize: 12, color: GREY },
   },
   'styles.prescription-submit': { button: redButton, text: { ...bold, color: '#fff' } },
@@ -83,7 +86,7 @@ export const cartStyles: StylesDocument = {
   'styles.cart-list': {
     cantProducts: { ...row, paddingHorizontal: 16, paddingVertical: 12 },
     cantProductsTextCount: bold,
-    cantProductsText: { ...text, color: RED, textDecorationLine: 'underline' },
+    cantProductsText: { ...text, color: RED_TEXT, textDecorationLine: 'underline' },
     containerDefault: { alignItems: 'center', padding: 24 },
     titleStyle: { ...bold, fontSize: 18, marginTop: 12 },
     subtitleStyle: { ...text, color: GREY, textAlign: 'center' },
@@ -99,7 +102,7 @@ export const cartStyles: StylesDocument = {
     productNameCart: bold,
     presentationProduct: { ...text, color: GREY, fontSize: 12 },
     productPriceDiscountCart: { ...text, color: GREY, fontSize: 12, textDecorationLine: 'line-through' },
-    productPriceCart: { ...bold, color: RED },
+    productPriceCart: { ...bold, color: RED_TEXT },
     productPumPrice: { ...text, color: GREY, fontSize: 11 },
     cartButtonWrapCart: { alignItems: 'flex-start' },
     selectorCol: { gap: 10 },
@@ -110,7 +113,7 @@ export const cartStyles: StylesDocument = {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    textButtonQuantitySelectorSimple: { ...bold, color: RED, lineHeight: 18 },
+    textButtonQuantitySelectorSimple: { ...bold, color: RED_TEXT, lineHeight: 18 },
     quantityTextSimple: { ...bold, minWidth: 20, textAlign: 'center' },
   },
   'styles.cart-summary': {
@@ -138,7 +141,7 @@ export const cartStyles: StylesDocument = {
       paddingHorizontal: 12,
       paddingVertical: 6,
     },
-    textButton: { ...bold, color: RED, fontSize: 12 },
+    textButton: { ...bold, color: RED_TEXT, fontSize: 12 },
     background: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 16 },
     ContainerForm: { backgroundColor: '#fff', borderRadius: 16, padding: 16, gap: 8 },
     headerForm: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
@@ -148,7 +151,7 @@ export const cartStyles: StylesDocument = {
     container: { ...redButton, margin: 16 },
     centerContainer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     text: { ...bold, color: '#fff', fontSize: 16 },
-    notice: { ...text, color: RED, textAlign: 'center', marginHorizontal: 16 },
+    notice: { ...text, color: RED_TEXT, textAlign: 'center', marginHorizontal: 16 },
   },
   'styles.checkout': {
     mainContainer: { flex: 1 },
@@ -184,12 +187,12 @@ export const cartStyles: StylesDocument = {
     btnSuccessClearCartbtn: redButton,
     btnSuccessTextClearCart: { ...bold, color: '#fff' },
     btnCancel: { alignItems: 'center', paddingVertical: 8 },
-    btnCancelTextClearCart: { ...bold, color: RED },
+    btnCancelTextClearCart: { ...bold, color: RED_TEXT },
   },
   'styles.orders-list': {
     container: { backgroundColor: '#F4F4F4' },
     tabBar: { backgroundColor: '#fff' },
-    activeColor: { color: RED },
+    activeColor: { color: RED_TEXT },
     inactiveColor: { color: GREY },
     card: { ...card, gap: 4 },
     row,
@@ -200,7 +203,7 @@ export const cartStyles: StylesDocument = {
     chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, backgroundColor: '#E0E0E0' },
     chipText: { ...text, fontSize: 12, color: '#fff' },
     detailButton: { ...redButton, paddingVertical: 8, marginTop: 6 },
-    detailText: { ...bold, color: RED, textAlign: 'center', marginTop: 6 },
+    detailText: { ...bold, color: RED_TEXT, textAlign: 'center', marginTop: 6 },
     emptyTab: { alignItems: 'center', padding: 24 },
     emptyTitle: bold,
     emptySubtitle: { ...text, color: GREY },
@@ -212,6 +215,6 @@ export const cartStyles: StylesDocument = {
   'styles.order-placed': {
     ...orderSheet,
     uploadFailed: { ...card, marginHorizontal: 0 },
-    uploadFailedText: { ...text, color: RED },
+    uploadFailedText: { ...text, color: RED_TEXT },
   },
 };

@@ -4,7 +4,7 @@ import type { StylesDocument } from '../../engine/types';
 const field = { borderWidth: 1, borderColor: '#C1C1C1', borderRadius: 20, height: 44, paddingHorizontal: 14 };
 const rule = { color: '#DD1E2F', fontSize: 12, fontFamily: 'Poppins-Regular', marginLeft: 14, marginTop: 2 };
 const label = {
-  color: '#8E8E8E',
+  color: '#6B6B6B',
   fontSize: 13,
   fontFamily: 'Poppins-Regular',
   marginLeft: 14,
@@ -31,7 +31,7 @@ export const editProfileStyles: StylesDocument = {
   },
   'styles.form-input.wrapper-grid': { gridContainer: { flex: null, marginLeft: 14, gap: 6 } },
   'styles.icon-person': { container: { width: 16, height: 16 } },
-  'styles.text-icon': { text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#8E8E8E' } },
+  'styles.text-icon': { text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#6B6B6B' } },
   'styles.date-genre-edit-profile': { gridContainer: { flex: null, gap: 12 } },
   'styles.option-list-custom': {
     listStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },

@@ -77,12 +77,14 @@ export const firstScreenStyles: StylesDocument = {
       borderBottomColor: '#EEEEEE',
     },
   },
-  'styles.goback-header': { container: { padding: 4, marginRight: 8 } },
+  // The header's back and close icons are white by default: dark on this white header.
+  'styles.goback-header': { container: { padding: 4, marginRight: 8 }, icon: { color: '#1A1919' } },
   'styles.header-adress-text': { text: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#1A1919' } },
   'styles.container-our-company-wrapper': {
     gridContainer: { flex: 1, alignItems: 'center', paddingTop: 24 },
   },
-  'styles.our-company-logo-component': { container: { marginBottom: 24 } },
+  // The logo's lettering is white by default: dark on these white screens.
+  'styles.our-company-logo-component': { container: { marginBottom: 24, color: '#1A1919' } },
   'styles.container-our-company': { gridContainer: { width: '100%', paddingHorizontal: 20 } },
   'styles.contact-us-content': row,
   'styles.contact-us-text': rowText,

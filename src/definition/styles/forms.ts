@@ -40,7 +40,7 @@ export const formStyles: StylesDocument = {
       marginBottom: 8,
     },
     placeholder: {
-      color: '#8E8E8E',
+      color: '#6B6B6B',
       fontSize: 13,
       fontFamily: 'Poppins-Regular',
       marginLeft: 20,

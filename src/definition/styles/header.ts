@@ -58,7 +58,8 @@ export const headerStyles: StylesDocument = {
       paddingVertical: 6,
     },
     containerText: { flexDirection: 'row', flex: 1 },
-    text: { color: '#DD1E2F', fontSize: 13, fontFamily: 'Poppins-SemiBold' },
+    // A deeper red than the brand's: the line stands on light grey grounds too (4.5:1).
+    text: { color: '#C41A2A', fontSize: 13, fontFamily: 'Poppins-SemiBold' },
     textAddress: { color: '#212121', fontSize: 13, fontFamily: 'Poppins-Regular', flexShrink: 1 },
   },
   'styles.header-bagicon': {

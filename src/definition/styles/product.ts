@@ -7,7 +7,8 @@ import { modal } from './firstScreens';
 
 const RED = '#DD1E2F';
 const INK = '#1A1919';
-const GREY = '#727273';
+// Dark enough for small text on the light grey ground (4.5:1 and more).
+const GREY = '#5F5F60';
 const LINE = '#E0E0E0';
 const SOFT = '#F4F4F4';
 const PAD = 16;
@@ -160,7 +161,7 @@ const flagNotices: StyleSet = {
   containerTabacoProduct: { ...notice, alignItems: 'center' },
   tabacoView: noticeMark(RED),
   naturalProductView: noticeMark('#59A12C'),
-  containerRxView: noticeMark('#00A89D'),
+  containerRxView: noticeMark('#00786F'),
   licorView: noticeMark(RED),
   productRxTextDescriptionView: markText,
   licorTextIcon: markText,

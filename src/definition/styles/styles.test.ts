@@ -32,6 +32,16 @@ describe('built-in theme and styles', () => {
     expect(unset).toEqual([]);
   });
 
+  // The home's showcases draw the same product cards as the list: without the card parts of the
+  // list's set their cards drew as bare text.
+  it('gives the home showcase the card parts of the list, one card width a column', () => {
+    const list = styles['styles.product-list-collection'];
+    const showcase = styles['styles.home-showcase'];
+    for (const part of ['containerSimpleCard', 'productNameSimple', 'productPriceSimple', 'containerButtons'])
+      expect([part, showcase[part]]).toEqual([part, list[part]]);
+    expect(showcase.productContainer.width).toBeGreaterThan(140);
+  });
+
   it('cancels the grid default flex in the header band', () => {
     expect(styles['styles.header-container-plp'].gridContainer.flex).toBeNull();
   });

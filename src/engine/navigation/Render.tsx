@@ -11,6 +11,7 @@ import { useGlobalState, type GlobalStateMap } from '../state';
 import { useStyleguide } from '../styleguide';
 import type { RoutesDocument } from '../types';
 import { buildScreens, presentInitialRoute } from './buildScreens';
+import { rootScreenOptions } from './StartBack';
 import { getNavigator } from './getNavigator';
 import { DevHandle, devHandleOn } from './DevHandle';
 import { LinkGateContext, type LinkGate } from './linkGate';
@@ -116,7 +117,10 @@ function RenderTree() {
   return (
     <LinkGateContext.Provider value={gate}>
       <NavigationContainer ref={navigation} linking={linking} initialState={initialState as any}>
-        <Navigator initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}>
+        <Navigator
+          initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}
+          screenOptions={rootScreenOptions}
+        >
           {screens}
         </Navigator>
         {dev ? <DevHandle navigation={navigation} /> : null}

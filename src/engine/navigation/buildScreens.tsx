@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { ExtensionComponent } from '../screen/ExtensionComponent';
 import type { RouteNode } from '../types';
 import { getConfig } from './getConfig';
+import { BACK_LABEL } from './StartBack';
 import { getNavigator } from './getNavigator';
 import { NavigatorType } from './NavigatorType';
 
@@ -28,7 +29,7 @@ const cancelPress = { tabPress: (e: { preventDefault: () => void }) => e.prevent
  * as the icon, so icon and label fit the bar's content box. A document's own item or icon style
  * replaces these.
  */
-export const TAB_ITEM_LAYOUT = {
+const TAB_ITEM_LAYOUT = {
   tabBarItemStyle: { marginVertical: -5 },
   tabBarIconStyle: { height: 25 },
 } as const;
@@ -83,6 +84,7 @@ export function ChildrenStack(
   const inner = buildScreens(node, settings);
   const layout = node.type === NavigatorType.tab ? TAB_ITEM_LAYOUT : undefined;
   const screenOptions = ({ route }: { route: { name: string } }) => ({
+    ...BACK_LABEL,
     ...layout,
     ...getConfig(node, route, settings.icons, settings.ui),
   });

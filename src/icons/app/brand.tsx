@@ -1,7 +1,7 @@
 // Brand artwork: the two logos and the success banner. Lettering is drawn as line artwork.
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { OVER_PARENT, canvasProps, useLocalId } from '../canvas';
+import { OVER_PARENT, canvasProps, colourOr, useLocalId } from '../canvas';
 import { circlePath, lettering, letteringWidth } from '../geometry';
 import type { IconProps } from '../types';
 import { BrandSymbol, CHECK_RING_ARC, CHECK_RING_MARK, RED } from './glyphs';
@@ -43,11 +43,13 @@ export function LogoComponent(props: IconProps) {
   const id = useLocalId();
   const scale = 3;
   const captionX = 62 + 2;
+  // White for dark grounds unless a fill is given; the fill colours only the lettering.
+  const letters = colourOr(props.fill, '#fff');
   return (
     <Svg {...canvasProps({ fill: 'none' }, props)}>
       <BrandSymbol id={`${id}-s`} x={8} y={85} w={44} h={42} />
-      <Path d={lettering(BRAND, 62, 82, scale, GAP)} stroke="#fff" strokeWidth={4.8} {...round} />
-      <Path d={lettering(CAPTION, captionX, 119, 0.95, 2)} stroke="#fff" strokeWidth={1.4} {...round} />
+      <Path d={lettering(BRAND, 62, 82, scale, GAP)} stroke={letters} strokeWidth={4.8} {...round} />
+      <Path d={lettering(CAPTION, captionX, 119, 0.95, 2)} stroke={letters} strokeWidth={1.4} {...round} />
       {mark(62 + letteringWidth(BRAND, GAP) * scale + 13, 87, 4)}
       {SPARKLES.map(([x, y, r, colour]) =>
         colour === '#FFD84F' ? (

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { StyleguideProvider } from '../../engine';
 import { canvasOf, paint, paintedShapes } from '../../icons/testing/svgMock';
+import { IconTint } from '../kit/iconTint';
 import { StoreIcons } from './StoreIcons';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,6 +14,7 @@ const styles = {
   'styles.icon-person': iconPerson,
   'styles.text-only': { text: { color: 'red' } },
   'styles.padlock': { container: { color: '#888' } },
+  'styles.dark-logo': { container: { color: '#212428' } },
 };
 
 /** Draws inside a styleguide that holds the style sets above. */
@@ -63,6 +65,48 @@ describe('StoreIcons', () => {
       <StoreIcons props={{ name: 'IconPadlock', style: 'padlock' }} />,
     );
     expect(paint(paintedShapes(container)[0], 'fill')).toBe('#888');
+  });
+
+  // Icons drawn white for dark grounds (back, close, logo) stand on the white headers of the
+  // built-in screens: the set, or the link around the icon, gives them a colour that shows.
+  it.each([
+    ['BackIcon in a link that tints its icons', { name: 'BackIcon' }, '#000', '#000'],
+    ['ClosedIcon in a link that tints its icons', { name: 'ClosedIcon' }, '#000', '#000'],
+    ['BackIcon whose own set gives a colour', { name: 'BackIcon', style: 'dark-logo' }, '#000', '#212428'],
+    ['BackIcon with its own fill', { name: 'BackIcon', fill: '#DD1E2F' }, '#000', '#DD1E2F'],
+    ['BackIcon outside any tint', { name: 'BackIcon' }, undefined, '#fff'],
+  ])('%s draws in %s', async (_l, settings, tint, expected) => {
+    const { container } = await inStyleguide(
+      <IconTint.Provider value={tint}>
+        <StoreIcons props={settings} />
+      </IconTint.Provider>,
+    );
+    expect(paint(paintedShapes(container)[0], 'fill')).toBe(expected);
+  });
+
+  // A link holding only an arrow or a cross takes its name from the picture.
+  it.each([
+    ['BackIcon', 'Volver'],
+    ['ClosedIcon', 'Cerrar'],
+    ['BackIconCategory', 'Volver'],
+    ['IconArrowRight', undefined],
+  ])('names %s %p for screen readers', async (name, label) => {
+    const props = canvasOf((await inStyleguide(<StoreIcons props={{ name }} />)).container).props;
+    expect(props['aria-label']).toBe(label);
+    expect(props.role).toBe(label ? 'img' : undefined);
+  });
+
+  it('draws the logo lettering in the colour of its set', async () => {
+    const strokes = async (style?: string) =>
+      paintedShapes((await inStyleguide(<StoreIcons props={{ name: 'LogoComponent', style }} />)).container)
+        .map((s) => paint(s, 'stroke'))
+        .filter((stroke) => stroke && stroke !== 'none');
+    const plain = await strokes();
+    const dark = await strokes('dark-logo');
+    expect(plain).not.toContain('#212428');
+    // The lettering's two strokes change; the symbol keeps its own.
+    expect(dark.filter((s) => s === '#212428')).toHaveLength(2);
+    expect(plain.filter((s) => s === '#fff').length - dark.filter((s) => s === '#fff').length).toBe(2);
   });
 
   it('hands InteractionStyles on to the icon', async () => {

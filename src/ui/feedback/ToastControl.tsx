@@ -72,7 +72,8 @@ export function ToastControl({
 
   return (
     <GestureRoot
-      style={[StyleSheet.absoluteFill, { zIndex }]}
+      // Clipped to the window: the notice parked below it while hidden does not make the page taller.
+      style={[StyleSheet.absoluteFill, styles.clip, { zIndex }]}
       pointerEvents="box-none"
       // Off screen while hidden: screen readers leave it out too.
       aria-hidden={!visible}
@@ -93,6 +94,7 @@ export function ToastControl({
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   box: { borderRadius: 4, padding: 0, margin: 0, borderLeftWidth: 0 },
   flush: { padding: 0, paddingHorizontal: 0, margin: 0, marginBottom: 0 },
   text: { textAlign: 'center' },

@@ -266,11 +266,12 @@ describe('error placement', () => {
       { top: normalizeSize(142, 'height'), left: normalizeSize(20), color: '#DD1E2F', fontSize: 10 },
     ],
     [{ variant: 'options-list', terms: true }, 'msg', REQUIRED_CHOICE, { color: 'terms' }],
+    // Under its own options, in the flow: placed from the page's top it stood inside the field above.
     [
       { variant: 'option-list-custom', custom: true },
       'msg',
       REQUIRED_CHOICE,
-      { top: normalizeSize(117, 'height'), marginBottom: 50 },
+      { position: 'relative', marginLeft: normalizeSize(20), color: '#DD1E2F' },
     ],
     [{ variant: 'option-list-custom' }, 'msg', REQUIRED_CHOICE, { color: 'rule' }],
     [

@@ -66,17 +66,10 @@ export function errorPlacement(
       ],
     };
   if (variant === 'option-list-custom' && custom && !terms)
+    // Right under its options: placed from the top of the page it stood inside the field above.
     return {
       text: REQUIRED_CHOICE,
-      style: [
-        BUILT_IN_ERROR,
-        {
-          position: 'absolute',
-          top: normalizeSize(117, 'height'),
-          left: normalizeSize(20),
-          marginBottom: 50,
-        },
-      ],
+      style: [BUILT_IN_ERROR, { position: 'relative', marginLeft: normalizeSize(20), marginTop: 2 }],
     };
   if (variant === 'date' && !stylesBlocks)
     return {

@@ -148,7 +148,8 @@ describe('labels', () => {
     await fireEvent(screen.getByTestId('input-first'), 'focus');
     expect(tint()).toBe('#212428');
     await fireEvent.changeText(screen.getByTestId('input-first'), 'Ana');
-    expect(tint()).toBe('#8E8E8E');
+    // Grey, yet readable on white (4.5:1).
+    expect(tint()).toBe('#6B6B6B');
   });
 });
 

@@ -2,11 +2,14 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppLinkTo, useUI } from '../../engine';
+import { IconTint } from './iconTint';
 import { openOutsideLink } from './outsideLinks';
 import { Text } from './Text';
 
 /** Where a link without `href` goes; the navigation's rule for unknown paths takes it on from there. */
 export const EMPTY_HREF_PATH = '/feed';
+/** The start screen: the home when signed in, else the first screen. */
+const START_PATH = '/';
 
 export interface LinkProps {
   href?: string;
@@ -17,8 +20,15 @@ export interface LinkProps {
   style?: { text?: StyleProp<TextStyle>; container?: StyleProp<ViewStyle>; [part: string]: unknown };
   activeOpacity?: number;
   testID?: string;
+  /** What a screen reader says for a link drawn as a picture alone. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
+
+const iconColour = (style: LinkProps['style']): string | undefined => {
+  const colour = (style?.icon as { color?: unknown } | undefined)?.color;
+  return typeof colour === 'string' ? colour : undefined;
+};
 
 /** A text or a touchable around its children that follows the app's link rules when pressed. */
 export function Link({
@@ -29,6 +39,7 @@ export function Link({
   style,
   activeOpacity,
   testID,
+  accessibilityLabel,
   children,
 }: LinkProps) {
   const { closeModal } = useUI();
@@ -50,7 +61,9 @@ export function Link({
       closeModal?.();
       navigation.reset(resetAndRedirectTo as never);
     } else if (href === 'goBack') {
-      navigation.goBack();
+      // A screen opened by its address has nothing under it: back is the start screen.
+      if (navigation.canGoBack?.() === false) linkTo(START_PATH);
+      else navigation.goBack();
     } else {
       linkTo(href || EMPTY_HREF_PATH);
     }
@@ -70,9 +83,13 @@ export function Link({
       activeOpacity={activeOpacity || 0.5}
       style={style?.container}
       accessibilityRole="link"
+      // A back link (or one out to a fresh start) is mostly an arrow icon: give it the name a reader says.
+      accessibilityLabel={
+        accessibilityLabel ?? (href === 'goBack' || resetAndRedirectTo ? 'Volver' : undefined)
+      }
       testID={testID}
     >
-      {children}
+      <IconTint.Provider value={iconColour(style)}>{children}</IconTint.Provider>
     </TouchableOpacity>
   );
 }

@@ -91,6 +91,28 @@ describe('Link', () => {
     expect(screen.getByText('hijo')).toBeTruthy();
   });
 
+  it('"goBack" on a screen opened by its address, with nothing under it, goes to the start screen', async () => {
+    await render(
+      <UIContext.Provider value={{ displayModal: true, modalContent: null, closeModal }}>
+        <NavigationContext.Provider value={{ ...navigation, canGoBack: () => false }}>
+          <Link href="goBack" text="Ir" />
+        </NavigationContext.Provider>
+      </UIContext.Provider>,
+    );
+    await fireEvent.press(screen.getByText('Ir'));
+    expect(calls).toEqual(['closeModal', 'linkTo /']);
+  });
+
+  it('names an icon-only back link "Volver", so a screen reader and a tap target finder know it', async () => {
+    await inScreen(
+      <Link href="goBack" testID="back">
+        <View />
+      </Link>,
+    );
+    await fireEvent.press(screen.getByLabelText('Volver'));
+    expect(calls).toEqual(['closeModal', 'goBack']);
+  });
+
   describe('outside addresses', () => {
     let open: jest.SpyInstance;
     let warn: jest.SpyInstance;

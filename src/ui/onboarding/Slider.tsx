@@ -14,7 +14,8 @@ export interface SliderItem {
 const SCREEN = Dimensions.get('window');
 const SHEET_HEIGHT = normalizeSize(394);
 const TEXT_BOX_WIDTH = normalizeSize(365);
-const TEXT_PAGE_WIDTH = normalizeSize(380);
+// A page as wide as the box it scrolls in: a wider page drifted 15 points further out each page.
+const TEXT_PAGE_WIDTH = TEXT_BOX_WIDTH;
 const DOT_SIZE = normalizeSize(8);
 export const ACTIVE_DOT_WIDTH = 56;
 export const DOT_MS = 500;
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   body: {
     fontSize: 14,
     fontFamily: 'Poppins-Regular',
-    color: '#888888',
+    color: '#6B6B6B',
     textAlign: 'left',
     width: normalizeSize(350),
   },

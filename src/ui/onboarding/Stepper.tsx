@@ -111,11 +111,16 @@ export function StepperComponent(node: BlockProps<StepperSettings>) {
         <View style={sheet.container} testID="stepper">
           <View style={sheet.wrapperBackAndTitle}>
             {position === 0 ? (
-              <Link href="/walkthrough" testID="stepper-back">
+              <Link href="/walkthrough" testID="stepper-back" accessibilityLabel="Volver">
                 {chevron}
               </Link>
             ) : (
-              <Pressable onPress={context.prevPage} testID="stepper-back">
+              <Pressable
+                onPress={context.prevPage}
+                testID="stepper-back"
+                accessibilityRole="button"
+                accessibilityLabel="Volver"
+              >
                 {chevron}
               </Pressable>
             )}

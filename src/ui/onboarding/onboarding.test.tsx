@@ -175,6 +175,14 @@ describe('slider', () => {
     await act(() => texts.props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
     expect(screen.getByTestId('slider-dot-0-active')).toBeTruthy();
   });
+
+  it('pages its texts by the width of their box, so page n stands where page one stood', async () => {
+    await draw({ componentName: 'slider', props: { data: pages } });
+    const texts = screen.getByTestId('slider-texts');
+    const box = flat(texts.parent?.props.style).width;
+    const page = flat(screen.getByText('Uno').parent?.props.style).width;
+    expect([texts.props.snapToInterval, page]).toEqual([box, box]);
+  });
 });
 
 describe('stepper', () => {
@@ -191,6 +199,8 @@ describe('stepper', () => {
     expect(screen.getByTestId('stepper-description')).toHaveTextContent('Paso uno');
     expect(screen.getByTestId('stepper-point-0-current')).toBeTruthy();
 
+    // The arrow alone is the back control: readers and finders know it by its name.
+    expect(screen.getByTestId('stepper-back').props.accessibilityLabel).toBe('Volver');
     await fireEvent.press(screen.getByTestId('stepper-back'));
     expect(mockLinkTo).toHaveBeenCalledWith('/walkthrough');
 
@@ -203,6 +213,7 @@ describe('stepper', () => {
     expect(flat(screen.getByTestId('stepper-pages').props.style).transform).toEqual([{ translateX: -750 }]);
 
     mockLinkTo.mockClear();
+    expect(screen.getByTestId('stepper-back').props.accessibilityLabel).toBe('Volver');
     await fireEvent.press(screen.getByTestId('stepper-back'));
     await settle();
     expect(mockLinkTo).not.toHaveBeenCalled();

@@ -121,7 +121,7 @@ export function DateInput({ name, placeholder, styles: sheet, value, inputRef }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  empty: { color: '#8E8E8E' },
+  empty: { color: '#6B6B6B' },
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { backgroundColor: '#fff', borderRadius: 16, padding: 16, width: '90%' },
   start: { alignSelf: 'flex-start' },

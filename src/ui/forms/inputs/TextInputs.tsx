@@ -23,7 +23,7 @@ function usePalette() {
 export function useStateColours(invalid: boolean, focused: boolean, value: unknown) {
   const main = usePalette();
   if (invalid) return { color: main('error'), borderColor: main('error') };
-  if (hasValue(value)) return { color: '#8E8E8E', borderColor: main('success') };
+  if (hasValue(value)) return { color: '#6B6B6B', borderColor: main('success') };
   if (focused) return { color: '#212428', borderColor: main('primary') };
   return {};
 }
