@@ -49,9 +49,10 @@ const config: ExpoConfig = {
       {
         locationWhenInUsePermission:
           'Tuvanda usa tu ubicación para ubicar tu dirección de entrega y las tiendas cercanas a ti.',
-        // The app asks only while in use; the plugin would add English "always" texts.
+        // The app asks only while in use and never for motion; the plugin would add English texts for both.
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     [

@@ -141,6 +141,8 @@ function alwaysChecks(g: Generated): Check[] {
       'Info.plist without NSLocationAlwaysAndWhenInUseUsageDescription',
       !('NSLocationAlwaysAndWhenInUseUsageDescription' in g.info),
     ],
+    // Motion is never asked; the location plugin would add its English text.
+    ['Info.plist without NSMotionUsageDescription', !('NSMotionUsageDescription' in g.info)],
     [
       'AndroidManifest.xml without android.permission.ACCESS_BACKGROUND_LOCATION',
       !permissions(g).includes('android.permission.ACCESS_BACKGROUND_LOCATION'),
