@@ -321,7 +321,7 @@ const listPage: ScreenBlock = {
         ],
       },
       { componentName: 'Address-Select-modal', props: { style: 'Address-Select-modal' } },
-      { componentName: 'quantity-Toast', props: { style: 'quatity-toast' } },
+      quantityToast,
       sessionExpired,
       {
         componentName: 'alcohol-modal',

@@ -17,14 +17,8 @@ const required = (id: string, message: string) => ({
   validations: [{ type: 'required', params: [message] }],
 });
 
-/**
- * The header of a shopping screen: back (or another way out), and the title. The icon link is
- * named "Volver" for screen readers.
- */
-export const screenHeader = (
-  title: string,
-  back: Record<string, unknown> = { href: 'goBack' },
-): BlockNode => ({
+/** The row of a shopping screen's header, left-aligned: the way out, then the title. */
+const headerRow = (children: BlockNode[]): BlockNode => ({
   componentName: 'grid',
   props: {
     container: true,
@@ -33,15 +27,25 @@ export const screenHeader = (
     justifyContent: 'flex-start',
     style: 'header-adress',
   },
-  children: [
+  children,
+});
+
+/**
+ * The header of a shopping screen: back (or another way out), and the title. The icon link is
+ * named "Volver" for screen readers.
+ */
+export const screenHeader = (
+  title: string,
+  back: Record<string, unknown> = { href: 'goBack' },
+): BlockNode =>
+  headerRow([
     {
       componentName: 'link',
       props: { ...back, style: 'goback-header' },
       children: [{ componentName: 'store-icons', props: { name: 'BackIcon' } }],
     },
     text(title, 'header-adress-text'),
-  ],
-});
+  ]);
 /** The placed order leads on to the home: going back would return to the paid checkout. */
 const TO_HOME = { resetAndRedirectTo: { index: 0, routes: [{ name: 'main' }] } };
 
@@ -153,27 +157,17 @@ export const shopChildren: Record<string, BlockNode[]> = {
   ],
   checkout: [
     screenWrapper('CHECKOUT', [
-      {
-        componentName: 'grid',
-        props: {
-          container: true,
-          direction: 'row',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          style: 'header-adress',
+      headerRow([
+        {
+          componentName: 'link',
+          props: { href: 'goBack', style: 'goback-header-checkout' },
+          children: [
+            { componentName: 'store-icons', props: { name: 'BackIcon' } },
+            text('Volver', 'header-back-text'),
+          ],
         },
-        children: [
-          {
-            componentName: 'link',
-            props: { href: 'goBack', style: 'goback-header-checkout' },
-            children: [
-              { componentName: 'store-icons', props: { name: 'BackIcon' } },
-              text('Volver', 'header-back-text'),
-            ],
-          },
-          text('Mi compra', 'header-checkout-text'),
-        ],
-      },
+        text('Mi compra', 'header-checkout-text'),
+      ]),
       { componentName: 'checkout', props: { style: 'checkout' } },
     ]),
   ],
