@@ -132,6 +132,7 @@ export {
   buildScreens,
   ChildrenStack,
   getConfig,
+  START_PATH,
 } from './navigation';
 export type {
   NavigatorTypeText,

@@ -2,11 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Animated, Modal, Pressable, View } from 'react-native';
 import DateTimePicker from 'react-native-ui-datepicker';
-import { useAppLinkTo, useCommons } from '../../engine';
+import { useCommons } from '../../engine';
 import { icons } from '../../icons';
 import { Checkbox } from '../../platform/checkbox';
 import { Text, normalizeSize, usePressableAnimation, useStyles } from '../../ui';
 import { birthMoment, isAdult } from '../product/isAdult';
+import { useBackOrHome } from './useBackOrHome';
 
 export const AGE_TITLE = '¡Atención!';
 export const AGE_TEXT = 'Para acceder a la compra de este producto debe indicar su fecha de nacimiento';
@@ -52,7 +53,7 @@ function Gate({ setShowModalAlcohol, style }: Omit<AlcoholModalProps, 'showModal
   const sheet = useStyles(style);
   const { StateMachine } = useCommons();
   const navigation = useNavigation();
-  const linkTo = useAppLinkTo();
+  const backOrHome = useBackOrHome();
   const route = useRoute();
   const onList = GATE_LIST_ROUTES.includes(route?.name ?? '');
   const [calendar, setCalendar] = useState(false);
@@ -70,11 +71,8 @@ function Gate({ setShowModalAlcohol, style }: Omit<AlcoholModalProps, 'showModal
   };
   // Leaving the screen; a page opened by a link has nothing under it and leads home instead.
   const leaveScreen = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else {
-      setShowModalAlcohol(false);
-      linkTo('/home');
-    }
+    if (!navigation.canGoBack()) setShowModalAlcohol(false);
+    backOrHome();
   };
   const leave = () => (onList ? close() : leaveScreen());
   // The system back leaves the screen on every route; on the lists the flag goes with the gate.

@@ -11,7 +11,8 @@ import { isAdult } from '../product/isAdult';
 import { useFocus } from '../product/useFocus';
 import type { KitItemRecord, ProductDetailRecord, ProductRecord, StoreQuantityEntry } from '../types';
 import { AlcoholModalComponent } from './AlcoholModalComponent';
-import { ProductView, useBackOrHome, type ShownKitItem, type ShownProduct } from './ProductView';
+import { ProductView, type ShownKitItem, type ShownProduct } from './ProductView';
+import { useBackOrHome } from './useBackOrHome';
 
 export const PRODUCT_FAILED = 'No pudimos cargar este producto.';
 export const KITS_MISSING = 'No encontramos las presentaciones de este producto.';

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, View } from 'react-native';
-import { useAppLinkTo, useCommons } from '../../engine';
+import { useCommons } from '../../engine';
 import { icons } from '../../icons';
 import { Text, useStyles } from '../../ui';
 import type { QuantityInPdp } from '../cart/AddToCartButton';
@@ -18,6 +17,7 @@ import { ImageZoom } from './ImageZoom';
 import { ProductDescription } from './ProductDescription';
 import { ProductGallery } from './ProductGallery';
 import { ShareComponent } from './ShareComponent';
+import { useBackOrHome } from './useBackOrHome';
 import { priceLines, pumLine, taxesLine } from './productLines';
 
 export type ShownProduct = ProductDetailRecord & { availableStore?: boolean };
@@ -37,13 +37,6 @@ export interface ProductViewProps {
 // The kit cards' fixed settings.
 const KIT_NAME_LENGTH = 20;
 const KIT_PICTURE = { width: 80, height: 60 };
-
-/** Back to the screen under the page, or home when a link opened it with nothing under it. */
-export function useBackOrHome(): () => void {
-  const navigation = useNavigation();
-  const linkTo = useAppLinkTo();
-  return () => (navigation.canGoBack() ? navigation.goBack() : linkTo('/home'));
-}
 
 export function ProductView({
   product,

@@ -151,7 +151,6 @@ const asNumber = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-
 /** Order lines for the product card, in order. */
 export function normalizeOrderLines(
   lines: OrderLine[] | null | undefined,

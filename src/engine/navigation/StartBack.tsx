@@ -5,7 +5,7 @@ import React from 'react';
 import { useAppLinkTo } from '../hooks/commons';
 
 /** The start screen: the home when signed in, else the first screen. */
-const START_PATH = '/';
+export const START_PATH = '/';
 
 export function StartBack(props: HeaderBackButtonProps) {
   const linkTo = useAppLinkTo();

@@ -20,3 +20,4 @@ export { getNavigator } from './getNavigator';
 export { buildScreens, ChildrenStack } from './buildScreens';
 export type { BuildSettings } from './buildScreens';
 export { getConfig } from './getConfig';
+export { START_PATH } from './StartBack';

@@ -1,15 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppLinkTo, useUI } from '../../engine';
+import { START_PATH, useAppLinkTo, useUI } from '../../engine';
 import { IconTint } from './iconTint';
 import { openOutsideLink } from './outsideLinks';
 import { Text } from './Text';
 
 /** Where a link without `href` goes; the navigation's rule for unknown paths takes it on from there. */
 export const EMPTY_HREF_PATH = '/feed';
-/** The start screen: the home when signed in, else the first screen. */
-const START_PATH = '/';
 
 export interface LinkProps {
   href?: string;
