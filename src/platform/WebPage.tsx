@@ -71,7 +71,6 @@ export function WebPage({
       {...(noCache ? { cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' as const, incognito: false } : {})}
       {...(sharedCookies ? { sharedCookiesEnabled: true } : {})}
       thirdPartyCookiesEnabled={thirdPartyCookies === true}
-      {...(sharedCookies ? { sharedCookiesEnabled: true, thirdPartyCookiesEnabled: false } : {})}
       {...(privateStorage ? { incognito: Platform.OS === 'ios' } : {})}
       {...(bounces !== undefined ? { bounces } : {})}
       style={[

@@ -47,6 +47,8 @@ describe('checkout page', () => {
     // A non-persistent store: what the page scripts wrote is gone with the view, sign-out or not.
     expect(page.props.incognito).toBe(true);
     expect(page.props.sharedCookiesEnabled).toBe(true);
+    // The bank's 3-D Secure frames need their own cookies.
+    expect(page.props.thirdPartyCookiesEnabled).toBe(true);
   });
 
   it('opens the web shop checkout once the order form is read and the cookies are copied, flags kept', async () => {
