@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BUILDS, openSeeded, ROOT, screenShows, sharedBrowserAndSandbox } from './harness';
+import { BUILDS, machineState, openSeeded, ROOT, screenShows, sharedBrowserAndSandbox } from './harness';
 
 const shared = sharedBrowserAndSandbox(BUILDS.noCms);
 const SHOTS = path.join(ROOT, 'e2e', 'screenshots');
@@ -25,24 +25,15 @@ function signedInStorage(alcoholAge: string | null): Record<string, string> {
     geoCoordinates: [-74.05, 4.67],
   };
   return {
-    'authentication-xstate': JSON.stringify([
-      {
-        value: 'authorized',
-        context: {
-          user: { email: 'ana@example.com', firstName: 'Ana' },
-          alcoholAge,
-          showAlcoholModal: false,
-        },
-      },
-      null,
-    ]),
-    'geoManager-xstate': JSON.stringify([
-      {
-        value: 'default',
-        context: { selectedAddress: address, addressList: { userDeliveryAddress: [address] } },
-      },
-      null,
-    ]),
+    'authentication-xstate': machineState('authorized', {
+      user: { email: 'ana@example.com', firstName: 'Ana' },
+      alcoholAge,
+      showAlcoholModal: false,
+    }),
+    'geoManager-xstate': machineState('default', {
+      selectedAddress: address,
+      addressList: { userDeliveryAddress: [address] },
+    }),
   };
 }
 
