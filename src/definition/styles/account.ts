@@ -86,7 +86,6 @@ export const accountStyles: StylesDocument = {
   },
   'styles.screen-wrapper': { gridContainer: { flex: 1, backgroundColor: '#FFF' } },
   'styles.header-profile': { gridContainer: { flex: null, paddingHorizontal: 20, paddingVertical: 14 } },
-  'styles.goback-header': { container: { padding: 4 }, icon: { color: '#1A1919' } },
   'styles.header-profile-text': { text: poppins(18, 'SemiBold') },
   'styles.header-edit-profile-text': { text: poppins(18, 'SemiBold') },
   'styles.container-my-profile': { gridContainer: { flex: 1, paddingHorizontal: 20 } },
