@@ -17,6 +17,7 @@ import {
   cartView,
   coordinatesAsText,
   hasStockAnswer,
+  isOwnAnswer,
   isPickup,
   newAskerId,
   quantityIn,
@@ -157,7 +158,8 @@ export function AddToCartButton({
     const now = cartView(StateMachine);
     const at = selectedAddressOf(StateMachine);
     if (now.quantityProductByGeo === null || now.idProductByGeo !== product.id) return;
-    if (!isPickup(at) || now.case !== STORE_CASE || now.askerByGeo !== asker.current) return;
+    if (!isPickup(at) || now.case !== STORE_CASE) return;
+    if (!isOwnAnswer(now.askerByGeo, asker.current, waiting.current)) return;
     waiting.current = false;
     const { inCart, asked } = counts();
     const available = Number(now.quantityProductByGeo) || 0;

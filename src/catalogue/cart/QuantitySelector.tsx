@@ -14,6 +14,7 @@ import {
   cartView,
   coordinatesAsText,
   hasStockAnswer,
+  isOwnAnswer,
   isPickup,
   newAskerId,
   quantityIn,
@@ -89,6 +90,8 @@ export function QuantitySelector({
   // validates it, and none acts on an answer it did not ask for.
   const asker = useRef<string | null>(null);
   asker.current ??= newAskerId('selector');
+  // Between this selector's stock question and its answer.
+  const waiting = useRef(false);
 
   const kind: Kind = plpAddTocart ? 'staging' : quantityInPdp ? 'page' : fractionalProduct ? 'kit' : 'cart';
   const route = Navigation.route?.()?.name;
@@ -102,6 +105,7 @@ export function QuantitySelector({
     buttonInactivate(flag);
   };
   const stockFailed = () => {
+    waiting.current = false;
     setActive(true);
     send('SET-MESSAGE', { message: STOCK_FAILED_MESSAGE });
   };
@@ -155,7 +159,9 @@ export function QuantitySelector({
     const { cart, c, q } = now();
     const A = cart.quantityProductByGeo;
     if (A === null || cart.idProductByGeo !== product.id || cart.case !== STORE_CASE) return;
-    if (!isPickup(selectedAddressOf(StateMachine)) || cart.askerByGeo !== asker.current) return;
+    if (!isPickup(selectedAddressOf(StateMachine))) return;
+    if (!isOwnAnswer(cart.askerByGeo, asker.current, waiting.current)) return;
+    waiting.current = false;
     const available = typeof A === 'number' ? A : Number.NaN;
     const needed = onCartScreen ? q + 1 : c + q + 1;
     if (needed <= available) {
@@ -182,6 +188,7 @@ export function QuantitySelector({
     const at = selectedAddressOf(StateMachine);
     const hook = hooks?.[STORE_TEMPLATE];
     setActive(false);
+    waiting.current = true;
     if (typeof hook !== 'function') {
       stockFailed();
       return;

@@ -3,6 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { __instance as firebase } from '../../../jest/mocks/firebaseAnalytics';
 import { ruleProducts } from '../../../sandbox/fixtures/catalogue';
+import { resolvers } from '../../../sandbox/routes/graphqlResolvers';
+import { availabilityTemplates } from '../../definition/hooks/catalogue';
+import { runOmniHook, type FetcherRequest } from '../../engine/hooks';
+import type { HookTemplate } from '../../engine/types';
 import { LoginModal } from '../product/LoginModal';
 import { ProductSearch } from '../utils/ProductSearch';
 import type { ProductRecord } from '../types';
@@ -579,6 +583,92 @@ describe('a pickup stock answer already in the machine', () => {
     await act(async () => void fireEvent.press(screen.getAllByTestId('quantity-plus')[1]));
     await waitFor(() => expect(contextOf('cartManager').fractionalProducts).toHaveLength(1));
     expect(contextOf('cartManager').plpAddTocart).toEqual([]);
+  });
+});
+
+describe('a stock answer without the asker, as a served or cached document sends it', () => {
+  // The stock template as such a document has it: its machine event names no asker.
+  const withoutAsker = (): HookTemplate => {
+    const t = availabilityTemplates.find((x) => x.name === 'useGetProductAvailabilityQuantity');
+    const template = JSON.parse(JSON.stringify(t)) as HookTemplate;
+    for (const step of template.exec?.[0]?.onSuccess ?? []) {
+      const payload = (step as { params?: unknown[] }).params?.[2] as Record<string, unknown> | undefined;
+      if (payload) delete payload.asker;
+    }
+    return template;
+  };
+  // The real template run by the executor; the platform's shipping answer comes from the sandbox.
+  const stockHook = () => {
+    const template = withoutAsker();
+    return jest.fn((input: Record<string, unknown>) =>
+      runOmniHook({
+        input,
+        options: { query: '' },
+        fetch: async (req: FetcherRequest) => ({
+          shipping: resolvers['vtex.store-graphql'].shipping(req.variables ?? {}, {} as never),
+        }),
+        utils: { StateMachine: machinesHandle.current as never },
+        template,
+        variables: { domain: 'https://shop.example' },
+        graphql: {},
+      }),
+    );
+  };
+
+  it('keeps no asker in the event it sends', () => {
+    expect(JSON.stringify(withoutAsker())).not.toContain('asker');
+  });
+
+  it.each<[string, React.ReactElement, string | undefined, string, (number | string)[][]]>([
+    [
+      'the pickup "Comprar" adds',
+      <AddToCartButton key="b" product={product({ id: '2001' })} />,
+      undefined,
+      'buy-simple',
+      [['2001', 1]],
+    ],
+    [
+      'the cart "+" raises the line',
+      <QuantitySelector key="s" product={product({ id: '2001', availableQuantity: 50 })} />,
+      'cart',
+      'quantity-plus',
+      [['2001', 2]],
+    ],
+  ])('%s', async (_what, control, route, testID, after) => {
+    const stock = stockHook();
+    const seeded = route ? { products: [line({ id: '2001', quantity: 1 })], count: 1 } : undefined;
+    await drawShop(control, {
+      seed: { address: STORE, cart: seeded },
+      route,
+      hooks: { useAddToCart: orderFormAnswering(), useGetProductAvailabilityQuantity: stock },
+    });
+    await pressIn(testID);
+    await waitFor(() => expect(cartLines()).toEqual(after));
+    expect(contextOf('cartManager').quantityProductByGeo).toBeNull();
+    expect(screen.queryByTestId('buy-loading')).toBeNull();
+  });
+
+  it('an answer meant for another control is still left alone', async () => {
+    const stock = stockHook();
+    await drawShop(<AddToCartButton product={product({ id: '2001' })} />, {
+      seed: { address: STORE },
+      hooks: { useAddToCart: orderFormAnswering(), useGetProductAvailabilityQuantity: stock },
+    });
+    stock.mockImplementationOnce(async () => {
+      machinesHandle.current?.send('cartManager', 'QUANTITY_SIMULATION', {
+        case: 'plpAddTocart',
+        asker: 'button-of-another-screen',
+        reference: STORE.reference,
+        items: [{ id: '2001' }],
+        logisticsInfo: [
+          { slas: [{ pickupStoreInfo: { friendlyName: STORE.reference }, deliveryIds: [{ quantity: 9 }] }] },
+        ],
+      });
+      return { useGetProductAvailabilityQuantity: { logisticsInfo: [], items: [] } };
+    });
+    await pressIn();
+    expect(cartLines()).toEqual([]);
+    expect(contextOf('cartManager').askerByGeo).toBe('button-of-another-screen');
   });
 });
 

@@ -77,6 +77,14 @@ let askers = 0;
 /** An id for one control's pickup-stock question: the answer comes back with it. */
 export const newAskerId = (kind: string): string => `${kind}-${RUN}-${++askers}`;
 
+/**
+ * Whether a stock answer is this control's. An answer naming an asker is only that control's; one
+ * naming none (a document whose stock template sends no asker, served or kept on the device) goes
+ * to the control waiting for it, never to one that did not ask.
+ */
+export const isOwnAnswer = (answerAsker: string | null, asker: string | null, waiting: boolean): boolean =>
+  answerAsker === null ? waiting : answerAsker === asker;
+
 /** Whether an availability call came back with an answer the machine could read. */
 export function hasStockAnswer(result: unknown, template: string): boolean {
   const answer = (result as Record<string, any> | null)?.[template];
