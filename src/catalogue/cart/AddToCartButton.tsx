@@ -54,6 +54,27 @@ export interface AddToCartButtonProps {
 const STORE_TEMPLATE = 'useGetProductAvailabilityQuantity';
 const STORE_CASE = 'plpAddTocart';
 
+/** The cart lines without the units of `added`; a line left with none goes. */
+function withoutUnits(lines: CartLineRecord[], added: { id: string; quantity: number }[]): CartLineRecord[] {
+  const left: CartLineRecord[] = [];
+  for (const line of lines) {
+    const taken = added.filter((a) => a.id === line.id);
+    if (taken.length === 0) {
+      left.push(line);
+      continue;
+    }
+    const quantity = line.quantity - taken.reduce((sum, a) => sum + a.quantity, 0);
+    if (quantity > 0) left.push({ ...line, quantity });
+  }
+  return left;
+}
+
+/** The kit choices of a refused add, back beside any chosen since. */
+const keptKits = (now: CartLineRecord[], kits: CartLineRecord[]): CartLineRecord[] => [
+  ...now,
+  ...kits.filter((k) => !now.some((l) => l.id === k.id)),
+];
+
 const isAlcohol = (p: { alcoholProduct?: unknown } | undefined) => p?.alcoholProduct === 'SI';
 
 export function AddToCartButton({
@@ -106,23 +127,28 @@ export function AddToCartButton({
 
   const putIn = async () => {
     const { now, staged } = counts();
-    const before = now.products.map((line) => ({ ...line }));
     const kits = now.fractionalProducts.map((line) => ({ ...line }));
     const onPage = Boolean(quantityInPdp && setQuantityInPdp);
+    // What this press puts in, so that a refusal takes back only that.
+    const added: { id: string; quantity: number }[] = [];
+    const addLine = (line: { id: string }, quantity: number) => {
+      send('ADD', { product: line, quantity });
+      added.push({ id: line.id, quantity });
+    };
     let fromStaging = false;
     if (fractional) {
       // The first "ADD" empties the kit list: go over the lines that were there.
       for (const line of [...now.fractionalProducts]) {
         void logAddToCartEvent(line, line.quantity);
-        send('ADD', { product: line, quantity: line.quantity });
+        addLine(line, line.quantity);
       }
     } else if (onPage) {
       const toAdd = Number(quantityInPdp?.toAdd) || 1;
       void logAddToCartEvent(product, toAdd);
-      send('ADD', { product, quantity: toAdd });
+      addLine(product, toAdd);
     } else {
       void logAddToCartEvent(product, staged || 1);
-      send('ADD', { product, quantity: staged || 1 });
+      addLine(product, staged || 1);
       fromStaging = staged > 0;
     }
     const done = await addItemToOrderForm();
@@ -133,12 +159,14 @@ export function AddToCartButton({
       openModal?.({ content: <AddProductAlert {...SUCCESS_TEXTS} style={style} /> });
       setTimeout(() => closeModal?.(), ALERT_MS);
     } else {
-      // The cart must not show lines the order form refused; the kit choices come back to the page.
+      // The cart must not show what the order form refused; lines and units other controls put in
+      // meanwhile stay. The kit choices come back to the page.
+      const latest = cartView(StateMachine);
       send('REVALIDATE-AVAILABILITY', {
         cloud_availability: {
-          items: before,
-          orderFormProducts: cartView(StateMachine).orderFormProducts,
-          ...(fractional ? { fractionalProducts: kits } : {}),
+          items: withoutUnits(latest.products, added),
+          orderFormProducts: latest.orderFormProducts,
+          ...(fractional ? { fractionalProducts: keptKits(latest.fractionalProducts, kits) } : {}),
         },
       });
       send('SET-MESSAGE', { message: ADD_FAILED_MESSAGE });

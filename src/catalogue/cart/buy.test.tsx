@@ -6,6 +6,7 @@ import { ruleProducts } from '../../../sandbox/fixtures/catalogue';
 import { resolvers } from '../../../sandbox/routes/graphqlResolvers';
 import { availabilityTemplates } from '../../definition/hooks/catalogue';
 import { runOmniHook, type FetcherRequest } from '../../engine/hooks';
+import type { HookInput } from '../../engine';
 import type { HookTemplate } from '../../engine/types';
 import { LoginModal } from '../product/LoginModal';
 import { ProductSearch } from '../utils/ProductSearch';
@@ -167,6 +168,46 @@ describe('the press', () => {
       ['K2', 1],
     ]);
   });
+
+  it.each<[string, string, (string | number)[][]]>([
+    [
+      'another product',
+      'P2',
+      [
+        ['P1', 2],
+        ['P2', 1],
+      ],
+    ],
+    ['the same product', 'P1', [['P1', 3]]],
+  ])(
+    'a refused add undoes only its own units: a line of %s added meanwhile and accepted stays',
+    async (_what, otherId, after) => {
+      let refuse: (answer: unknown) => void = () => undefined;
+      const accepted = orderFormAnswering();
+      let calls = 0;
+      const add = jest.fn((input: never): Promise<unknown> =>
+        ++calls === 1 ? new Promise((resolve) => (refuse = resolve)) : accepted(input),
+      );
+      await drawShop(
+        <>
+          <AddToCartButton product={product({ availableQuantity: 9 })} />
+          <AddToCartButton product={product({ id: otherId, availableQuantity: 9 })} />
+        </>,
+        {
+          seed: { cart: { products: [line({ quantity: 2 })], count: 1 } },
+          hooks: { useAddToCart: add as never },
+        },
+      );
+      const [first, second] = screen.getAllByTestId('buy-simple');
+      await act(async () => void fireEvent.press(first));
+      await act(async () => void fireEvent.press(second));
+      await waitFor(() => expect(accepted).toHaveBeenCalledTimes(1));
+      await act(async () => refuse({ useAddToCart: [{ message: 'refused' }] }));
+      await waitFor(() => expect(message()).toBe(ADD_FAILED_MESSAGE));
+      expect(cartLines()).toEqual(after);
+      expect(contextOf('cartManager').count).toBe(after.length);
+    },
+  );
 
   it('at a pickup store waits for its own product and case, then adds', async () => {
     const stock = storeAnswering('Tuvanda Centro', () => 5, false);
@@ -600,7 +641,7 @@ describe('a stock answer without the asker, as a served or cached document sends
   // The real template run by the executor; the platform's shipping answer comes from the sandbox.
   const stockHook = () => {
     const template = withoutAsker();
-    return jest.fn((input: Record<string, unknown>) =>
+    return jest.fn((input?: HookInput) =>
       runOmniHook({
         input,
         options: { query: '' },
