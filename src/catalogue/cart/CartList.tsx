@@ -19,6 +19,7 @@ import { useOrderFormItems } from './useOrderFormItems';
 import { useCarSimulation } from './useCarSimulation';
 
 export const CLEARED_MESSAGE = 'Se ha vaciado tu compra exitosamente';
+export const UPDATE_FAILED_MESSAGE = 'No pudimos actualizar tu carrito. Intenta de nuevo.';
 export const LEAVE_AFTER_CLEAR_MS = 3500;
 
 export interface EmptyState {
@@ -44,6 +45,29 @@ const DEFAULT_EMPTY: EmptyState = {
   subtitle: 'Agrega productos a tu carrito en nuestras categorías',
 };
 const DEFAULT_IMG = { width: 180, height: 180 };
+
+/**
+ * The cart lines with the quantities the order form holds; lines the order form lacks stay (the
+ * next sync adds them), lines it holds that the cart dropped come back. Null when nothing differs.
+ */
+export function backToOrderForm(
+  lines: CartLineRecord[],
+  orderFormLines: { id?: unknown; quantity?: unknown }[],
+  known: Map<string, CartLineRecord>,
+): CartLineRecord[] | null {
+  const next: CartLineRecord[] = [];
+  // In the order form's order, which is the cart's own unless a line was dropped.
+  for (const held of orderFormLines) {
+    const id = String(held.id);
+    const quantity = Number(held.quantity) || 0;
+    const line = lines.find((l) => String(l.id) === id) ?? known.get(id);
+    if (quantity > 0 && line) next.push(line.quantity === quantity ? line : { ...line, quantity });
+  }
+  const inOrderForm = new Set(orderFormLines.map((l) => String(l.id)));
+  for (const line of lines) if (!inOrderForm.has(String(line.id))) next.push(line);
+  const same = next.length === lines.length && next.every((l, i) => l === lines[i]);
+  return same ? null : next;
+}
 
 function List({ props }: { props?: CartListProps }) {
   const {
@@ -81,12 +105,15 @@ function List({ props }: { props?: CartListProps }) {
   const hooksNow = useLatest(hooks);
   const orderForm = useLatest(useOrderFormItems());
   const signature = lines.map((l) => `${l.id}:${l.quantity}`).join(',');
+  // Every line this list has shown, so that one whose removal the order form refused can come back.
+  const seen = useRef(new Map<string, CartLineRecord>());
   useEffect(() => {
     const { send, getData } = machine.current;
     const screenHooks = hooksNow.current;
     const now = getData('cartManager')?.context ?? {};
     const products: CartLineRecord[] = Array.isArray(now.products) ? now.products : [];
     const empty = products.length === 0;
+    for (const l of products) seen.current.set(String(l.id), l);
     // An empty cart forgets its prescription, except a placed order's that waits for its upload;
     // a new purchase starts without that one.
     const held = now.prescription && Object.keys(now.prescription).length > 0;
@@ -98,7 +125,21 @@ function List({ props }: { props?: CartListProps }) {
         console.warn('useShippingSimulation:', e instanceof Error ? e.message : 'error');
       });
     }
-    void orderForm.current.updateItemToOrderForm('UPDATE_ALL');
+    void orderForm.current.syncOrderForm().then((outcome) => {
+      if (outcome !== 'refused') return;
+      // The order form kept its lines: the cart shows them as it has them, and says so.
+      const latest = machine.current.getData('cartManager')?.context ?? {};
+      const kept = backToOrderForm(
+        Array.isArray(latest.products) ? latest.products : [],
+        Array.isArray(latest.orderFormProducts) ? latest.orderFormProducts : [],
+        seen.current,
+      );
+      if (kept)
+        machine.current.send('cartManager', 'REVALIDATE-AVAILABILITY', {
+          cloud_availability: { items: kept },
+        });
+      machine.current.send('cartManager', 'SET-MESSAGE', { message: UPDATE_FAILED_MESSAGE });
+    });
   }, [signature, isLoading, machine, hooksNow, orderForm]);
 
   // First show: the view event, then the revalidation.

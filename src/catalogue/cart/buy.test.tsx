@@ -201,9 +201,9 @@ describe('the press', () => {
       const [first, second] = screen.getAllByTestId('buy-simple');
       await act(async () => void fireEvent.press(first));
       await act(async () => void fireEvent.press(second));
-      await waitFor(() => expect(accepted).toHaveBeenCalledTimes(1));
       await act(async () => refuse({ useAddToCart: [{ message: 'refused' }] }));
       await waitFor(() => expect(message()).toBe(ADD_FAILED_MESSAGE));
+      await waitFor(() => expect(accepted).toHaveBeenCalledTimes(1));
       expect(cartLines()).toEqual(after);
       expect(contextOf('cartManager').count).toBe(after.length);
     },

@@ -6,7 +6,7 @@ import { CheckoutButton } from '../checkout/CheckoutButton';
 import { OrderPlaced } from '../orders/OrderPlaced';
 import { CartList } from './CartList';
 import { CartSummary } from './CartSummary';
-import { contextOf, drawShop, fakeNavigation, machinesHandle, type Seed } from './testing';
+import { contextOf, drawShop, fakeNavigation, machinesHandle, platformOrderForm, type Seed } from './testing';
 import { UploadFile } from './UploadFile';
 
 jest.mock('../../platform/connectivity', () => ({
@@ -134,6 +134,88 @@ describe('cart list', () => {
     expect(deleteAll).toBeTruthy();
     expect(contextOf('cartManager').count).toBe(emptied ? 0 : 2);
   });
+});
+
+describe('cart list and the order form', () => {
+  const quiet: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    quiet.push(jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+    quiet.push(jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  });
+  afterEach(() => quiet.splice(0).forEach((s) => s.mockRestore()));
+  // Two products the sandbox's checkout knows, in stock at home.
+  const shopLine = (id: string) =>
+    line(id, { availableQuantity: 9, images: [{ url: `https://img.test/${id}.jpg` }] });
+  const UPDATE_REFUSED = 'No pudimos actualizar tu carrito. Intenta de nuevo.';
+  const shownOf = (id: string) =>
+    within(screen.getByTestId(`line-${id}`)).getByTestId('quantity-value').props.children;
+  const settled = (platform: ReturnType<typeof platformOrderForm>) =>
+    act(async () => {
+      for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+      platform.release();
+      for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+    });
+
+  it('after a removal the order form never heard of, the syncs of the next opening keep the other line', async () => {
+    // Left on the phone by a refused removal: line 1 gone from the cart, still in the order form.
+    const platform = platformOrderForm();
+    platform.put([
+      { id: '2001', quantity: 1 },
+      { id: '2002', quantity: 1 },
+    ]);
+    const stale = platform.lines();
+    platform.hold();
+    await drawShop(withNavigation(<CartList props={{}} />), {
+      seed: { cart: { ...cartOf([shopLine('2002')]), orderFormProducts: stale } },
+      hooks: platform.hooks,
+      route: 'cart',
+    });
+    await settled(platform);
+    await waitFor(() => expect(platform.lines().map((l) => [l.id, l.quantity])).toEqual([['2002', 1]]));
+    expect(contextOf('cartManager').products.map((l: any) => l.id)).toEqual(['2002']);
+    expect(screen.getByTestId('line-2002')).toBeTruthy();
+  });
+
+  it.each([
+    ['"+"', 'quantity-plus'],
+    ['the remove cross', 'remove-button'],
+  ])(
+    'the order form refusing %s on line 1: the line shows its quantity again, and a notice',
+    async (_what, control) => {
+      const platform = platformOrderForm();
+      platform.put([
+        { id: '2001', quantity: 1 },
+        { id: '2002', quantity: 1 },
+      ]);
+      await drawShop(withNavigation(<CartList props={{}} />), {
+        seed: {
+          cart: {
+            ...cartOf([shopLine('2001'), shopLine('2002')]),
+            orderFormProducts: platform.lines(),
+          },
+        },
+        hooks: platform.hooks,
+        route: 'cart',
+      });
+      await settled(platform);
+      const { orderFormProducts, totals } = contextOf('cartManager');
+      platform.refuse('updateItems', 9);
+      await act(
+        async () => void fireEvent.press(within(screen.getByTestId('line-2001')).getByTestId(control)),
+      );
+      await settled(platform);
+      await waitFor(() => expect(contextOf('cartManager').errorQuantityMessage).toBe(UPDATE_REFUSED));
+      expect(shownOf('2001')).toBe(1);
+      expect(contextOf('cartManager').products.map((l: any) => [l.id, l.quantity])).toEqual([
+        ['2001', 1],
+        ['2002', 1],
+      ]);
+      expect([contextOf('cartManager').orderFormProducts, contextOf('cartManager').totals]).toEqual([
+        orderFormProducts,
+        totals,
+      ]);
+    },
+  );
 });
 
 describe('checkout button', () => {

@@ -15,6 +15,12 @@ import {
   type MachineDocument,
 } from '../../engine';
 import { machine, machineActions } from '../../definition/machines';
+import { cartTemplates } from '../../definition/hooks/catalogue';
+import { runOmniHook, type FetcherRequest } from '../../engine/hooks';
+import { linesOf, orderFormOf } from '../../../sandbox/commerce';
+import { failNext, takeFailure } from '../../../sandbox/failures';
+import { resolvers } from '../../../sandbox/routes/graphqlResolvers';
+import { initialState } from '../../../sandbox/state';
 
 export interface Seed {
   signedIn?: boolean;
@@ -173,4 +179,53 @@ export function storeAnswering(
       return { useGetProductAvailabilityQuantity: answer, useGetProductAvailability: answer };
     },
   );
+}
+
+/**
+ * The shop's order form as the platform keeps it (the sandbox's checkout, run in the test), reached
+ * through the built-in cart templates. `hold` keeps the answers back until `release`; `refuse`
+ * makes the next calls of an operation fail, as `POST /__sandbox/fail` does.
+ */
+export function platformOrderForm(orderFormId = 'of123') {
+  const state = initialState();
+  const ctx = { state, req: { headers: {} } as never, origin: 'http://127.0.0.1' };
+  const checkout = resolvers['vtex.checkout-graphql'];
+  const held: (() => void)[] = [];
+  const control = { holding: false, operations: [] as string[] };
+  const fetch = async (req: FetcherRequest) => {
+    const op = /\b(addToCart|updateItems|orderForm)\(/.exec(req.query ?? '')?.[1] ?? '';
+    control.operations.push(op);
+    if (control.holding) await new Promise<void>((go) => held.push(go));
+    if (takeFailure(state, op)) throw new Error(`${op} refused`);
+    return { [op]: checkout[op](req.variables ?? {}, ctx) };
+  };
+  const hooks: Record<string, HookFunction> = {};
+  for (const template of cartTemplates) {
+    hooks[template.name] = (input) =>
+      runOmniHook({
+        input,
+        options: { query: '' },
+        fetch,
+        utils: { StateMachine: machinesHandle.current as never },
+        template,
+        variables: { domain: 'https://shop.example' },
+        graphql: {},
+      });
+  }
+  const orderForm = () => orderFormOf(state, orderFormId);
+  return {
+    hooks,
+    control,
+    /** The lines as the order form answers them: {id, uniqueId, quantity}. */
+    lines: () => linesOf(orderForm()).map((l) => ({ id: l.id, uniqueId: l.uniqueId, quantity: l.quantity })),
+    put: (lines: { id: string; quantity: number }[]) => {
+      orderForm().lines = lines.map((l) => ({ ...l, seller: '1' }));
+    },
+    refuse: (operation: string, times: number) => failNext(state, operation, times),
+    hold: () => void (control.holding = true),
+    release: () => {
+      control.holding = false;
+      held.splice(0).forEach((go) => go());
+    },
+  };
 }

@@ -12,10 +12,34 @@ const ONE_LINE: Partial<Record<string, (quantity: number) => number>> = {
   DELETE: () => 0,
 };
 
+/** How an order-form change ended: answered, refused or failed, or not sent (nothing to change). */
+export type OrderFormOutcome = 'done' | 'refused' | 'unsent';
+
 export interface OrderFormItems {
   /** Sends every cart line; ends in true once the order form answered with its lines. */
   addItemToOrderForm(): Promise<true | undefined>;
   updateItemToOrderForm(action: OrderFormAction, product?: { id?: unknown }): Promise<true | undefined>;
+  /** "UPDATE_ALL", telling a refusal apart from an order form with nothing to change. */
+  syncOrderForm(): Promise<OrderFormOutcome>;
+}
+
+// One change of an order form at a time, each built from the machine as the previous answer left
+// it: the platform addresses lines by position, so a request built before an answer that removed a
+// line would change the line that moved into its place.
+const turns = new Map<string, Promise<unknown>>();
+
+export function inTurn<T>(orderFormId: string, job: () => Promise<T>): Promise<T> {
+  const before = turns.get(orderFormId) ?? Promise.resolve();
+  const mine = before.then(job, job);
+  const tail = mine.then(
+    () => undefined,
+    () => undefined,
+  );
+  turns.set(orderFormId, tail);
+  void tail.then(() => {
+    if (turns.get(orderFormId) === tail) turns.delete(orderFormId);
+  });
+  return mine;
 }
 
 /** The order-form id: the text after the last "=" of `idCart` ("__ofid=" + id). */
@@ -72,32 +96,27 @@ export function useOrderFormItems(): OrderFormItems {
   );
 
   const addItemToOrderForm = useCallback(
-    () => addLines(cartView(StateMachine).products),
-    [addLines, StateMachine],
+    () => inTurn(orderFormId(), () => addLines(cartView(StateMachine).products)),
+    [addLines, StateMachine, orderFormId],
   );
 
-  const updateItemToOrderForm = useCallback(
-    async (action: OrderFormAction, product?: { id?: unknown }): Promise<true | undefined> => {
+  /** Built when its turn comes, from the lines and the order form as they are then. */
+  const update = useCallback(
+    async (action: OrderFormAction, product?: { id?: unknown }): Promise<OrderFormOutcome> => {
       const oneLine = ONE_LINE[action];
-      if (!oneLine && action !== 'UPDATE_ALL' && action !== 'DELETE_ALL') {
-        console.warn(
-          `updateItemToOrderForm: unknown action ${String(action)}; the order form was not changed.`,
-        );
-        return undefined;
-      }
       if (action === 'UPDATE_ALL') {
         // Lines the order form lacks would never reach checkout: the update can only change lines it has.
         const { products, orderFormProducts } = cartView(StateMachine);
         const known = new Set(orderFormProducts.map((l) => String(l.id)));
         const missing = products.filter((l) => !known.has(String(l.id)));
-        if (missing.length > 0 && !(await addLines(missing))) return undefined;
+        if (missing.length > 0 && !(await addLines(missing))) return 'refused';
       }
       const { products, orderFormProducts } = cartView(StateMachine);
-      if (orderFormProducts.length === 0) return undefined;
+      if (orderFormProducts.length === 0) return 'unsent';
       let orderItems: { uniqueId: string; quantity: number }[];
       if (oneLine) {
         const line = orderFormProducts.find((l) => String(l.id) === String(product?.id));
-        if (!line) return undefined;
+        if (!line) return 'unsent';
         orderItems = [{ uniqueId: line.uniqueId, quantity: oneLine(Number(line.quantity) || 0) }];
       } else {
         orderItems = orderFormProducts.map((line) => {
@@ -108,14 +127,34 @@ export function useOrderFormItems(): OrderFormItems {
           };
         });
       }
-      return callLines(
+      const done = await callLines(
         'useUpdateItemToCart',
         { inputUpdate: { orderFormId: orderFormId(), orderItems } },
         'itemsUpdated',
       );
+      return done ? 'done' : 'refused';
     },
     [StateMachine, addLines, callLines, orderFormId],
   );
 
-  return { addItemToOrderForm, updateItemToOrderForm };
+  const updateItemToOrderForm = useCallback(
+    async (action: OrderFormAction, product?: { id?: unknown }): Promise<true | undefined> => {
+      if (!ONE_LINE[action] && action !== 'UPDATE_ALL' && action !== 'DELETE_ALL') {
+        console.warn(
+          `updateItemToOrderForm: unknown action ${String(action)}; the order form was not changed.`,
+        );
+        return undefined;
+      }
+      const outcome = await inTurn(orderFormId(), () => update(action, product));
+      return outcome === 'done' ? true : undefined;
+    },
+    [update, orderFormId],
+  );
+
+  const syncOrderForm = useCallback(
+    () => inTurn(orderFormId(), () => update('UPDATE_ALL')),
+    [update, orderFormId],
+  );
+
+  return { addItemToOrderForm, updateItemToOrderForm, syncOrderForm };
 }
