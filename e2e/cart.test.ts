@@ -281,6 +281,57 @@ for (const [mode, build] of [
       await app.context.close();
     });
 
+    it('with the order form refusing updates, "+" and remove on line 1 say so; after a reload the other line is still in the cart and the order form', async () => {
+      const sandbox = env.sandbox();
+      const { app, cartId } = await signedIn();
+      const { page } = app;
+      await addFromList(page, 'home', 'acetaminofen', (text) => !/^RX$/m.test(text));
+      await addFromList(page, 'list-page', 'redoxon');
+      await openCart(page);
+      await page.getByText('(02) productos').waitFor();
+      const [first, other] = (await contextOf(page, 'cartManager')).products.map((l: { id: string }) => l.id);
+      const line1 = page.getByTestId(`line-${first}`);
+      const lineOf = () => knownOrderForm(sandbox.state, cartId)!.lines.map((l) => [l.id, l.quantity]);
+      assert.deepEqual(lineOf(), [
+        [first, 1],
+        [other, 1],
+      ]);
+
+      await control(sandbox, 'fail', { operation: 'updateItems', times: 50 });
+      try {
+        await line1.getByTestId('quantity-plus').click();
+        await page
+          .getByText('No pudimos actualizar tu carrito. Intenta de nuevo.')
+          .waitFor({ timeout: 15_000 });
+        // The toast fades in.
+        await page.waitForTimeout(600);
+        await shot(page, 'cart-update-refused');
+        // The line shows what the order form holds, not the refused quantity.
+        await line1.getByTestId('quantity-value').getByText('1', { exact: true }).waitFor();
+        await line1.getByTestId('remove-button').click();
+        await page.waitForTimeout(1500);
+        await line1.getByTestId('quantity-value').getByText('1', { exact: true }).waitFor();
+        await shot(page, 'cart-remove-refused');
+      } finally {
+        await control(sandbox, 'fail', { operation: 'updateItems', times: 0 });
+      }
+
+      await page.reload();
+      await screenShows(page, 'cart', 15_000);
+      await page.getByTestId(`line-${other}`).waitFor({ timeout: 15_000 });
+      // Every sync of the opening has had its answer.
+      await page.waitForTimeout(3000);
+      await page.getByTestId(`line-${other}`).waitFor();
+      await shot(page, 'cart-after-refused-updates');
+      assert.deepEqual(
+        lineOf().filter(([id]) => id === other),
+        [[other, 1]],
+        JSON.stringify(lineOf()),
+      );
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+
     it('a prescription product needs the prescription, which is uploaded once the order is placed', async () => {
       const sandbox = env.sandbox();
       const { app, authValue, consoleLines } = await signedIn();
