@@ -152,6 +152,29 @@ describe('address book in the browser', () => {
     await app.context.close();
   });
 
+  it('"Bogota D.C." lists the stores the platform writes "Bogotá", after a failed list and "Reintentar"', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 15_000 });
+    await fail('/api/checkout/pub/pickup-points');
+    await findStore(page, '');
+    await page.getByText('No pudimos cargar los puntos de venta, inténtalo de nuevo.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/address-finder-failed.png' });
+    await page.getByText('Reintentar', { exact: true }).click();
+    // Three of the first page: the city written "Bogotá, D.C.", "Bogotá" and "Bogota".
+    for (const name of ['Tuvanda Chicó', 'Tuvanda Bogotá 1', 'Tuvanda Bogotá 2'])
+      await page.getByText(name, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-finder-bogota.png' });
+    assert.equal(await page.getByText('Tuvanda Soacha 3', { exact: true }).count(), 0);
+    // The search narrows what the city holds: the last store of the first page.
+    await page.getByPlaceholder('Busca un punto de venta').fill('Tuvanda Bogotá 97');
+    await page.getByText('Tuvanda Bogotá 97', { exact: true }).waitFor();
+    await page.getByPlaceholder('Busca un punto de venta').fill('Tuvanda Soacha');
+    await page.getByText(/^No tenemos tiendas disponibles/).waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   it('says so when the stores, a save, a selection or a delete fail, and never claims success', async () => {
     const app = await openSignedIn('/address');
     const { page } = app;
