@@ -152,6 +152,29 @@ describe('address book in the browser', () => {
     await app.context.close();
   });
 
+  it('"Bogota D.C." lists the stores the platform writes "Bogotá", after a failed list and "Reintentar"', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 15_000 });
+    await fail('/api/checkout/pub/pickup-points');
+    await findStore(page, '');
+    await page.getByText('No pudimos cargar los puntos de venta, inténtalo de nuevo.').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/address-finder-failed.png' });
+    await page.getByText('Reintentar', { exact: true }).click();
+    // Three of the first page: the city written "Bogotá, D.C.", "Bogotá" and "Bogota".
+    for (const name of ['Tuvanda Chicó', 'Tuvanda Bogotá 1', 'Tuvanda Bogotá 2'])
+      await page.getByText(name, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-finder-bogota.png' });
+    assert.equal(await page.getByText('Tuvanda Soacha 3', { exact: true }).count(), 0);
+    // The search narrows what the city holds: the last store of the first page.
+    await page.getByPlaceholder('Busca un punto de venta').fill('Tuvanda Bogotá 97');
+    await page.getByText('Tuvanda Bogotá 97', { exact: true }).waitFor();
+    await page.getByPlaceholder('Busca un punto de venta').fill('Tuvanda Soacha');
+    await page.getByText(/^No tenemos tiendas disponibles/).waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   it('says so when the stores, a save, a selection or a delete fail, and never claims success', async () => {
     const app = await openSignedIn('/address');
     const { page } = app;
@@ -209,21 +232,35 @@ describe('address book in the browser', () => {
     const app = await openSignedIn('/address');
     const { page } = app;
     await page.getByText('Crear manualmente').click();
-    await pick(page, 'department', 'Bogota D.C.');
-    await pick(page, 'city', 'Bogota D.C.');
-    // The geocoder failing first: its text, and the street is typed again.
-    await fail('/api/geocoder');
+    // A town the geocoder cannot place the street in: the street is not valid, and leaves the field.
+    await pick(page, 'department', 'Amazonas');
+    await pick(page, 'city', 'Leticia');
     await page.getByTestId('input-street').fill('Calle 6 # 1-14');
     await page.getByTestId('input-complement').click();
     await page.getByText('La dirección propocionada no es válida, por favor verifícala.').waitFor();
     await page.getByText('Continuar', { exact: true }).click();
+    assert.equal(await page.getByTestId('input-street').inputValue(), '');
+    await pick(page, 'department', 'Bogota D.C.');
+    await pick(page, 'city', 'Bogota D.C.');
+    // The geocoder failing: the service failed, not the street; "Reintentar" asks it again.
+    await fail('/api/geocoder');
     await page.getByTestId('input-street').fill('Calle 6 # 1-14');
     await page.getByTestId('input-complement').click();
+    await page
+      .getByText('No pudimos verificar la dirección porque el servicio de ubicación no respondió.', {
+        exact: false,
+      })
+      .waitFor();
+    assert.equal(await page.getByText('La dirección propocionada no es válida', { exact: false }).count(), 0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/address-manual-geocoder-down.png' });
+    await page.getByText('Reintentar', { exact: true }).click();
     // The lookup ("Obteniendo datos") is quick on the sandbox: wait for its answer instead.
-    for (let i = 0; i < 50 && geocodingRequests(sandbox().state).length < 2; i++)
+    for (let i = 0; i < 50 && geocodingRequests(sandbox().state).length < 3; i++)
       await page.waitForTimeout(100);
-    assert.equal(geocodingRequests(sandbox().state).length, 2);
+    assert.equal(geocodingRequests(sandbox().state).length, 3);
     await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('input-street').inputValue(), 'Calle 6 # 1-14');
     await page.getByTestId('input-neighborhood').fill('Centro');
     await page.getByTestId('input-receiverName').fill('Mateo Ríos');
     await page.getByTestId('input-reference').fill('3109876543');
@@ -232,6 +269,8 @@ describe('address book in the browser', () => {
     await fail('saveAddress');
     await page.getByText('Finalizar').click();
     await page.getByText('No pudimos guardar la dirección, inténtalo de nuevo.').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/address-manual-save-failed.png' });
     assert.equal(await page.getByTestId('input-street').inputValue(), 'Calle 6 # 1-14');
     await page.waitForTimeout(3200);
     await page.getByText('Finalizar').click();

@@ -150,6 +150,24 @@ describe('delivery map in the browser', () => {
     await app.context.close();
   });
 
+  it('"Denegar" on a map opened from the address book returns to that book, not to a second one', async () => {
+    const app = await openSignedIn('/address', false);
+    const { page } = app;
+    await page.getByText('Usar ubicación actual').filter({ visible: true }).click();
+    await page.getByText('No podemos acceder a la ubicación del').waitFor({ timeout: 15_000 });
+    await page.getByText('Denegar', { exact: true }).click();
+    await page.waitForURL(/\/address$/, { timeout: 10_000 });
+    await page.getByText('Aún no registras tu dirección').filter({ visible: true }).waitFor();
+    // The map left (drawn screens below the top one stay in the page, hidden).
+    await page
+      .getByText('No podemos acceder a la ubicación del')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await page.getByText('Aún no registras tu dirección').count(), 1);
+    await page.screenshot({ path: 'e2e/screenshots/map-denied-back-to-book.png' });
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   it('with the location refused: the panel; "Denegar" opens the book; the next visit shows it unasked', async () => {
     const app = await openSignedIn('/address-map', false);
     const { page } = app;

@@ -37,7 +37,13 @@ export async function drawWithMachines(
   {
     hooks = {},
     ui = {},
-  }: { hooks?: Record<string, HookFunction>; ui?: Record<string, React.ComponentType<any>> } = {},
+    styles = {},
+  }: {
+    hooks?: Record<string, HookFunction>;
+    ui?: Record<string, React.ComponentType<any>>;
+    /** Style sets of the document, none by default. */
+    styles?: Record<string, any>;
+  } = {},
 ) {
   let latest: GlobalStateMap = {};
   const map = (): GlobalStateMap => latest;
@@ -62,7 +68,7 @@ export async function drawWithMachines(
     <StyleguideProvider
       config={{
         theme: {},
-        styles: {},
+        styles,
         sharedComponents: { ui: { default: View, 'rich-text': RichText, ...ui } },
       }}
     >

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useCommons, useUI } from '../../engine';
 import { Button, Text, useStoreForm, useStyles } from '../../ui';
-import { CardMessage } from '../book/CardMessage';
+import { CardMessage, cardFace } from '../book/CardMessage';
 import { MESSAGES } from '../book/results';
 import { useLatest } from '../book/useLatest';
 import { checkAddressExists } from './duplicates';
@@ -83,7 +83,9 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
     if (settings.editAddress) {
       const routeId = (Navigation.route()?.params as { id?: unknown } | undefined)?.id;
       if (!editTargetKnown(form, routeId, saved)) {
-        openModal?.({ content: <CardMessage error text={MESSAGES.editUnknown} style={sheet.cardMessage} /> });
+        openModal?.({
+          content: <CardMessage error text={MESSAGES.editUnknown} style={cardFace(sheet.cardMessage)} />,
+        });
         return;
       }
     }
@@ -97,7 +99,9 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
           // The typed values stay in the form; the customer can try again.
           if (!ok) {
             const { openModal: open, sheet: s } = latest.current;
-            open?.({ content: <CardMessage error text={MESSAGES.saveFailed} style={s.cardMessage} /> });
+            open?.({
+              content: <CardMessage error text={MESSAGES.saveFailed} style={cardFace(s.cardMessage)} />,
+            });
           }
         })
         .finally(() => {

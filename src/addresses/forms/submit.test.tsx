@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { addressStyles } from '../../definition/styles/addresses';
 import { useChildren } from '../../engine';
 import { Form, FormInput, GridComponent, RichText } from '../../ui';
 import { drawWithMachines, fakeHook, lastDrawn, type Drawn } from '../testing';
@@ -58,11 +59,12 @@ const valid = {
   reference: '3109876543',
 };
 
-async function drawManual(save: unknown = (m: Drawn) => m) {
+async function drawManual(save: unknown = (m: Drawn) => m, styles: Record<string, any> = {}) {
   const hook = fakeHook('useStartUpdateOrderFormShipping', () => ({ useStartUpdateOrderFormShipping: {} }));
   const m = await drawWithMachines(<Tree tree={ManualAddressform} />, {
     hooks: { useStartUpdateOrderFormShipping: hook },
     ui,
+    styles,
   });
   return { m, hook, save };
 }
@@ -105,6 +107,22 @@ describe('address submit button', () => {
     expect(hook.calls[0]).toEqual({ ...valid, complement: 'complement' });
     expect(screen.getByText('No pudimos guardar la dirección, inténtalo de nuevo.')).toBeTruthy();
     expect(screen.getByTestId('input-street').props.value).toBe(valid.street);
+  });
+
+  // The card lies over the form: without a face of its own its text stood over the fields' text.
+  it.each([
+    ['the built-in style sets', addressStyles],
+    ['a document whose submit set has no card part', {}],
+  ])('with %s, the save failure is drawn on an opaque card', async (_, styles) => {
+    await drawManual(undefined, styles);
+    await fill(valid);
+    await fireEvent.press(screen.getByTestId('address-submit'));
+    await flush();
+    const card = StyleSheet.flatten(screen.getByTestId('card-message-error').props.style) ?? {};
+    expect(card.backgroundColor).toMatch(/^#(fff|ffffff)$/i);
+    expect(card.padding ?? card.paddingVertical).toBeGreaterThan(0);
+    const text = screen.getByText('No pudimos guardar la dirección, inténtalo de nuevo.');
+    expect(StyleSheet.flatten(text.props.style)?.color).toBeTruthy();
   });
 
   it.each<[string, unknown, string, boolean]>([

@@ -24,14 +24,18 @@ export interface GeoReverseProps {
 
 export const PIN_ERROR = 'Ocurrió un error inesperado, por favor inténtalo de nuevo.';
 export const STREET_ERROR = 'La dirección propocionada no es válida, por favor verifícala.';
+export const SERVICE_ERROR =
+  'No pudimos verificar la dirección porque el servicio de ubicación no respondió. Inténtalo de nuevo.';
 
 export function GeoReverse(props: GeoReverseProps) {
   const { style = {} } = props;
   const { StateMachine } = useCommons();
-  const { getReverse, isLoading } = useGeoReverse();
+  const { getReverse, isLoading, lastStreet } = useGeoReverse();
   const [visible, setVisible] = useState(false);
   const [pinError, setPinError] = useState(false);
   const [streetError, setStreetError] = useState(false);
+  // The street could not be checked at all: the street stays waiting, so that it can be asked again.
+  const [serviceError, setServiceError] = useState(false);
   const latest = useLatest(props);
 
   const end = () => {
@@ -46,7 +50,10 @@ export function GeoReverse(props: GeoReverseProps) {
     const form = ctx.addAddressForm ?? {};
     const marked = typeof ctx.errorReverseMessage === 'string' && ctx.errorReverseMessage !== '';
     const street = typeof form.street === 'string' ? form.street : '';
-    if (marked && p.revalidate) {
+    if (marked && p.revalidate && lastStreet.current === 'failed') {
+      setServiceError(true);
+      StateMachine.send('geoManager', 'CLEAR-MESSAGE');
+    } else if (marked && p.revalidate) {
       setStreetError(true);
       StateMachine.send('geoManager', 'CLEAR-MESSAGE');
       StateMachine.send('geoManager', 'VALIDATE-ADDRESS');
@@ -69,6 +76,27 @@ export function GeoReverse(props: GeoReverseProps) {
     if (m) void getReverse({ longitude: m.longitude, latitude: m.latitude }, true);
   };
 
+  const streetLookup = () => {
+    const p = latest.current;
+    const form = StateMachine.getData('geoManager')?.context?.addAddressForm ?? {};
+    void getReverse(
+      { city: `${form.city ?? ''}, ${form.state ?? ''}`, address: p.revalidate },
+      false,
+      p.clearValidate,
+    );
+  };
+
+  const retryStreet = () => {
+    setServiceError(false);
+    streetLookup();
+  };
+
+  // Leaving after a failed service: the street is no longer waiting, and it stays in the field.
+  const leaveUnchecked = () => {
+    StateMachine.send('geoManager', 'VALIDATE-ADDRESS');
+    end();
+  };
+
   useEffect(() => {
     StateMachine.send('geoManager', 'CLEAR-MESSAGE');
     // The opening decision reads the context as it stands, before the lookup starts.
@@ -77,12 +105,7 @@ export function GeoReverse(props: GeoReverseProps) {
     setVisible(true);
     const p = latest.current;
     if (p.revalidate) {
-      const form = StateMachine.getData('geoManager')?.context?.addAddressForm ?? {};
-      void getReverse(
-        { city: `${form.city ?? ''}, ${form.state ?? ''}`, address: p.revalidate },
-        false,
-        p.clearValidate,
-      );
+      streetLookup();
     } else {
       pinLookup();
     }
@@ -111,7 +134,17 @@ export function GeoReverse(props: GeoReverseProps) {
     </TouchableOpacity>
   );
   let body: React.ReactNode;
-  if (streetError) {
+  if (serviceError) {
+    body = (
+      <>
+        {closeMark(leaveUnchecked)}
+        <Text style={style.description}>{SERVICE_ERROR}</Text>
+        <Button style={style.button} onPress={retryStreet} testID="geo-retry">
+          <Text style={style.textButton}>Reintentar</Text>
+        </Button>
+      </>
+    );
+  } else if (streetError) {
     body = (
       <>
         {closeMark(end)}

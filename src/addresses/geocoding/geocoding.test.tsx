@@ -3,7 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { drawWithMachines, fakeHook, lastDrawn, type Drawn } from '../testing';
 import { NewAddressForm } from '../manual/NewAddressForm';
-import { GeoReverse, PIN_ERROR, STREET_ERROR, type GeoReverseProps } from './GeoReverse';
+import { GeoReverse, PIN_ERROR, SERVICE_ERROR, STREET_ERROR, type GeoReverseProps } from './GeoReverse';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/picker', () => require('../testing').pickerMock());
@@ -13,6 +13,10 @@ jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').creat
 const flush = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(1);
+  });
+const later = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
   });
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,10 +29,9 @@ afterEach(() => {
 });
 
 /** Geocoding templates that answer as the built-in ones do, through the real geoManager. */
-function geocoder(
-  m: () => Drawn = lastDrawn,
-  { pin = 'ok', street = 'ok' }: { pin?: string; street?: string } = {},
-) {
+function geocoder(m: () => Drawn = lastDrawn, answers: { pin?: string; street?: string } = {}) {
+  const { pin = 'ok' } = answers;
+  const streetAnswer = () => answers.street ?? 'ok';
   return {
     useGetCurrentLocationFromCoords: fakeHook('useGetCurrentLocationFromCoords', () => {
       if (pin !== 'ok') {
@@ -41,6 +44,13 @@ function geocoder(
       return { useGetCurrentLocationFromCoords: {} };
     }),
     useGetCurrentCoordsFromAddress: fakeHook('useGetCurrentCoordsFromAddress', () => {
+      const street = streetAnswer();
+      if (street === 'down') {
+        // A failed request: the error items run, and no answer was there to validate.
+        m().sendNow('geoManager', 'SET-MESSAGE', { reverseMessage: 'ERROR' });
+        m().sendNow('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: { street: '' } });
+        return {};
+      }
       if (street !== 'ok') {
         m().sendNow('geoManager', 'SET-MESSAGE', { reverseMessage: 'ERROR' });
         m().sendNow('geoManager', 'UPDATE-ADD-ADDRESS-FORM', {
@@ -160,6 +170,73 @@ describe('geocoding modal', () => {
     expect(m.context('geoManager').addAddressForm.geoCoordinatesStr).toBe('0,0');
     await fireEvent.press(screen.getByTestId('geo-continue'));
     expect(setGeocode).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('geocoding modal, service down', () => {
+  it.each([
+    ['then up: "Reintentar" checks the street again, which is placed', 'ok'],
+    ['then refusing the street: the invalid-street view', 'fail'],
+  ])('a failed street request says the service failed, not that the street is wrong; %s', async (_, next) => {
+    const answers = { street: 'down' };
+    const setGeocode = jest.fn();
+    const hooks = geocoder(lastDrawn, answers);
+    // The service answers later, as over a network: the lookup's loading is seen to end.
+    const street = hooks.useGetCurrentCoordsFromAddress;
+    hooks.useGetCurrentCoordsFromAddress = Object.assign(
+      jest.fn(async (input: any) => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return street(input);
+      }),
+      { calls: street.calls },
+    );
+    const m = await drawWithMachines(
+      <Opener validateAddress={14} revalidate="Calle 6 # 1-14" clearValidate setGeocode={setGeocode} />,
+      { hooks },
+    );
+    await m.send('geoManager', 'VALIDATE-ADDRESS', { address: 'Calle 6 # 1-14' });
+    await fireEvent.press(screen.getByText('abrir'));
+    await later();
+    expect(screen.getByText(SERVICE_ERROR)).toBeTruthy();
+    expect(screen.queryByText(STREET_ERROR)).toBeNull();
+    // The street still waits: nothing was decided about it.
+    expect(m.context('geoManager').validateAddress).toBe('Calle 6 # 1-14');
+    expect(m.context('geoManager').errorReverseMessage).toBe('');
+    expect(setGeocode).not.toHaveBeenCalled();
+    answers.street = next;
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(screen.getByText('Obteniendo datos')).toBeTruthy();
+    await later();
+    expect(hooks.useGetCurrentCoordsFromAddress.calls.map((c: any) => c.payload.address)).toEqual([
+      'Calle 6 # 1-14',
+      'Calle 6 # 1-14',
+    ]);
+    if (next === 'ok') {
+      expect(m.context('geoManager').validateAddress).toBe('');
+      expect(m.context('geoManager').addAddressForm.street).toBe('CALLE 6 1-14');
+      expect(screen.queryByText(SERVICE_ERROR)).toBeNull();
+    } else {
+      expect(screen.getByText(STREET_ERROR)).toBeTruthy();
+    }
+  });
+
+  it('the close mark of the failure leaves the step and the street in the form', async () => {
+    const setGeocode = jest.fn();
+    const m = await drawWithMachines(
+      <Opener validateAddress={14} revalidate="Calle 6 # 1-14" clearValidate setGeocode={setGeocode} />,
+      { hooks: geocoder(lastDrawn, { street: 'down' }) },
+    );
+    await m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', {
+      addAddressForm: { geoCoordinates: [-74.07, 4.71] },
+    });
+    await m.send('geoManager', 'VALIDATE-ADDRESS', { address: 'Calle 6 # 1-14' });
+    await fireEvent.press(screen.getByText('abrir'));
+    await flush();
+    await fireEvent.press(screen.getByTestId('geo-close'));
+    expect(setGeocode).toHaveBeenCalledWith(false);
+    expect(m.context('geoManager').validateAddress).toBe('');
+    // Not the "0,0" of a refused street, which would empty the street field.
+    expect(m.context('geoManager').addAddressForm.geoCoordinatesStr).toBe('-74.07,4.71');
   });
 });
 

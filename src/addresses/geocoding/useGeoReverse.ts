@@ -1,6 +1,7 @@
 // The two lookups of the geocoding service through the screen's hooks: a pin to an address and
 // a typed street to a position. The results land in the `geoManager` context.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { HookResult } from '../../engine';
 import { useCommons, useExtension } from '../../engine';
 import { callHook } from '../book/results';
 import { useLatest } from '../book/useLatest';
@@ -14,11 +15,26 @@ export interface StreetPayload {
   address: string;
 }
 
+/**
+ * How a street lookup ended: placed; refused (the service answered and the answer places no
+ * street); or failed (no answer to judge: the request failed, the device was offline, the call
+ * raised). Only an answer carries the validation's record.
+ */
+export type StreetOutcome = 'placed' | 'refused' | 'failed';
+
+export function streetOutcome(result: HookResult | null | undefined): StreetOutcome {
+  const record = (result as { Geolocalization?: unknown } | null | undefined)?.Geolocalization;
+  if (typeof record !== 'object' || record === null) return 'failed';
+  return (record as { dataStatus?: unknown }).dataStatus === 'isOk' ? 'placed' : 'refused';
+}
+
 export function useGeoReverse() {
   const { hooks } = useExtension();
   const { StateMachine } = useCommons();
   const [isLoading, setLoading] = useState(false);
   const tools = useLatest({ hooks, StateMachine });
+  // Set before the loading ends, so the checks that run then can tell the two failures apart.
+  const lastStreet = useRef<StreetOutcome | null>(null);
 
   const getReverse = useCallback(
     async (payload: PinPayload | StreetPayload, pin: boolean, clear = false): Promise<void> => {
@@ -39,7 +55,8 @@ export function useGeoReverse() {
       }
       setLoading(true);
       const { result } = await callHook(tools.current.hooks, 'useGetCurrentCoordsFromAddress', { payload });
-      if (clear && result?.Geolocalization?.dataStatus === 'isOk') {
+      lastStreet.current = streetOutcome(result);
+      if (clear && lastStreet.current === 'placed') {
         tools.current.StateMachine.send('geoManager', 'VALIDATE-ADDRESS');
       }
       setLoading(false);
@@ -47,5 +64,5 @@ export function useGeoReverse() {
     [tools],
   );
 
-  return { getReverse, isLoading };
+  return { getReverse, isLoading, lastStreet };
 }

@@ -19,6 +19,18 @@ const PAGE_SIZE = 100;
 const NO_STORES =
   'No tenemos tiendas disponibles para esta ubicación, por favor verifica la ciudad y el departamento';
 
+// The retry control's look where the document's style has none for it.
+const RETRY_BUTTON = {
+  alignSelf: 'center',
+  borderWidth: 1,
+  borderColor: '#DD1E2F',
+  borderRadius: 20,
+  paddingHorizontal: 24,
+  paddingVertical: 8,
+  marginVertical: 8,
+} as const;
+const RETRY_TEXT = { color: '#DD1E2F', fontFamily: 'Poppins-SemiBold', fontSize: 14 } as const;
+
 const squash = (t: unknown) => (typeof t === 'string' ? t.toLowerCase().replace(/ /g, '') : undefined);
 
 /** The points of the city list whose name or address holds the rewritten search text. */
@@ -161,6 +173,7 @@ export function ListPickupPoints({ style = {}, setFormShow, setPickupSelected }:
           loadFailed={loadFailed}
           isLoading={isLoading}
           onContinue={() => void submitStore(store)}
+          onRetry={() => choose(department, city)}
         />
       )}
     </View>
@@ -178,6 +191,8 @@ export interface RenderStoreListProps {
   loadFailed: boolean;
   isLoading: boolean;
   onContinue: () => void;
+  /** Asks the chosen city's stores again after a failed list. */
+  onRetry?: () => void;
 }
 
 /** The city's stores narrowed by the search text, and "Continuar". */
@@ -192,6 +207,7 @@ export function RenderStoreList({
   loadFailed,
   isLoading,
   onContinue,
+  onRetry,
 }: RenderStoreListProps) {
   const Search = icons.SearchIcon;
   return (
@@ -209,9 +225,16 @@ export function RenderStoreList({
         <Button onPress={() => undefined}>{Search ? <Search /> : null}</Button>
       </View>
       {loadFailed ? (
-        <Text style={style.textEmpty} testID="stores-failed">
-          {MESSAGES.storesFailed}
-        </Text>
+        <>
+          <Text style={style.textEmpty} testID="stores-failed">
+            {MESSAGES.storesFailed}
+          </Text>
+          {onRetry ? (
+            <Button style={style.butonRetry ?? RETRY_BUTTON} onPress={onRetry} testID="stores-retry">
+              <Text style={style.butonRetryText ?? RETRY_TEXT}>Reintentar</Text>
+            </Button>
+          ) : null}
+        </>
       ) : null}
       {shown.length === 0 && !loadFailed ? (
         <Text style={style.textEmpty}>{loading ? 'Buscando puntos de venta…' : NO_STORES}</Text>

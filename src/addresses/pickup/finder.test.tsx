@@ -155,6 +155,23 @@ describe('store finder', () => {
     expect(screen.queryByText(/No tenemos tiendas disponibles/)).toBeNull();
   });
 
+  it('a failed list offers "Reintentar", which asks the same city again', async () => {
+    let up = false;
+    const { hook } = await openFinder(() => (up ? answer([point('b1', 'Bogotá')]) : null));
+    await choose('Bogota D.C.', 'Bogota D.C.');
+    expect(screen.getByText('No pudimos cargar los puntos de venta, inténtalo de nuevo.')).toBeTruthy();
+    up = true;
+    await fireEvent.press(screen.getByText('Reintentar'));
+    await flush();
+    expect(hook.calls.map((c: any) => c.params)).toEqual([
+      { postalCode: '11001', countryCode: 'COL', page: 1, pageSize: 100 },
+      { postalCode: '11001', countryCode: 'COL', page: 1, pageSize: 100 },
+    ]);
+    expect(screen.getByText('Tienda b1 ')).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar los puntos de venta, inténtalo de nuevo.')).toBeNull();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
   it('a new department hides the list and the city', async () => {
     await openFinder(() => answer([point('b1', 'Bogota')]));
     await choose('Bogota D.C.', 'Bogota D.C.');

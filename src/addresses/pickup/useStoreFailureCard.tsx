@@ -2,7 +2,7 @@
 // finder and the pickup map), once per ended submission.
 import React, { useEffect, useRef } from 'react';
 import { useUI } from '../../engine';
-import { CardMessage } from '../book/CardMessage';
+import { CardMessage, cardFace } from '../book/CardMessage';
 import { MESSAGES } from '../book/results';
 import type { SubmitStore } from './useSubmitStore';
 
@@ -21,7 +21,7 @@ export function useStoreFailureCard(
         <CardMessage
           error
           text={failed === 'save' ? MESSAGES.saveFailed : MESSAGES.selectFailed}
-          style={style}
+          style={cardFace(style)}
         />
       ),
     });

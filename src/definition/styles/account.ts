@@ -84,7 +84,6 @@ export const accountStyles: StylesDocument = {
     containerAppVersion: { paddingVertical: 16, alignItems: 'center' },
     textAppVersion: { ...poppins(12), color: '#6B6B6B' },
   },
-  'styles.screen-wrapper': { gridContainer: { flex: 1, backgroundColor: '#FFF' } },
   'styles.header-profile': { gridContainer: { flex: null, paddingHorizontal: 20, paddingVertical: 14 } },
   'styles.header-profile-text': { text: poppins(18, 'SemiBold') },
   'styles.header-edit-profile-text': { text: poppins(18, 'SemiBold') },

@@ -238,5 +238,6 @@ export const addressStyles: StylesDocument = {
     button: redButton,
     buttonText: whiteText,
     modalAddress: addressModal,
+    cardMessage,
   },
 };

@@ -1,6 +1,19 @@
 import { computeClasses, createTheme } from '../../engine';
 import { theme } from '../theme';
+import { accountStyles } from './account';
+import { addressStyles } from './addresses';
+import { authStyles } from './auth';
+import { cartStyles } from './cart';
+import { catalogueStyles } from './catalogue';
+import { contentStyles } from './content';
+import { editProfileStyles } from './editProfile';
+import { firstScreenStyles } from './firstScreens';
+import { formStyles } from './forms';
+import { headerStyles } from './header';
 import { styles } from './index';
+import { mapStyles } from './maps';
+import { productStyles } from './product';
+import { screenHeaderStyles } from './screenHeaders';
 
 describe('built-in theme and styles', () => {
   it('passes the theme schema as it stands', () => {
@@ -10,6 +23,32 @@ describe('built-in theme and styles', () => {
 
   it('names every set "styles." followed by its name', () => {
     expect(Object.keys(styles).every((key) => key.startsWith('styles.'))).toBe(true);
+  });
+
+  // The document is the union of the modules: a set written in two of them silently took the
+  // later copy, and a change to the other copy changed nothing on screen.
+  it('defines each set in one module only', () => {
+    const modules = {
+      accountStyles,
+      addressStyles,
+      authStyles,
+      cartStyles,
+      catalogueStyles,
+      contentStyles,
+      editProfileStyles,
+      firstScreenStyles,
+      formStyles,
+      headerStyles,
+      mapStyles,
+      productStyles,
+      screenHeaderStyles,
+    };
+    const owners: Record<string, string[]> = {};
+    for (const [module, sets] of Object.entries(modules))
+      for (const name of Object.keys(sets)) (owners[name] ??= []).push(module);
+    expect(Object.entries(owners).filter(([, found]) => found.length > 1)).toEqual([]);
+    const total = Object.values(modules).reduce((n, sets) => n + Object.keys(sets).length, 0);
+    expect(Object.keys(styles)).toHaveLength(total);
   });
 
   it('fills the theme paths of the sets', () => {

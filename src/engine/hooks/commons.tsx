@@ -87,6 +87,32 @@ export function buildToolbox({ utils, ui, machines, linkTo, route }: ToolboxPart
  */
 export const ToolboxUIContext = createContext<CommonsToolbox['UI']>({});
 
+type Params = Record<string, unknown> | undefined;
+
+/** The same params, a missing record standing for an empty one and absent fields for unset ones. */
+function sameParams(a: Params, b: Params): boolean {
+  const set = (p: Params) => Object.entries(p ?? {}).filter(([, v]) => v !== undefined);
+  const left = set(a);
+  const right = new Map(set(b));
+  return left.length === right.size && left.every(([k, v]) => right.has(k) && right.get(k) === v);
+}
+
+/**
+ * Whether a link opens a screen the root stack already holds: a navigator of that name (the link
+ * then names the screen inside it), or a screen of that name with the same params. The link then
+ * returns there and the screens above it leave, instead of stacking a second copy.
+ */
+function inStack(
+  root: { routes?: readonly { name: string; params?: object }[] } | undefined,
+  payload: { name?: unknown; params?: object } | undefined,
+): boolean {
+  const params = payload?.params as Params;
+  const nested = params !== undefined && 'screen' in params;
+  return (root?.routes ?? []).some(
+    (route) => route.name === payload?.name && (nested || sameParams(route.params as Params, params)),
+  );
+}
+
 /**
  * The navigation library's link-to, drawable outside a navigation container
  * too (the toolbox is also assembled there); calling it there raises.
@@ -112,7 +138,10 @@ export function useAppLinkTo(): LinkTo {
         (options?.getActionFromState ?? getActionFromState)(state, options?.config) ??
         CommonActions.reset(state);
       // The navigator then goes back to a screen of that name under the current one, if any.
-      if (mode === 'back' && action.type === 'NAVIGATE')
+      if (
+        action.type === 'NAVIGATE' &&
+        (mode === 'back' || inStack(navigation.getRootState(), action.payload))
+      )
         action = { ...action, payload: { ...action.payload, pop: true } };
       navigation.dispatch({ target: navigation.getRootState()?.key, ...action } as never);
     },

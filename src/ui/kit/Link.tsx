@@ -62,8 +62,12 @@ export function Link({
       // A screen opened by its address has nothing under it: back is the start screen.
       if (navigation.canGoBack?.() === false) linkTo(START_PATH);
       else navigation.goBack();
-    } else {
+    } else if (href === '' || (typeof href === 'string' && href.startsWith('/'))) {
       linkTo(href || EMPTY_HREF_PATH);
+    } else {
+      // A document's href that is no path of the app ("plp", "javascript:…"): the navigation
+      // would raise on it. The text itself is not logged; it came from the document.
+      console.warn('Enlace sin destino en la app: la dirección debe empezar por "/".');
     }
   };
 
