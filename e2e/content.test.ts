@@ -2,15 +2,19 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
-import type { Sandbox } from '../sandbox/server';
+import { HOSTILE_TEXT } from '../sandbox/fixtures/sites/hostile';
+import { hostilePageRoute } from '../sandbox/routes/hostilePage';
+import { startSandbox, type Sandbox } from '../sandbox/server';
 import { defaultGeoContext } from '../src/definition/machines/geoManager';
 import {
   BUILDS,
   ROOT,
   SIGNED_IN_STATE,
+  launchBrowser,
   openApp,
+  requireBuild,
   openSeeded,
   screenShows,
   sharedBrowserAndSandbox,
@@ -34,10 +38,10 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, name) });
 }
 
-/** The frame of a web view whose address ends with `suffix`, once it has loaded. */
+/** The frame of a web view whose address ends with `suffix` (its title), once it has loaded. */
 async function frameOf(page: Page, suffix: string): Promise<Frame> {
-  await page.waitForSelector(`iframe[src$="${suffix}"]`);
-  const handle = await page.$(`iframe[src$="${suffix}"]`);
+  await page.waitForSelector(`iframe[title$="${suffix}"]`);
+  const handle = await page.$(`iframe[title$="${suffix}"]`);
   const frame = await handle!.contentFrame();
   await frame!.waitForLoadState('load');
   return frame!;
@@ -221,3 +225,53 @@ for (const [mode, build] of [
     );
   });
 }
+
+describe("a hostile content page of the app's own origin", () => {
+  let browser: Browser;
+  let sandbox: Sandbox;
+  before(async () => {
+    browser = await launchBrowser();
+    sandbox = await startSandbox({
+      staticDir: requireBuild(BUILDS.noCms),
+      routes: [hostilePageRoute('/terminos-y-condiciones')],
+    });
+  });
+  after(async () => {
+    await sandbox?.close();
+    await browser?.close();
+  });
+
+  it('reads nothing of the app, adds nothing to it, cannot move it, and is still cleaned', async () => {
+    const app = await openApp(browser, sandbox, '/conditions', async (context) => {
+      await context.addCookies([
+        { name: 'sesion-prueba', value: 'secreto', domain: new URL(sandbox.url).hostname, path: '/' },
+      ]);
+      await context.addInitScript(() => {
+        if (window === window.top) localStorage.setItem('clave-prueba', 'secreto');
+      });
+    });
+    await screenShows(app.page, 'term-conditions');
+    const before = await app.page.locator('body').innerText();
+    const frame = await frameOf(app.page, '/terminos-y-condiciones');
+    await frame.locator('body[data-probes]').waitFor({ state: 'attached' });
+    const probes = JSON.parse((await frame.locator('body').getAttribute('data-probes')) ?? '{}');
+    assert.deepEqual(probes, { storage: 'refused', cookie: 'refused', timer: 'refused', append: 'refused' });
+    // The string timer would have moved the app after 300 ms.
+    await app.page.waitForTimeout(1000);
+    assert.equal(new URL(app.page.url()).pathname, '/conditions');
+    assert.equal((await currentRoute(app.page))?.name, 'term-conditions');
+    assert.equal(await app.page.locator('#hostile-added').count(), 0);
+    assert.equal(await app.page.locator('body').innerText(), before);
+    assert.ok(!sandbox.state.requests.some((r) => r.path.startsWith('/__moved')));
+    // The clean-up still ran; the page's own picture resolves on its address.
+    await frame.locator('.vtex-sticky-layout-0-x-wrapper').waitFor({ state: 'detached' });
+    await frame.locator('.vtex-store-footer-2-x-footerLayout').waitFor({ state: 'detached' });
+    assert.equal(await frame.locator('.contenido').textContent(), HOSTILE_TEXT);
+    await frame.waitForFunction(
+      () => (document.querySelector('img.logo') as HTMLImageElement).naturalWidth > 0,
+    );
+    await shot(app.page, 'content-hostile-page.png');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+});
