@@ -58,13 +58,13 @@ export function WebPage({
   const ref = useRef<HTMLIFrameElement>(null);
   const shown = uri && !(allowUrl && !allowUrl(uri)) ? uri : undefined;
   const ownPage = Boolean(isolated && shown && isAppOrigin(shown));
-  // The isolated page's markup with its scripts; null while it is fetched; 'as-it-comes' when it
-  // could not be fetched (the frame then loads the address itself, still without same-origin).
-  const [isolatedPage, setIsolatedPage] = useState<{ address: string; doc: string | null } | null>(null);
+  // The isolated page's markup with its scripts, for the address it was fetched for;
+  // 'as-it-comes' when it could not be fetched (the frame then loads the address itself, still
+  // without same-origin). Nothing is drawn while the page is fetched.
+  const [isolatedPage, setIsolatedPage] = useState<{ for: string; doc: string } | null>(null);
   useEffect(() => {
     if (!ownPage || !shown) return;
     const abort = new AbortController();
-    setIsolatedPage({ address: shown, doc: null });
     void fetchAppPage(shown, abort.signal).then((page) => {
       if (abort.signal.aborted) return;
       const scripted =
@@ -76,13 +76,14 @@ export function WebPage({
           ? isolatedDocument(page.html, page.url, scriptBeforeContent, script)
           : isolatedDocument(page.html, page.url)
         : 'as-it-comes';
-      setIsolatedPage({ address: page?.url ?? shown, doc });
+      setIsolatedPage({ for: shown, doc });
       onNavigationStateChange?.({ url: page?.url ?? shown, loading: false });
     });
     return () => abort.abort();
     // The callback is read at the answer; a new one does not fetch the page again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ownPage, shown, script, scriptBeforeContent, scriptOrigins, origins, frames]);
+  const isolatedDoc = isolatedPage && isolatedPage.for === shown ? isolatedPage.doc : null;
 
   const onLoad = useCallback(() => {
     const frame = ref.current;
@@ -101,8 +102,8 @@ export function WebPage({
   return (
     <View testID={testID} style={[styles.box, style, zIndex !== undefined ? { zIndex } : null]}>
       {ownPage && shown ? (
-        isolatedPage?.address && isolatedPage.doc !== null ? (
-          isolatedPage.doc === 'as-it-comes' ? (
+        isolatedDoc !== null ? (
+          isolatedDoc === 'as-it-comes' ? (
             <iframe
               ref={ref}
               src={shown}
@@ -113,7 +114,7 @@ export function WebPage({
           ) : (
             <iframe
               ref={ref}
-              srcDoc={isolatedPage.doc}
+              srcDoc={isolatedDoc}
               sandbox={ISOLATED_PAGE_SANDBOX}
               title={shown}
               style={{ ...frameStyle, background }}
