@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { HOSTILE_TEXT } from '../sandbox/fixtures/sites/hostile';
 import { hostilePageRoute } from '../sandbox/routes/hostilePage';
+import type { SandboxRoute } from '../sandbox/routes/types';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { defaultGeoContext } from '../src/definition/machines/geoManager';
 import {
@@ -226,14 +227,23 @@ for (const [mode, build] of [
   });
 }
 
-describe("a hostile content page of the app's own origin", () => {
+// The policy the README asks a shop's web host to send with the app's pages, sent here by the
+// sandbox with three of them.
+const WEB_HOST_POLICY = "script-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
+const POLICY_PAGES = ['/home', '/chatbot', '/plp/'];
+const sendPolicy: SandboxRoute = (_req, res, url) => {
+  if (POLICY_PAGES.includes(url.pathname)) res.setHeader('content-security-policy', WEB_HOST_POLICY);
+  return false;
+};
+
+describe("a hostile content page of the app's own origin, and the web host's policy", () => {
   let browser: Browser;
   let sandbox: Sandbox;
   before(async () => {
     browser = await launchBrowser();
     sandbox = await startSandbox({
       staticDir: requireBuild(BUILDS.noCms),
-      routes: [hostilePageRoute('/terminos-y-condiciones')],
+      routes: [hostilePageRoute('/terminos-y-condiciones'), sendPolicy],
     });
   });
   after(async () => {
@@ -272,6 +282,33 @@ describe("a hostile content page of the app's own origin", () => {
     );
     await shot(app.page, 'content-hostile-page.png');
     assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it("runs under the web host's content-security policy, which refuses a string timer", async () => {
+    const app = await openApp(browser, sandbox, '/home');
+    await screenShows(app.page, 'home');
+    await app.page.evaluate(() => {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval
+      setTimeout("document.body.setAttribute('data-moved', 'yes')", 0);
+    });
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.page.locator('body[data-moved]').count(), 0);
+    // Screens whose code loads later, and the chat's frame with its loader, still run.
+    await app.page.goto(`${sandbox.url}/chatbot`);
+    await screenShows(app.page, 'chat-bot');
+    await app.page.frameLocator('iframe[title="chat"]').getByText('Chat de atención').waitFor();
+    await app.page.goto(`${sandbox.url}/plp/?term=crema`);
+    await screenShows(app.page, 'list-page');
+    await app.page.getByTestId('product-card-container').filter({ visible: true }).first().waitFor();
+    await shot(app.page, 'content-web-host-policy.png');
+    const refused = app.errors.filter((e) => /Content Security Policy/.test(e));
+    assert.equal(refused.length, 1, refused.join('\n'));
+    assert.match(refused[0], /unsafe-eval/);
+    assert.deepEqual(
+      app.errors.filter((e) => !/Content Security Policy/.test(e)),
+      [],
+    );
     await app.context.close();
   });
 });
