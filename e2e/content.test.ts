@@ -202,6 +202,29 @@ for (const [mode, build] of [
       await app.context.close();
     });
 
+    it(
+      "a guest's commercial image waits while the search is open, and shows once it is closed",
+      { skip: build !== BUILDS.cms },
+      async () => {
+        const app = await openApp(env.browser(), env.sandbox(), '/home');
+        await screenShows(app.page, 'home');
+        const home = app.page.getByTestId('screen-home');
+        await home.getByTestId('search-input').filter({ visible: true }).first().click();
+        const search = app.page.getByTestId('search-modal').filter({ visible: true });
+        await search.waitFor();
+        await app.page.waitForTimeout(4500);
+        assert.equal(await app.page.getByTestId('commercial-popup-image').count(), 0);
+        await shot(app.page, `content-commercial-waits-${tag}.png`);
+        await search.getByTestId('search-back').click();
+        await app.page.getByTestId('commercial-popup-image').waitFor({ timeout: 3000 });
+        await app.page.waitForTimeout(400);
+        await shot(app.page, `content-commercial-after-search-${tag}.png`);
+        assert.equal(await app.page.getByTestId('search-modal').filter({ visible: true }).count(), 0);
+        assert.deepEqual(app.errors, []);
+        await app.context.close();
+      },
+    );
+
     // Only the served home schedules the commercial pop-up.
     it(
       "a guest's home shows the commercial image after 3 s, whose press opens /plp/belleza",
@@ -289,7 +312,6 @@ describe("a hostile content page of the app's own origin, and the web host's pol
     const app = await openApp(browser, sandbox, '/home');
     await screenShows(app.page, 'home');
     await app.page.evaluate(() => {
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval
       setTimeout("document.body.setAttribute('data-moved', 'yes')", 0);
     });
     await app.page.waitForTimeout(300);
