@@ -308,6 +308,28 @@ describe("a hostile content page of the app's own origin, and the web host's pol
     await app.context.close();
   });
 
+  it('a link followed inside the page shows the next page cleaned, and the app stays', async () => {
+    const app = await openApp(browser, sandbox, '/conditions');
+    await screenShows(app.page, 'term-conditions');
+    const frame = await frameOf(app.page, '/terminos-y-condiciones');
+    await frame.locator('body[data-probes]').waitFor({ state: 'attached' });
+    await frame.getByText('Retracto y reversión', { exact: true }).click();
+    await frame.getByText('Derecho de retracto y reversión del pago.').waitFor();
+    assert.equal(await app.page.locator('iframe').count(), 1);
+    await app.page.waitForTimeout(900); // the late chat frame, then one tick
+    for (const gone of [
+      '.vtex-sticky-layout-0-x-wrapper',
+      '.vtex-store-footer-2-x-footerLayout',
+      '#sandbox-chat-frame',
+    ]) {
+      assert.equal(await frame.locator(gone).count(), 0, `${gone} should be gone`);
+    }
+    assert.equal(new URL(app.page.url()).pathname, '/conditions');
+    await shot(app.page, 'content-hostile-link-followed.png');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   it("runs under the web host's content-security policy, which refuses a string timer", async () => {
     const app = await openApp(browser, sandbox, '/home');
     await screenShows(app.page, 'home');

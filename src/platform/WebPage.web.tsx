@@ -9,7 +9,7 @@
 // its given markup and opens no windows.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fetchAppPage, isAppOrigin, isolatedDocument } from './isolatedPage.web';
+import { fetchAppPage, isAppOrigin, isolatedDocument, linkRelay, relayedLink } from './isolatedPage.web';
 import { decideNavigation, scriptAllowed } from './webNavigation';
 import type { WebPageProps } from './webPage.types';
 
@@ -58,14 +58,18 @@ export function WebPage({
   const ref = useRef<HTMLIFrameElement>(null);
   const shown = uri && !(allowUrl && !allowUrl(uri)) ? uri : undefined;
   const ownPage = Boolean(isolated && shown && isAppOrigin(shown));
-  // The isolated page's markup with its scripts, for the address it was fetched for;
-  // 'as-it-comes' when it could not be fetched (the frame then loads the address itself, still
-  // without same-origin). Nothing is drawn while the page is fetched.
-  const [isolatedPage, setIsolatedPage] = useState<{ for: string; doc: string } | null>(null);
+  // A same-site link followed inside the isolated page: shown in its place while `uri` stays.
+  const [followed, setFollowed] = useState<{ from: string; to: string } | null>(null);
+  const address = followed && followed.from === shown ? followed.to : shown;
+  // The isolated page's markup with its scripts, for the view's address; 'as-it-comes' when it
+  // could not be fetched (the frame then loads the address itself, still without same-origin).
+  // Nothing is drawn while the view's page is fetched; a followed link's page replaces the
+  // current one in the same frame when it comes.
+  const [isolatedPage, setIsolatedPage] = useState<{ view: string; doc: string } | null>(null);
   useEffect(() => {
-    if (!ownPage || !shown) return;
+    if (!ownPage || !shown || !address) return;
     const abort = new AbortController();
-    void fetchAppPage(shown, abort.signal).then((page) => {
+    void fetchAppPage(address, abort.signal).then((page) => {
       if (abort.signal.aborted) return;
       const scripted =
         page &&
@@ -73,17 +77,35 @@ export function WebPage({
         scriptAllowed(page.url, scriptOrigins);
       const doc = page
         ? scripted
-          ? isolatedDocument(page.html, page.url, scriptBeforeContent, script)
+          ? isolatedDocument(
+              page.html,
+              page.url,
+              linkRelay(page.url) + (scriptBeforeContent ? `\n${scriptBeforeContent}` : ''),
+              script,
+            )
           : isolatedDocument(page.html, page.url)
         : 'as-it-comes';
-      setIsolatedPage({ for: shown, doc });
-      onNavigationStateChange?.({ url: page?.url ?? shown, loading: false });
+      setIsolatedPage({ view: shown, doc });
+      onNavigationStateChange?.({ url: page?.url ?? address, loading: false });
     });
     return () => abort.abort();
     // The callback is read at the answer; a new one does not fetch the page again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ownPage, shown, script, scriptBeforeContent, scriptOrigins, origins, frames]);
-  const isolatedDoc = isolatedPage && isolatedPage.for === shown ? isolatedPage.doc : null;
+  }, [ownPage, shown, address, script, scriptBeforeContent, scriptOrigins, origins, frames]);
+  useEffect(() => {
+    if (!ownPage || !shown) return;
+    const onMessage = (event: MessageEvent) => {
+      // Only the page in this frame may ask, and only for a page the view may show.
+      if (!ref.current || event.source !== ref.current.contentWindow) return;
+      const to = relayedLink(event.data);
+      if (!to || !isAppOrigin(to) || (allowUrl && !allowUrl(to))) return;
+      if (decideNavigation(to, true, { origins, frames }) !== 'load') return;
+      setFollowed({ from: shown, to });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [ownPage, shown, allowUrl, origins, frames]);
+  const isolatedDoc = isolatedPage && isolatedPage.view === shown ? isolatedPage.doc : null;
 
   const onLoad = useCallback(() => {
     const frame = ref.current;
@@ -106,7 +128,7 @@ export function WebPage({
           isolatedDoc === 'as-it-comes' ? (
             <iframe
               ref={ref}
-              src={shown}
+              src={address}
               sandbox={ISOLATED_PAGE_SANDBOX}
               title={shown}
               style={{ ...frameStyle, background }}
