@@ -125,23 +125,13 @@ export function WebPage({
     <View testID={testID} style={[styles.box, style, zIndex !== undefined ? { zIndex } : null]}>
       {ownPage && shown ? (
         isolatedDoc !== null ? (
-          isolatedDoc === 'as-it-comes' ? (
-            <iframe
-              ref={ref}
-              src={address}
-              sandbox={ISOLATED_PAGE_SANDBOX}
-              title={shown}
-              style={{ ...frameStyle, background }}
-            />
-          ) : (
-            <iframe
-              ref={ref}
-              srcDoc={isolatedDoc}
-              sandbox={ISOLATED_PAGE_SANDBOX}
-              title={shown}
-              style={{ ...frameStyle, background }}
-            />
-          )
+          <iframe
+            ref={ref}
+            {...(isolatedDoc === 'as-it-comes' ? { src: address } : { srcDoc: isolatedDoc })}
+            sandbox={ISOLATED_PAGE_SANDBOX}
+            title={shown}
+            style={{ ...frameStyle, background }}
+          />
         ) : null
       ) : shown ? (
         <iframe
