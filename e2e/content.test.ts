@@ -2,15 +2,20 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import type { Browser, Frame, Page } from 'playwright-core';
-import type { Sandbox } from '../sandbox/server';
+import { HOSTILE_TEXT } from '../sandbox/fixtures/sites/hostile';
+import { hostilePageRoute } from '../sandbox/routes/hostilePage';
+import type { SandboxRoute } from '../sandbox/routes/types';
+import { startSandbox, type Sandbox } from '../sandbox/server';
 import { defaultGeoContext } from '../src/definition/machines/geoManager';
 import {
   BUILDS,
   ROOT,
   SIGNED_IN_STATE,
+  launchBrowser,
   openApp,
+  requireBuild,
   openSeeded,
   screenShows,
   sharedBrowserAndSandbox,
@@ -34,10 +39,10 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, name) });
 }
 
-/** The frame of a web view whose address ends with `suffix`, once it has loaded. */
+/** The frame of a web view whose address ends with `suffix` (its title), once it has loaded. */
 async function frameOf(page: Page, suffix: string): Promise<Frame> {
-  await page.waitForSelector(`iframe[src$="${suffix}"]`);
-  const handle = await page.$(`iframe[src$="${suffix}"]`);
+  await page.waitForSelector(`iframe[title$="${suffix}"]`);
+  const handle = await page.$(`iframe[title$="${suffix}"]`);
   const frame = await handle!.contentFrame();
   await frame!.waitForLoadState('load');
   return frame!;
@@ -197,6 +202,29 @@ for (const [mode, build] of [
       await app.context.close();
     });
 
+    it(
+      "a guest's commercial image waits while the search is open, and shows once it is closed",
+      { skip: build !== BUILDS.cms },
+      async () => {
+        const app = await openApp(env.browser(), env.sandbox(), '/home');
+        await screenShows(app.page, 'home');
+        const home = app.page.getByTestId('screen-home');
+        await home.getByTestId('search-input').filter({ visible: true }).first().click();
+        const search = app.page.getByTestId('search-modal').filter({ visible: true });
+        await search.waitFor();
+        await app.page.waitForTimeout(4500);
+        assert.equal(await app.page.getByTestId('commercial-popup-image').count(), 0);
+        await shot(app.page, `content-commercial-waits-${tag}.png`);
+        await search.getByTestId('search-back').click();
+        await app.page.getByTestId('commercial-popup-image').waitFor({ timeout: 3000 });
+        await app.page.waitForTimeout(400);
+        await shot(app.page, `content-commercial-after-search-${tag}.png`);
+        assert.equal(await app.page.getByTestId('search-modal').filter({ visible: true }).count(), 0);
+        assert.deepEqual(app.errors, []);
+        await app.context.close();
+      },
+    );
+
     // Only the served home schedules the commercial pop-up.
     it(
       "a guest's home shows the commercial image after 3 s, whose press opens /plp/belleza",
@@ -221,3 +249,110 @@ for (const [mode, build] of [
     );
   });
 }
+
+// The policy the README asks a shop's web host to send with the app's pages, sent here by the
+// sandbox with three of them.
+const WEB_HOST_POLICY = "script-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
+const POLICY_PAGES = ['/home', '/chatbot', '/plp/'];
+const sendPolicy: SandboxRoute = (_req, res, url) => {
+  if (POLICY_PAGES.includes(url.pathname)) res.setHeader('content-security-policy', WEB_HOST_POLICY);
+  return false;
+};
+
+describe("a hostile content page of the app's own origin, and the web host's policy", () => {
+  let browser: Browser;
+  let sandbox: Sandbox;
+  before(async () => {
+    browser = await launchBrowser();
+    sandbox = await startSandbox({
+      staticDir: requireBuild(BUILDS.noCms),
+      routes: [hostilePageRoute('/terminos-y-condiciones'), sendPolicy],
+    });
+  });
+  after(async () => {
+    await sandbox?.close();
+    await browser?.close();
+  });
+
+  it('reads nothing of the app, adds nothing to it, cannot move it, and is still cleaned', async () => {
+    const app = await openApp(browser, sandbox, '/conditions', async (context) => {
+      await context.addCookies([
+        { name: 'sesion-prueba', value: 'secreto', domain: new URL(sandbox.url).hostname, path: '/' },
+      ]);
+      await context.addInitScript(() => {
+        if (window === window.top) localStorage.setItem('clave-prueba', 'secreto');
+      });
+    });
+    await screenShows(app.page, 'term-conditions');
+    const before = await app.page.locator('body').innerText();
+    const frame = await frameOf(app.page, '/terminos-y-condiciones');
+    await frame.locator('body[data-probes]').waitFor({ state: 'attached' });
+    const probes = JSON.parse((await frame.locator('body').getAttribute('data-probes')) ?? '{}');
+    assert.deepEqual(probes, { storage: 'refused', cookie: 'refused', timer: 'refused', append: 'refused' });
+    // The string timer would have moved the app after 300 ms.
+    await app.page.waitForTimeout(1000);
+    assert.equal(new URL(app.page.url()).pathname, '/conditions');
+    assert.equal((await currentRoute(app.page))?.name, 'term-conditions');
+    assert.equal(await app.page.locator('#hostile-added').count(), 0);
+    assert.equal(await app.page.locator('body').innerText(), before);
+    assert.ok(!sandbox.state.requests.some((r) => r.path.startsWith('/__moved')));
+    // The clean-up still ran; the page's own picture resolves on its address.
+    await frame.locator('.vtex-sticky-layout-0-x-wrapper').waitFor({ state: 'detached' });
+    await frame.locator('.vtex-store-footer-2-x-footerLayout').waitFor({ state: 'detached' });
+    assert.equal(await frame.locator('.contenido').textContent(), HOSTILE_TEXT);
+    await frame.waitForFunction(
+      () => (document.querySelector('img.logo') as HTMLImageElement).naturalWidth > 0,
+    );
+    await shot(app.page, 'content-hostile-page.png');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('a link followed inside the page shows the next page cleaned, and the app stays', async () => {
+    const app = await openApp(browser, sandbox, '/conditions');
+    await screenShows(app.page, 'term-conditions');
+    const frame = await frameOf(app.page, '/terminos-y-condiciones');
+    await frame.locator('body[data-probes]').waitFor({ state: 'attached' });
+    await frame.getByText('Retracto y reversión', { exact: true }).click();
+    await frame.getByText('Derecho de retracto y reversión del pago.').waitFor();
+    assert.equal(await app.page.locator('iframe').count(), 1);
+    await app.page.waitForTimeout(900); // the late chat frame, then one tick
+    for (const gone of [
+      '.vtex-sticky-layout-0-x-wrapper',
+      '.vtex-store-footer-2-x-footerLayout',
+      '#sandbox-chat-frame',
+    ]) {
+      assert.equal(await frame.locator(gone).count(), 0, `${gone} should be gone`);
+    }
+    assert.equal(new URL(app.page.url()).pathname, '/conditions');
+    await shot(app.page, 'content-hostile-link-followed.png');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it("runs under the web host's content-security policy, which refuses a string timer", async () => {
+    const app = await openApp(browser, sandbox, '/home');
+    await screenShows(app.page, 'home');
+    await app.page.evaluate(() => {
+      setTimeout("document.body.setAttribute('data-moved', 'yes')", 0);
+    });
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.page.locator('body[data-moved]').count(), 0);
+    // Screens whose code loads later, and the chat's frame with its loader, still run.
+    await app.page.goto(`${sandbox.url}/chatbot`);
+    await screenShows(app.page, 'chat-bot');
+    await app.page.frameLocator('iframe[title="chat"]').getByText('Chat de atención').waitFor();
+    await app.page.goto(`${sandbox.url}/plp/?term=crema`);
+    await screenShows(app.page, 'list-page');
+    await app.page.getByTestId('product-card-container').filter({ visible: true }).first().waitFor();
+    await shot(app.page, 'content-web-host-policy.png');
+    const refused = app.errors.filter((e) => /Content Security Policy/.test(e));
+    assert.equal(refused.length, 1, refused.join('\n'));
+    assert.match(refused[0], /unsafe-eval/);
+    assert.deepEqual(
+      app.errors.filter((e) => !/Content Security Policy/.test(e)),
+      [],
+    );
+    await app.context.close();
+  });
+});

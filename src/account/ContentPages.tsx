@@ -47,6 +47,8 @@ export function ContentWebPage({ page }: { page: ContentPage }) {
       script={view.script}
       origins={view.origins}
       onLeave={leave}
+      // In the browser a page of the app's own origin must not reach the app: it shows apart.
+      isolated
       style={styles.page}
     />
   );

@@ -2,10 +2,14 @@
 // the page script runs in it once loaded; a page of another origin shows as it comes. Every frame
 // is sandboxed without top navigation, so no page can move the app's own window away; a page
 // keeps its own origin (its scripts, storage and forms work, and it stays reachable when it is
-// this origin's), and the links it opens in a new window open in a new tab. The empty page is
-// sandboxed without same-origin too: it holds only its given markup and opens no windows.
-import React, { useCallback, useRef } from 'react';
+// this origin's), and the links it opens in a new window open in a new tab. An `isolated` view
+// never lends this origin to a page: a page of it is fetched, gets its scripts in its markup and
+// shows through `srcdoc` in a frame without same-origin, so it cannot reach the app's storage,
+// cookies, page or window. The empty page is sandboxed without same-origin too: it holds only
+// its given markup and opens no windows.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fetchAppPage, isAppOrigin, isolatedDocument, linkRelay, relayedLink } from './isolatedPage.web';
 import { decideNavigation, scriptAllowed } from './webNavigation';
 import type { WebPageProps } from './webPage.types';
 
@@ -16,6 +20,8 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 /** What a page may do in its frame: never "allow-top-navigation". */
 export const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 const EMPTY_PAGE_SANDBOX = 'allow-scripts allow-forms';
+/** A page of this origin in an isolated view: no origin of its own, no top navigation. */
+export const ISOLATED_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 function reachableDocument(frame: HTMLIFrameElement): { doc: Document; url: string } | null {
   try {
@@ -26,7 +32,6 @@ function reachableDocument(frame: HTMLIFrameElement): { doc: Document; url: stri
     return null;
   }
 }
-
 
 function run(doc: Document, text: string): void {
   const el = doc.createElement('script');
@@ -44,15 +49,67 @@ export function WebPage({
   origins,
   frames,
   onNavigationStateChange,
+  isolated,
   transparent,
   zIndex,
   style,
   testID,
 }: WebPageProps) {
   const ref = useRef<HTMLIFrameElement>(null);
+  const shown = uri && !(allowUrl && !allowUrl(uri)) ? uri : undefined;
+  const ownPage = Boolean(isolated && shown && isAppOrigin(shown));
+  // A same-site link followed inside the isolated page: shown in its place while `uri` stays.
+  const [followed, setFollowed] = useState<{ from: string; to: string } | null>(null);
+  const address = followed && followed.from === shown ? followed.to : shown;
+  // The isolated page's markup with its scripts, for the view's address; 'as-it-comes' when it
+  // could not be fetched (the frame then loads the address itself, still without same-origin).
+  // Nothing is drawn while the view's page is fetched; a followed link's page replaces the
+  // current one in the same frame when it comes.
+  const [isolatedPage, setIsolatedPage] = useState<{ view: string; doc: string } | null>(null);
+  useEffect(() => {
+    if (!ownPage || !shown || !address) return;
+    const abort = new AbortController();
+    void fetchAppPage(address, abort.signal).then((page) => {
+      if (abort.signal.aborted) return;
+      const scripted =
+        page &&
+        decideNavigation(page.url, true, { origins, frames }) === 'load' &&
+        scriptAllowed(page.url, scriptOrigins);
+      const doc = page
+        ? scripted
+          ? isolatedDocument(
+              page.html,
+              page.url,
+              linkRelay(page.url) + (scriptBeforeContent ? `\n${scriptBeforeContent}` : ''),
+              script,
+            )
+          : isolatedDocument(page.html, page.url)
+        : 'as-it-comes';
+      setIsolatedPage({ view: shown, doc });
+      onNavigationStateChange?.({ url: page?.url ?? address, loading: false });
+    });
+    return () => abort.abort();
+    // The callback is read at the answer; a new one does not fetch the page again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ownPage, shown, address, script, scriptBeforeContent, scriptOrigins, origins, frames]);
+  useEffect(() => {
+    if (!ownPage || !shown) return;
+    const onMessage = (event: MessageEvent) => {
+      // Only the page in this frame may ask, and only for a page the view may show.
+      if (!ref.current || event.source !== ref.current.contentWindow) return;
+      const to = relayedLink(event.data);
+      if (!to || !isAppOrigin(to) || (allowUrl && !allowUrl(to))) return;
+      if (decideNavigation(to, true, { origins, frames }) !== 'load') return;
+      setFollowed({ from: shown, to });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [ownPage, shown, allowUrl, origins, frames]);
+  const isolatedDoc = isolatedPage && isolatedPage.view === shown ? isolatedPage.doc : null;
+
   const onLoad = useCallback(() => {
     const frame = ref.current;
-    if (!frame || !uri) return;
+    if (!frame || !uri || ownPage) return;
     const reached = reachableDocument(frame);
     onNavigationStateChange?.({ url: reached?.url ?? uri, loading: false });
     if (!reached || (!script && !scriptBeforeContent)) return;
@@ -61,13 +118,22 @@ export function WebPage({
     if (!scriptAllowed(reached.url, scriptOrigins)) return;
     if (scriptBeforeContent) run(reached.doc, scriptBeforeContent);
     if (script) run(reached.doc, script);
-  }, [uri, script, scriptBeforeContent, scriptOrigins, origins, frames, onNavigationStateChange]);
-  const shown = uri && !(allowUrl && !allowUrl(uri)) ? uri : undefined;
+  }, [uri, ownPage, script, scriptBeforeContent, scriptOrigins, origins, frames, onNavigationStateChange]);
 
   const background = transparent ? 'transparent' : undefined;
   return (
     <View testID={testID} style={[styles.box, style, zIndex !== undefined ? { zIndex } : null]}>
-      {shown ? (
+      {ownPage && shown ? (
+        isolatedDoc !== null ? (
+          <iframe
+            ref={ref}
+            {...(isolatedDoc === 'as-it-comes' ? { src: address } : { srcDoc: isolatedDoc })}
+            sandbox={ISOLATED_PAGE_SANDBOX}
+            title={shown}
+            style={{ ...frameStyle, background }}
+          />
+        ) : null
+      ) : shown ? (
         <iframe
           ref={ref}
           src={shown}

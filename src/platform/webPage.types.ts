@@ -39,6 +39,12 @@ export interface WebPageProps {
    * there the page scripts must clear what they write.
    */
   privateStorage?: boolean;
+  /**
+   * Browser only: a page of the app's own origin never gets that origin. It is fetched, its
+   * scripts are written into it and it shows in a frame sandboxed without same-origin. The phones'
+   * web views are apart from the app already and ignore it.
+   */
+  isolated?: boolean;
   /** Over-scroll bounce (iOS). */
   bounces?: boolean;
   transparent?: boolean;

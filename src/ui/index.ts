@@ -75,6 +75,8 @@ export {
   QuantityToast,
   ToastControl,
   useScreenFocus,
+  useOpenLayer,
+  useLayerOpen,
   lazyBlock,
   OFFLINE_MESSAGE,
   ONLINE_MESSAGE,

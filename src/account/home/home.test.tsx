@@ -75,7 +75,12 @@ describe('promotion_name', () => {
   it.each([
     ['https://img.test/home/banner-1.jpg', 'banner-1'],
     ['banner.png', 'banner'],
-    ['https://img.test/a/b.c/sin-extension', 'sin-extension'],
+    // No "." after the last "/": the bounds swap, from that "." up to and including the "/".
+    ['https://img.test/home/sin-extension', '.test/home/'],
+    ['https://img.test/a/b.c/sin-extension', '.c/'],
+    ['https://img.test/home/', '.test/home/'],
+    // No "." at all: from the start up to and including the last "/".
+    ['banners/promo', 'banners/'],
     ['https://img.test', 'img'],
     ['sin-nada', ''],
     ['', ''],

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, Platform, Text, ToastAndroid, TouchableOpacity, View } from 'react-native';
 import type { BlockNode } from '../../engine';
-import { useScreenFocus, useStyles } from '../../ui';
+import { useOpenLayer, useScreenFocus, useStyles } from '../../ui';
 import { openOutsideIfPossible } from '../links/outsideAddress';
 import { closeButtonShown, scheduleHolds } from './schedule';
 import { SVGCloseComponent } from './SVGCloseComponent';
@@ -32,6 +32,7 @@ export function ModalPopUp({ props = {} }: BlockNode) {
   const [shown, setShown] = useState(false);
   // A pop-up of a screen under another one waits until its screen is in front again.
   const onTop = useScreenFocus();
+  useOpenLayer(shown && onTop);
   const [closeShown, setCloseShown] = useState(false);
   // Decided right after the first draw, on the clock of that moment; new props (compared by
   // value) decide again: they may show a closed pop-up or hide an open one.

@@ -5,7 +5,7 @@ import { useLinkTo } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Modal, Platform, StyleSheet, ToastAndroid, TouchableOpacity, View } from 'react-native';
 import { getMachineData, SIGNED_IN, useAuth, useGlobalState, type BlockNode } from '../../engine';
-import { useScreenFocus } from '../../ui';
+import { useLayerOpen, useScreenFocus } from '../../ui';
 import { openOutsideIfPossible } from '../links/outsideAddress';
 import { ImageOrBox } from './ModalPopUp';
 import { COMMERCIAL_CLOCK_SHIFT_MS, COMMERCIAL_DECISION_DELAY_MS, scheduleHolds } from './schedule';
@@ -24,6 +24,8 @@ export function PopUpComercial({ props = {} }: BlockNode) {
   const [shown, setShown] = useState(false);
   // A pop-up of a screen under another one waits until its screen is in front again.
   const onTop = useScreenFocus();
+  // Nor does it open over another layer (the search): it waits until that one closes.
+  const otherLayer = useLayerOpen();
   // The values of the first draw are the ones the decision reads.
   const [firstDraw] = useState(() => {
     const id = getMachineData(machines, 'geoManager')?.context?.selectedAddress?.id;
@@ -62,7 +64,7 @@ export function PopUpComercial({ props = {} }: BlockNode) {
   };
 
   return (
-    <Modal transparent visible={shown && onTop} onRequestClose={noBack}>
+    <Modal transparent visible={shown && onTop && !otherLayer} onRequestClose={noBack}>
       <View style={styles.overlay}>
         <TouchableOpacity testID="commercial-popup-image" style={styles.card} onPress={() => void onImage()}>
           <ImageOrBox uri={props.image} width={WINDOW.width * 0.85} height={WINDOW.height * 0.47} />

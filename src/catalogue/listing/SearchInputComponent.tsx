@@ -5,7 +5,7 @@ import { Animated, FlatList, Modal, Pressable, View } from 'react-native';
 import { useAppLinkTo, useExtension } from '../../engine';
 import { icons } from '../../icons';
 import { adNetwork } from '../../platform/analytics';
-import { Input, Loader, Text, useLostConnection, usePressableAnimation, useStyles } from '../../ui';
+import { Input, Loader, Text, useLostConnection, useOpenLayer, usePressableAnimation, useStyles } from '../../ui';
 import type { BlockProps } from '../../ui';
 import { AdEvents } from '../helpers/analytics';
 import { HeaderLocationText } from './HeaderLocationText';
@@ -67,6 +67,7 @@ export function SearchInputComponent({ props = {} }: BlockProps<SearchInputSetti
   const { lostConnection } = useLostConnection();
 
   const [open, setOpen] = useState(false);
+  useOpenLayer(open);
   const [typed, setTyped] = useState('');
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);

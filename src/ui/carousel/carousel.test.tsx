@@ -178,9 +178,9 @@ describe('carousel, grouped banners', () => {
 describe('banner rules', () => {
   it.each([
     ['https://cdn.example/promos/banner-2.png', 'banner-2'],
-    // A "." before the last "/" is no extension: the name is what follows the "/".
-    ['https://cdn.example/v1.2/banner', 'banner'],
-    ['banner/', ''],
+    // A "." before the last "/": the name runs from that "." up to and including the "/".
+    ['https://cdn.example/v1.2/banner', '.2/'],
+    ['banner/', 'banner/'],
     ['promo', ''],
   ])('the promotion name of %p is %p', (url, name) => expect(promotionName(url)).toBe(name));
 

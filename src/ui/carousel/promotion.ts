@@ -7,16 +7,15 @@ export interface PromotionParams {
 }
 
 /**
- * The banner's file name: the text after the address's last "/" up to its last ".". When the
- * last "." stands before the last "/" (an address without an extension, whose last "." is in its
- * host name), or there is none, the text after that "/".
+ * The banner's file name: the text between the address's last "/" and its last ".". The two
+ * bounds are taken in whichever order they stand, so an address without an extension (its last
+ * "." in the host or a folder) gives the text from that "." up to and including the last "/",
+ * and one without any "." the text up to and including the last "/".
  */
 export function promotionName(imgUrl: string): string {
-  const slash = imgUrl.lastIndexOf('/');
-  const dot = imgUrl.lastIndexOf('.');
-  if (dot < slash) return imgUrl.slice(slash + 1);
-  // No "/" and no ".": nothing between them.
-  return dot < 0 ? '' : imgUrl.slice(slash + 1, dot);
+  const start = imgUrl.lastIndexOf('/') + 1;
+  const dot = Math.max(imgUrl.lastIndexOf('.'), 0);
+  return imgUrl.slice(Math.min(start, dot), Math.max(start, dot));
 }
 
 export function promotionParams(

@@ -10,5 +10,6 @@ export { QuantityToast, QUANTITY_MESSAGE_MS } from './QuantityToast';
 export { ToastControl } from './ToastControl';
 export type { ToastControlProps } from './ToastControl';
 export { useScreenFocus } from './useScreenFocus';
+export { useOpenLayer, useLayerOpen } from './openLayers';
 export { lazyBlock } from './lazyBlock';
 export type { LazyBlock } from './lazyBlock';
