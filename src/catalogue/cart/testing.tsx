@@ -18,6 +18,8 @@ import { machine, machineActions } from '../../definition/machines';
 
 export interface Seed {
   signedIn?: boolean;
+  /** The signed-in customer's profile (an e-mail only by default). */
+  user?: Record<string, unknown>;
   alcoholAge?: unknown;
   showAlcoholModal?: boolean;
   cart?: Record<string, unknown>;
@@ -33,7 +35,7 @@ function seeded(seed: Seed): MachineDocument {
   const auth = doc.authentication.config;
   auth.initial = seed.signedIn === false ? 'unauthorized' : 'authorized';
   Object.assign(auth.context!, {
-    user: { email: 'ana@example.com' },
+    user: seed.user ?? { email: 'ana@example.com' },
     alcoholAge: seed.alcoholAge ?? null,
     showAlcoholModal: seed.showAlcoholModal ?? false,
   });
