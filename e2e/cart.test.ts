@@ -221,6 +221,8 @@ for (const [mode, build] of [
         SAVED_ADDRESS.street,
       );
       assert.deepEqual(of.customData['6'], { isAppTuvanda: 'true', nombreCanal: 'App Tuvanda' });
+      // Her profile's phone, kept by the user service as "+573001234567", reaches the order form.
+      assert.equal(of.clientProfile?.phone, '3001234567');
 
       // The page's storage holds the address as it is; its three elements are gone.
       await frame.waitForFunction(() => localStorage.getItem('hasPickup') === 'false');
@@ -272,10 +274,12 @@ for (const [mode, build] of [
         ],
       );
 
-      // Back leads to the cart, never to the checkout page.
+      // One Back leaves the order for the cart, never to the checkout page.
       await page.goBack();
+      await screenShows(page, 'cart', 15_000);
       await page.waitForTimeout(500);
-      assert.notEqual(await routeName(page), 'checkout');
+      assert.equal(await routeName(page), 'cart');
+      await shot(page, 'order-placed-back');
       noSecretsIn(consoleLines, [authValue, KNOWN_CUSTOMER.password]);
       assert.deepEqual(app.errors, []);
       await app.context.close();
