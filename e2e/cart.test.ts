@@ -125,8 +125,19 @@ for (const [mode, build] of [
     }
 
     /** Declares the prescription and fills its window: the doctor's data and a PDF, then "Guardar fórmula". */
-    async function attachPrescription(page: Page) {
-      await page.getByTestId('prescription-box').click();
+    /** Declares the prescription by its square, or by the label beside it, and attaches it. */
+    async function attachPrescription(page: Page, by: 'square' | 'label' = 'square') {
+      if (by === 'square') await page.getByTestId('prescription-box').click();
+      else {
+        await page.getByText('Tengo fórmula médica para esta compra').click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="prescription-box"] input')?.matches(':checked') === true,
+          undefined,
+          { timeout: 5000 },
+        );
+        await shot(page, 'prescription-label-ticked');
+      }
       await page.getByTestId('prescription-open').click();
       const window = page.getByTestId('prescription-window');
       await window.getByPlaceholder('Institución médica').fill('Clínica del Norte');
@@ -363,7 +374,7 @@ for (const [mode, build] of [
         await addFromList(page, 'home', 'amoxicilina');
         await openCart(page);
         await page.getByTestId('upload-file').waitFor({ timeout: 15_000 });
-        await attachPrescription(page);
+        await attachPrescription(page, 'label');
         await page.getByTestId('checkout-button').click();
         const frame = await checkoutFrame(page);
         await frame.click('#place-order');
