@@ -227,4 +227,26 @@ describe('the orders screen', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a guest who opens the orders is invited to sign in, and its button opens the sign-in', async () => {
+    const { page, context, errors } = await openApp(shared.browser(), shared.sandbox(), '/orders');
+    await screenShows(page, 'orders', 15_000);
+    await page
+      .getByText('Inicia sesión para ver tus pedidos')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    assert.equal(
+      await page
+        .getByText('Tus crendenciales han expirado por favor inicia sesión nuevamente')
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await shot(page, 'orders-guest');
+    await shown(page, 'orders-sign-in').click();
+    await screenShows(page, 'signin', 15_000);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -125,8 +125,19 @@ for (const [mode, build] of [
     }
 
     /** Declares the prescription and fills its window: the doctor's data and a PDF, then "Guardar fórmula". */
-    async function attachPrescription(page: Page) {
-      await page.getByTestId('prescription-box').click();
+    /** Declares the prescription by its square, or by the label beside it, and attaches it. */
+    async function attachPrescription(page: Page, by: 'square' | 'label' = 'square') {
+      if (by === 'square') await page.getByTestId('prescription-box').click();
+      else {
+        await page.getByText('Tengo fórmula médica para esta compra').click();
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="prescription-box"] input')?.matches(':checked') === true,
+          undefined,
+          { timeout: 5000 },
+        );
+        await shot(page, 'prescription-label-ticked');
+      }
       await page.getByTestId('prescription-open').click();
       const window = page.getByTestId('prescription-window');
       await window.getByPlaceholder('Institución médica').fill('Clínica del Norte');
@@ -221,6 +232,8 @@ for (const [mode, build] of [
         SAVED_ADDRESS.street,
       );
       assert.deepEqual(of.customData['6'], { isAppTuvanda: 'true', nombreCanal: 'App Tuvanda' });
+      // Her profile's phone, kept by the user service as "+573001234567", reaches the order form.
+      assert.equal(of.clientProfile?.phone, '3001234567');
 
       // The page's storage holds the address as it is; its three elements are gone.
       await frame.waitForFunction(() => localStorage.getItem('hasPickup') === 'false');
@@ -272,10 +285,12 @@ for (const [mode, build] of [
         ],
       );
 
-      // Back leads to the cart, never to the checkout page.
+      // One Back leaves the order for the cart, never to the checkout page.
       await page.goBack();
+      await screenShows(page, 'cart', 15_000);
       await page.waitForTimeout(500);
-      assert.notEqual(await routeName(page), 'checkout');
+      assert.equal(await routeName(page), 'cart');
+      await shot(page, 'order-placed-back');
       noSecretsIn(consoleLines, [authValue, KNOWN_CUSTOMER.password]);
       assert.deepEqual(app.errors, []);
       await app.context.close();
@@ -410,7 +425,7 @@ for (const [mode, build] of [
         await addFromList(page, 'home', 'amoxicilina');
         await openCart(page);
         await page.getByTestId('upload-file').waitFor({ timeout: 15_000 });
-        await attachPrescription(page);
+        await attachPrescription(page, 'label');
         await page.getByTestId('checkout-button').click();
         const frame = await checkoutFrame(page);
         await frame.click('#place-order');

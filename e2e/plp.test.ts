@@ -302,6 +302,41 @@ describe('list page', () => {
     await app.context.close();
   });
 
+  it("a search of only blanks does nothing; a long term's title takes two lines at most", async () => {
+    await control(shared.sandbox(), 'reset');
+    const app = await openSignedIn(HOME, 'd4d4d4d4d4d4d4d4d4d4d4d4d4d4d4d4');
+    const { page } = app;
+    const before = searches().length;
+    await page.getByTestId('search-input').click();
+    await page.getByTestId('search-field').pressSequentially('   ', { delay: 40 });
+    await page.waitForTimeout(500);
+    await page.getByTestId('search-field').press('Enter');
+    await page.getByTestId('search-submit').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('search-modal').isVisible(), true, 'the search stays open');
+    assert.equal(searches().length, before);
+    assert.equal(await page.getByText('Los más buscados').isVisible(), true);
+    await page.getByTestId('search-back').click();
+
+    const long = 'crema hidratante facial con protector solar y acido hialuronico para piel sensible x 50 ml';
+    await searchFor(page, long);
+    const title = page.getByTestId('page-header-title').filter({ visible: true }).first();
+    await title.waitFor();
+    const box = (await title.boundingBox())!;
+    // A line is at most 1.6 font sizes high ("normal" line height leaves the computed value empty).
+    const line = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return parseFloat(style.lineHeight) || 1.6 * parseFloat(style.fontSize);
+    });
+    assert.ok(box.height > line, 'the long term takes more than one line');
+    assert.ok(box.height <= 2 * line + 1, `${box.height} > two lines of ${line}`);
+    assert.ok(box.x + box.width <= 414, 'the title stays inside the window');
+    mkdirSync(path.dirname(SHOTS), { recursive: true });
+    await page.screenshot({ path: `${SHOTS}-long-term.png` });
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
   it('a card opens its product, whether the platform wrote its link with the portal origin or as a path', async () => {
     await control(shared.sandbox(), 'reset');
     const app = await openSignedIn(

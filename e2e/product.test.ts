@@ -159,6 +159,17 @@ describe('product page', () => {
 
     await page.getByTestId('image-zoom-open').click();
     await page.getByTestId('image-zoom-viewer').waitFor();
+    // The viewer opens on the picture on show, the third.
+    const third = await page.getByTestId('gallery-picture-2').locator('img').getAttribute('src');
+    await page.waitForFunction((src) => {
+      const pages = [...document.querySelectorAll('[data-testid="zoom-page"]')];
+      const inView = pages.filter((p) => {
+        const box = p.getBoundingClientRect();
+        return box.width > 0 && Math.abs(box.left) < 4;
+      });
+      return inView.length === 1 && inView[0].querySelector('img')?.getAttribute('src') === src;
+    }, third);
+    await page.waitForTimeout(300);
     await shot(page, 'product-zoom.png');
     await page.getByTestId('image-zoom-close').click();
     await page.getByTestId('image-zoom-viewer').waitFor({ state: 'hidden' });
@@ -169,6 +180,30 @@ describe('product page', () => {
     // The section opens with an animation: the picture after it has ended.
     await page.waitForTimeout(600);
     await shot(page, 'product-description.png');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('a list price under the price is no saving: neither the page nor the list card shows "Antes"', async () => {
+    const app = await signedIn('/product/shampoo-suave-200/p');
+    const { page } = app;
+    await page.getByTestId('product-name').waitFor({ timeout: 20_000 });
+    const prices = page.getByTestId('product-prices').filter({ visible: true });
+    await prices.getByText('$\u00a012.900', { exact: true }).waitFor();
+    assert.equal(await prices.getByText(/Antes|Ahora/).count(), 0);
+    await shot(page, 'product-list-price-below.png');
+
+    await page.goto(`${shared.sandbox().url}/plp/?term=shampoo`);
+    const card = page
+      .getByText(/^Shampoo suave/)
+      .filter({ visible: true })
+      .first();
+    await card.waitFor({ timeout: 20_000 }).catch(async (e) => {
+      await shot(page, 'list-list-price-below-failure.png');
+      throw e;
+    });
+    assert.equal(await page.getByText('Antes $\u00a012.000').filter({ visible: true }).count(), 0);
+    await shot(page, 'list-list-price-below.png');
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

@@ -12,6 +12,8 @@ export interface ZoomViewerProps {
   width: number;
   height: number;
   onTap: () => void;
+  /** The picture the viewer opens on (the first when absent). */
+  initialIndex?: number;
 }
 
 export const MAX_ZOOM = 4;
@@ -96,8 +98,10 @@ function ZoomPage({ url, width, height, onTap, onZoomed }: PageProps) {
   );
 }
 
-export function ZoomViewer({ urls, width, height, onTap }: ZoomViewerProps) {
+export function ZoomViewer({ urls, width, height, onTap, initialIndex = 0 }: ZoomViewerProps) {
   const [zoomed, setZoomed] = useState(false);
+  const first =
+    Number.isInteger(initialIndex) && initialIndex > 0 && initialIndex < urls.length ? initialIndex : 0;
   return (
     // A native modal is a window of its own: the gestures need their root inside it.
     <GestureHandlerRootView style={{ width, height }}>
@@ -108,6 +112,8 @@ export function ZoomViewer({ urls, width, height, onTap }: ZoomViewerProps) {
         scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(url, i) => `${i}-${url}`}
+        initialScrollIndex={first}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
           <ZoomPage url={item} width={width} height={height} onTap={onTap} onZoomed={setZoomed} />
         )}

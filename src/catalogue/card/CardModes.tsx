@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { DEFAULT_LOCALE, useAppLinkTo, useCommerce, useCommons } from '../../engine';
 import { Image, Link, Text, useStyles } from '../../ui';
-import { formatPrice, removeNumbersAfterComma } from '../helpers/usePrice';
+import { formatPrice, listPriceAbove, removeNumbersAfterComma } from '../helpers/usePrice';
 import { UNAVAILABLE_LABEL } from '../product/BuyModes';
 import { taxesLine } from '../detail/productLines';
 import { truncate } from '../utils/text';
@@ -34,7 +34,9 @@ function usePrices(product: CardProduct, listCurrency?: string) {
   if (isUnpriced(product)) return { price: UNAVAILABLE_LABEL, listPrice: '', differ: false, locale, unpriced: true };
   const price = text(p?.value, currency);
   const listPrice = text(p?.listPrice, listCurrency ?? currency);
-  return { price, listPrice, differ: price !== listPrice, locale, unpriced: false };
+  // A list price at or under the price is no saving to show.
+  const differ = price !== listPrice && listPriceAbove(p?.listPrice, p?.value);
+  return { price, listPrice, differ, locale, unpriced: false };
 }
 
 /**

@@ -115,6 +115,26 @@ describe('what each mode draws', () => {
       expect(all.some((t) => t.startsWith('Antes') || t.startsWith('Ahora'))).toBe(false);
   });
 
+  // "Antes" is a saving: a list price under the price is none.
+  const priced = (listPrice: number, value: number) =>
+    product({ price: { value, listPrice, currencyCode: 'COP', discountPercentage: 0 } });
+  it.each([
+    ['simple', 'list price above', priced(15000, 12900), ['Antes $\u00a015.000', '$\u00a012.900']],
+    ['simple', 'equal', priced(12900, 12900), ['$\u00a012.900']],
+    ['simple', 'list price below', priced(12000, 12900), ['$\u00a012.900']],
+    ['cart', 'list price above', priced(15000, 12900), ['Antes $\u00a015.000', 'Ahora $\u00a012.900']],
+    ['cart', 'equal', priced(12900, 12900), ['$\u00a012.900']],
+    ['cart', 'list price below', priced(12000, 12900), ['$\u00a012.900']],
+    ['fractional', 'list price above', priced(15000, 12900), ['Antes $\u00a015.000', 'Ahora $\u00a012.900']],
+    ['fractional', 'equal', priced(12900, 12900), ['$\u00a012.900']],
+    ['fractional', 'list price below', priced(12000, 12900), ['$\u00a012.900']],
+  ])('%s card, %s: the price lines', async (variant, what, p, shown) => {
+    await drawWith(<ProductCard product={p} variant={variant} />);
+    const lines = texts().filter((t) => t.includes('$\u00a0'));
+    expect(lines).toEqual(shown);
+    if (what === 'list price below') expect(lines.join()).not.toContain('12.000');
+  });
+
   it('a fractional card without a tax value has no taxes line', async () => {
     await drawWith(<ProductCard product={product({ taxes: null })} variant="fractional" />);
     expect(texts().some((t) => t.includes('impuestos'))).toBe(false);

@@ -94,7 +94,10 @@ export function UploadFile({ props, children }: { props?: UploadFileProps; child
         color={ticked ? 'red' : undefined}
         testID="prescription-box"
       />
-      <Text style={sheet.textAccept}>{acceptText}</Text>
+      {/* The box's label: pressing it ticks the box as the square does. */}
+      <Text style={sheet.textAccept} onPress={toggle} testID="prescription-label">
+        {acceptText}
+      </Text>
       <Button
         style={sheet.button}
         disabled={!ticked}

@@ -414,6 +414,30 @@ describe('prescription block', () => {
     },
   };
   it.each([
+    ['the square', 'prescription-box'],
+    ['the label beside it', 'Tengo fórmula médica para esta compra'],
+  ])('%s ticks and unticks the declaration', async (_what, target) => {
+    await drawShop(
+      <UploadFile props={{ acceptText: 'Tengo fórmula médica para esta compra', textButton: 'Adjuntar' }} />,
+      { seed: { cart: { ...cartOf([line('1', { rxProduct: 'SI' })]), prescription: {} } } },
+    );
+    const press = () =>
+      fireEvent.press(
+        target.startsWith('prescription-') ? screen.getByTestId(target) : screen.getByText(target),
+      );
+    const box = () => screen.getByTestId('prescription-box');
+    const button = () => screen.getByTestId('prescription-open');
+    expect(button()).toBeDisabled();
+    await press();
+    expect(contextOf('cartManager').prescription.withPrescription).toBe(true);
+    expect(box().props.accessibilityState?.checked ?? box().props['aria-checked']).toBe(true);
+    expect(button()).toBeEnabled();
+    await press();
+    expect(contextOf('cartManager').prescription.withPrescription).toBe(false);
+    expect(button()).toBeDisabled();
+  });
+
+  it.each([
     ['inside the open window', true],
     ['in the modal layer once the window is closed', false],
   ])('the confirmation shows %s', async (_what, windowOpen) => {

@@ -24,6 +24,8 @@ import { initialState } from '../../../sandbox/state';
 
 export interface Seed {
   signedIn?: boolean;
+  /** The signed-in customer's profile (an e-mail only by default). */
+  user?: Record<string, unknown>;
   alcoholAge?: unknown;
   showAlcoholModal?: boolean;
   cart?: Record<string, unknown>;
@@ -39,7 +41,7 @@ function seeded(seed: Seed): MachineDocument {
   const auth = doc.authentication.config;
   auth.initial = seed.signedIn === false ? 'unauthorized' : 'authorized';
   Object.assign(auth.context!, {
-    user: { email: 'ana@example.com' },
+    user: seed.user ?? { email: 'ana@example.com' },
     alcoholAge: seed.alcoholAge ?? null,
     showAlcoholModal: seed.showAlcoholModal ?? false,
   });

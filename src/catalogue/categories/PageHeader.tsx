@@ -76,7 +76,8 @@ export function PageHeader({ props = {} }: BlockProps<{ context?: string; style?
         >
           {Back ? <Back /> : null}
         </Pressable>
-        <Text style={sheet.title} testID="page-header-title">
+        {/* A long search term would push the listing down: two lines at most. */}
+        <Text style={[{ flexShrink: 1 }, sheet.title]} numberOfLines={2} testID="page-header-title">
           {title}
         </Text>
       </View>

@@ -165,6 +165,14 @@ describe('listing header', () => {
     expect(mockLinkTo).toHaveBeenCalledWith('/plp/cuidado-personal/cuidado-capilar/tintes');
   });
 
+  it("a long term's title is cut to two lines", async () => {
+    await drawHeader({
+      params: { term: 'crema hidratante facial con protector solar y ácido hialurónico x 50 ml' },
+    });
+    await act(async () => undefined);
+    expect(title().props.numberOfLines).toBe(2);
+  });
+
   it.each([
     ['a term: in upper case without "/", no chips', { params: { term: 'crema/facial' } }, 'CREMAFACIAL'],
     ['a collection without a term: an empty title', { params: { collection: '141' } }, ''],

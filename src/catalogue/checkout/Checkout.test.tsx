@@ -1,21 +1,35 @@
 import CookieManager from '@react-native-cookies/cookies';
+import { LinkingContext, NavigationContainerRefContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { getSettings } from '../../engine';
-import { drawShop, fakeNavigation } from '../cart/testing';
+import { orderFormOf } from '../../../sandbox/commerce';
+import { fixtureCustomers, KNOWN_CUSTOMER } from '../../../sandbox/fixtures/customers';
+import { checkoutTemplates } from '../../definition/hooks/catalogue';
+import { sandboxPerFile, templateRig } from '../../definition/hooks/testing';
+import { getSettings, readSettings, type Settings } from '../../engine';
+import { drawShop, fakeNavigation, type Seed } from '../cart/testing';
 import { Checkout } from './Checkout';
 
+// The web shop's address is a build setting: a test may put the shop under a path.
+const mockSettings: { current?: Settings } = {};
+jest.mock('../../engine', () => {
+  const actual = jest.requireActual('../../engine');
+  return { ...actual, getSettings: () => mockSettings.current ?? actual.getSettings() };
+});
+
+const sandbox = sandboxPerFile();
 const settings = getSettings();
 const root = `${settings.variables.publicDomain}/`;
 const jar = (CookieManager as unknown as { __jar: Map<string, Record<string, unknown>> }).__jar;
 
 const orderForm = { id: 'of123', note: 'línea 1\nlínea "2" \\ fin' };
 
-function draw(hooks: Record<string, jest.Mock>) {
+function draw(hooks: Record<string, (input?: any) => Promise<unknown>>, seed: Seed = {}) {
   return drawShop(<Checkout props={{}} />, {
     seed: {
       cart: { products: [], count: 2, totals: { Items: 3470000 } },
       address: { id: 'h1', addressType: 'residential', street: "Calle 5 'B'" },
+      ...seed,
     },
     hooks: {
       useUpdateProfileCheckout: jest.fn(async () => ({ useUpdateProfileCheckout: {} })),
@@ -27,6 +41,7 @@ function draw(hooks: Record<string, jest.Mock>) {
 }
 
 beforeEach(() => {
+  mockSettings.current = undefined;
   jar.clear();
   const host = new URL(settings.variables.domain).host;
   jar.set(host, {
@@ -106,5 +121,71 @@ describe('checkout page', () => {
     await fireEvent.press(screen.getByText('Reintentar'));
     await waitFor(() => expect(screen.getByTestId('checkout-page')).toBeTruthy());
     warn.mockRestore();
+  });
+});
+
+describe('the customer and the placed order', () => {
+  it('the profile phone the user service keeps with "+57" reaches the order form as its ten digits', async () => {
+    const customer = fixtureCustomers().find((c) => c.email === KNOWN_CUSTOMER.email)!;
+    expect(customer.phone).toBe('+573001234567');
+    const rig = templateRig(sandbox().url, checkoutTemplates);
+    await draw(
+      { useUpdateProfileCheckout: rig.hooks.useUpdateProfileCheckout },
+      {
+        user: {
+          email: customer.email,
+          firstName: customer.firstName,
+          lastName: customer.lastName,
+          document: customer.document,
+          phone: customer.phone,
+        },
+      },
+    );
+    await screen.findByTestId('checkout-page');
+    await waitFor(() =>
+      expect(orderFormOf(sandbox().state, 'of123').clientProfile?.phone).toBe('3001234567'),
+    );
+    expect(orderFormOf(sandbox().state, 'of123').clientProfile).toMatchObject({
+      email: KNOWN_CUSTOMER.email,
+      firstName: 'Laura',
+      document: '1020304050',
+    });
+  });
+
+  it('a web shop under a path: its order-placed page opens the order-placed screen', async () => {
+    mockSettings.current = readSettings({ publicDomain: 'https://shop.example/co/' });
+    const dispatched: unknown[] = [];
+    const container = {
+      dispatch: (action: unknown) => void dispatched.push(action),
+      getRootState: () => ({ key: 'root' }),
+    };
+    await drawShop(
+      <NavigationContainerRefContext.Provider value={container as never}>
+        <LinkingContext.Provider value={{ options: undefined } as never}>
+          <Checkout props={{}} />
+        </LinkingContext.Provider>
+      </NavigationContainerRefContext.Provider>,
+      {
+        seed: { cart: { products: [], count: 1, totals: { Items: 890000 } } },
+        hooks: {
+          useUpdateProfileCheckout: jest.fn(async () => ({ useUpdateProfileCheckout: {} })),
+          useGetOrder: jest.fn(async () => ({ useGetOrder: { orderForm } })),
+        },
+        navigation: fakeNavigation(),
+      },
+    );
+    const page = await screen.findByTestId('checkout-page');
+    expect(page.props.source.uri).toBe(
+      'https://shop.example/co/checkout/?orderFormId=of123&channelId=app/#/shipping',
+    );
+    await act(async () =>
+      page.props.onNavigationStateChange({
+        url: 'https://shop.example/co/checkout/orderPlaced/?og=1502',
+        loading: false,
+      }),
+    );
+    expect(dispatched).toHaveLength(1);
+    expect(JSON.stringify(dispatched[0])).toContain('1502-01');
+    expect(JSON.stringify(dispatched[0])).toContain('order-placed');
   });
 });

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getSettings, isSecureOrLoopback, useCommons, useExtension } from '../../engine';
 import { adNetwork, analytics } from '../../platform/analytics';
+import { markHistory, type HistoryMark } from '../../platform/pageHistory';
 import { WebPage } from '../../platform/WebPage';
 import { Button, Text, useStyles } from '../../ui';
 import { AdEvents, AnalyticsEvents, ANALYTICS_CURRENCY, getItems } from '../helpers/analytics';
@@ -40,7 +41,21 @@ export function Checkout({ props }: { props?: { style?: string } }) {
   const [pageKey, setPageKey] = useState(0);
   const [attempt, setAttempt] = useState(0);
   const machine = useLatest(StateMachine);
+  const navigation = useLatest(Navigation);
   const left = useRef(false);
+  // Where the app goes once the page placed the order; the page is taken down first.
+  const [leaving, setLeaving] = useState<string | null>(null);
+  const history = useRef<HistoryMark | null>(null);
+
+  useEffect(() => {
+    if (phase === 'ready' && !history.current) history.current = markHistory();
+  }, [phase]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    // The page's own history entries go with it: one Back then leaves the next screen.
+    (history.current ?? markHistory()).leave(() => navigation.current.linkTo(leaving));
+  }, [leaving, navigation]);
 
   useEffect(() => {
     let live = true;
@@ -105,10 +120,10 @@ export function Checkout({ props }: { props?: { style?: string } }) {
       const placed = placedOrderPath(url, addresses);
       if (placed) {
         left.current = true;
-        Navigation.linkTo(placed);
+        setLeaving(placed);
       }
     },
-    [addresses, Navigation],
+    [addresses],
   );
 
   const address = geo.selectedAddress;
@@ -136,7 +151,7 @@ export function Checkout({ props }: { props?: { style?: string } }) {
   }
   return (
     <View style={[styles.fill, sheet.mainContainer]} testID="checkout">
-      {phase === 'ready' ? (
+      {phase === 'ready' && !leaving ? (
         <WebPage
           key={pageKey}
           testID="checkout-page"
@@ -155,7 +170,7 @@ export function Checkout({ props }: { props?: { style?: string } }) {
           style={styles.fill}
         />
       ) : null}
-      {overlay || phase !== 'ready' ? (
+      {overlay || phase !== 'ready' || leaving ? (
         <View style={[StyleSheet.absoluteFill, styles.cover, sheet.frontScreen]} testID="checkout-overlay">
           <ActivityIndicator size="large" color="red" />
         </View>

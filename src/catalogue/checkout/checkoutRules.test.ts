@@ -63,7 +63,12 @@ describe('shippingDataBody', () => {
 describe('checkoutPhone', () => {
   it.each([
     ['3001234567', '3001234567'],
-    ['+573001234567', ''],
+    // The user service stores the number with its country code.
+    ['+573001234567', '3001234567'],
+    ['+576011234567', ''],
+    ['+5730012345678', ''],
+    ['+57 3001234567', ''],
+    ['573001234567', ''],
     ['6011234567', ''],
     ['300123456', ''],
     ['30012345678', ''],
@@ -97,6 +102,20 @@ describe('the page on screen', () => {
     ['https://www.tienda.example/checkout/orderPlacedX/?og=12', null],
     ['https://www.tienda.example/checkout/orderPlaced-old/?og=12', null],
   ])('%s leads to %s', (url, path) => expect(placedOrderPath(url, shop)).toBe(path));
+
+  const underPath = checkoutAddresses('https://shop.example/co/', 'abc123');
+  it.each([
+    ['https://shop.example/co/checkout/orderPlaced/?og=1502', '/order-placed/1502-01'],
+    ['https://shop.example/co/checkout/orderPlaced?og=1502', '/order-placed/1502-01'],
+    ['https://shop.example/co/checkout/orderPlaced/', '/orders'],
+    ['https://shop.example/co/checkout/orderPlacedX/?og=12', null],
+    // Another shop of the same host, not this one's root.
+    ['https://shop.example/checkout/orderPlaced/?og=1502', null],
+    ['https://shop.example/mx/checkout/orderPlaced/?og=1502', null],
+    ['https://shop.example/co/checkout/#/payment', null],
+  ])('under a shop root with a path, %s leads to %s', (url, path) =>
+    expect(placedOrderPath(url, underPath)).toBe(path),
+  );
 
   it.each([
     ['https://www.tienda.example/', true],

@@ -35,9 +35,15 @@ export function shippingDataBody(
   return body;
 }
 
-/** A Colombian mobile number of ten digits starting with 3, else "". */
-export const checkoutPhone = (phone: unknown): string =>
-  typeof phone === 'string' && /^3\d{9}$/.test(phone) ? phone : '';
+/**
+ * A Colombian mobile number of ten digits starting with 3, else "". The shop's user service keeps
+ * the profile's number with its country code ("+573001234567"): the checkout takes the ten digits.
+ */
+export function checkoutPhone(phone: unknown): string {
+  if (typeof phone !== 'string') return '';
+  const national = /^\+57(3\d{9})$/.exec(phone)?.[1] ?? phone;
+  return /^3\d{9}$/.test(national) ? national : '';
+}
 
 /** Whether the hand-off may go on: a prescription product needs the declaration and a file. */
 export function prescriptionReady(
@@ -101,8 +107,11 @@ export function placedOrderPath(url: string, a: CheckoutAddresses): string | nul
   } catch {
     return null;
   }
-  // The page itself ("/checkout/orderPlaced", "/orderPlaced/" or "/orderPlaced?…"), not "/orderPlacedX/".
-  if (!a.origin || u.origin !== a.origin || !/^\/checkout\/orderPlaced(\/|$)/.test(u.pathname)) return null;
+  // The page itself under the shop's root ("…/checkout/orderPlaced", "…/orderPlaced/" or
+  // "…/orderPlaced?…"), not "…/orderPlacedX/"; a root with a path ("/co/") holds it under that path.
+  if (!a.origin || u.origin !== a.origin) return null;
+  const page = `${new URL(a.root).pathname}checkout/orderPlaced`;
+  if (!u.pathname.startsWith(page) || !/^(\/|$)/.test(u.pathname.slice(page.length))) return null;
   const group = u.searchParams.get('og') ?? '';
   return /^\d+$/.test(group) ? `/order-placed/${group}-01` : '/orders';
 }

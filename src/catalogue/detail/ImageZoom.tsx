@@ -13,6 +13,8 @@ const ZoomViewer = lazyBlock<ZoomViewerProps>(
 
 export interface ImageZoomProps {
   images?: { url: string }[];
+  /** The picture on show: the viewer opens on it. */
+  index?: number;
   style?: string;
 }
 
@@ -61,6 +63,7 @@ export function ImageZoom(input: ImageZoomProps & BlockProps) {
             width={width}
             height={height * 0.8}
             onTap={() => setOpen(false)}
+            initialIndex={typeof input.index === 'number' ? input.index : 0}
           />
         </View>
       </Modal>

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { __instance as firebase } from '../../../jest/mocks/firebaseAnalytics';
@@ -410,6 +410,25 @@ describe('age gate on the page', () => {
   });
 });
 
+describe('product page, prices', () => {
+  it.each([
+    ['list price above', 15000, 12900, ['Antes $\u00a015.000', 'Ahora $\u00a012.900']],
+    ['equal', 12900, 12900, ['$\u00a012.900']],
+    ['list price below', 12000, 12900, ['$\u00a012.900']],
+  ])('%s: %s / %s', async (_what, listPrice, value, shown) => {
+    await draw({
+      useProduct: productHook({
+        'producto-uno': record({ price: { listPrice, value, currencyCode: 'COP', discountPercentage: 0 } }),
+      }),
+    });
+    const box = await screen.findByTestId('product-prices');
+    const prices = within(box)
+      .queryAllByText(/.+/)
+      .map((n) => [n.props.children].flat().join(''));
+    expect(prices).toEqual(shown);
+  });
+});
+
 describe('page lines', () => {
   it.each([
     ['$ 10.000', '$ 8.000', { before: 'Antes $ 10.000', now: 'Ahora $ 8.000' }],
@@ -446,6 +465,26 @@ describe('page lines', () => {
     expect(Boolean(screen.queryByText('Descripción'))).toBe(full);
     // The main strip keeps every picture.
     expect(screen.getAllByTestId(/^gallery-picture-/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the thumbnail of the third picture', 'gallery-thumbnail-2', 2],
+    ['the second picture of the strip', 'gallery-picture-1', 1],
+  ])('after %s (%s) the zoom viewer opens on the picture on show, %d', async (_what, pressed, index) => {
+    const images = [{ url: 'z1' }, { url: 'z2' }, { url: 'z3' }];
+    await draw({ useProduct: productHook({ 'producto-uno': record({ images }) }) });
+    await screen.findByTestId('product-name');
+    await fireEvent.press(screen.getByTestId(pressed));
+    await fireEvent.press(screen.getByTestId('image-zoom-open'));
+    await screen.findAllByTestId('zoom-page');
+    // The viewer's strip of pages starts scrolled to that picture's page.
+    // The viewer's strip of pages (the one that stops scrolling while a picture is zoomed) starts
+    // scrolled to that picture's page.
+    const [strip] = screen.container.queryAll(
+      (n) => n.type === 'RCTScrollView' && 'scrollEnabled' in n.props,
+    );
+    expect(strip.props.initialScrollIndex).toBe(index);
+    expect(strip.props.getItemLayout?.(null, index)?.offset).toBeGreaterThan(0);
   });
 
   it('a product without pictures has no media area and no zoom button', async () => {

@@ -15,6 +15,8 @@ export interface ProductGalleryProps {
   pictures: string[];
   style?: string;
   showImageSliderAndDescription?: boolean;
+  /** Told the picture on show whenever it changes. */
+  onSelect?: (index: number) => void;
 }
 
 const SELECTED_BORDER = '#DD1E2F';
@@ -46,6 +48,7 @@ export function ProductGallery({
   pictures,
   style,
   showImageSliderAndDescription = true,
+  onSelect,
 }: ProductGalleryProps) {
   const sheet = useStyles(style);
   const [selected, setSelected] = useState(0);
@@ -73,6 +76,7 @@ export function ProductGallery({
 
   useEffect(() => {
     scrollTo(main.current, selected);
+    onSelect?.(selected);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, View } from 'react-native';
 import { useCommons } from '../../engine';
 import { icons } from '../../icons';
@@ -9,7 +9,7 @@ import { Flags } from '../card/Flags';
 import { ProductCard } from '../card/ProductCard';
 import type { CardProduct } from '../card/types';
 import { logViewItemEvent } from '../helpers/analytics';
-import usePrice from '../helpers/usePrice';
+import usePrice, { listPriceAbove } from '../helpers/usePrice';
 import type { KitItemRecord, ProductDetailRecord } from '../types';
 import { FlagsDescriptions } from './FlagsDescriptions';
 import { FractionalDescription } from './FractionalDescription';
@@ -48,6 +48,8 @@ export function ProductView({
   kitsMessage,
 }: ProductViewProps) {
   const sheet = useStyles(style);
+  // The gallery's picture on show: the zoom viewer opens on it.
+  const [shownPicture, setShownPicture] = useState(0);
   // A page opened by a link has nothing under it: Back then leads home rather than nowhere.
   const back = useBackOrHome();
   const { StateMachine } = useCommons();
@@ -80,7 +82,11 @@ export function ProductView({
   ];
   const taxes = taxesLine(product.taxes);
   const pum = fractional ? null : pumLine(product.pum, product.Presentacionunidadmedida);
-  const prices = priceLines(listText, priceText);
+  const prices = priceLines(
+    listText,
+    priceText,
+    listPriceAbove(product.price?.listPrice, product.price?.value),
+  );
   const discount = Number(product.price?.discountPercentage) > 0 && !product.rxProduct;
   const badges =
     product.tabacoProduct ||
@@ -125,6 +131,7 @@ export function ProductView({
           <View style={sheet.containerIconZoom}>
             <ImageZoom
               images={(showSlider ? images : images.slice(0, 1)).map((i) => ({ url: i.url }))}
+              index={showSlider ? shownPicture : 0}
               style={style}
             />
           </View>
@@ -132,6 +139,7 @@ export function ProductView({
             pictures={images.map((i) => i.url)}
             style={style}
             showImageSliderAndDescription={showSlider}
+            onSelect={setShownPicture}
           />
         </View>
       ) : null}

@@ -17,9 +17,16 @@ export function pumLine(pum: unknown, presentation: unknown): string | null {
   return `${unitWordOf(typeof presentation === 'string' ? presentation : null)} a $ ${amount}`;
 }
 
-/** The price lines: "Antes …" and "Ahora …" when the formatted texts differ, else the price alone. */
-export function priceLines(listText: string, priceText: string): { before: string | null; now: string } {
+/**
+ * The price lines: "Antes …" and "Ahora …" when the formatted texts differ and the list price is
+ * above the price (`above`), else the price alone.
+ */
+export function priceLines(
+  listText: string,
+  priceText: string,
+  above = true,
+): { before: string | null; now: string } {
   const price = removeNumbersAfterComma(priceText);
-  if (listText === priceText) return { before: null, now: price };
+  if (listText === priceText || !above) return { before: null, now: price };
   return { before: `Antes ${removeNumbersAfterComma(listText)}`, now: `Ahora ${price}` };
 }

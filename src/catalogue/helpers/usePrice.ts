@@ -72,3 +72,11 @@ export default function usePrice(input?: PriceInput | null): PriceTexts {
     [amount, baseAmount, currencyCode, lang],
   );
 }
+
+/** Whether a list price is a saving on the price: "Antes" stands only above a higher list price. */
+export const listPriceAbove = (listPrice: unknown, price: unknown): boolean =>
+  typeof listPrice === 'number' &&
+  typeof price === 'number' &&
+  Number.isFinite(listPrice) &&
+  Number.isFinite(price) &&
+  listPrice > price;

@@ -24,6 +24,9 @@ export const MIN_TYPED = 2;
 export const NO_MATCH_TEXT = 'No se encontraron coincidencias...';
 const PLACEHOLDER = '¿Qué estás buscando?';
 
+/** Whether a term holds nothing but blanks (or nothing at all): an empty term. */
+const isBlank = (term: string): boolean => term.trim() === '';
+
 /** The search path for a term: `redirectTo` with "{term}" replaced by the term as a query value. */
 export function searchPath(redirectTo: string, term: string): string {
   return redirectTo.replace('{term}', encodeURIComponent(term));
@@ -93,7 +96,8 @@ export function SearchInputComponent({ props = {} }: BlockProps<SearchInputSetti
   useEffect(() => {
     current.current = typed;
     const timer = setTimeout(() => {
-      if (typed.length < MIN_TYPED) {
+      // Blanks alone are no text to suggest for.
+      if (typed.length < MIN_TYPED || isBlank(typed)) {
         setSuggestions([]);
         setNoMatch(false);
         setLoading(false);
@@ -134,7 +138,7 @@ export function SearchInputComponent({ props = {} }: BlockProps<SearchInputSetti
   };
 
   const search = (term: string) => {
-    if (!term) return;
+    if (typeof term !== 'string' || isBlank(term)) return;
     adNetwork.logEvent(AdEvents.search, { search_string: typed });
     linkTo(searchPath(redirectTo, term));
     reset();

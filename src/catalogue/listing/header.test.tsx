@@ -187,6 +187,21 @@ describe('search field', () => {
     });
   });
 
+  it.each([['   '], ['\t \n']])(
+    'a term of only blanks (%j) is empty: no suggestions, no search',
+    async (blank) => {
+      const suggest = answering({});
+      await open(suggest);
+      await type(blank);
+      await wait(300);
+      expect(suggest).not.toHaveBeenCalled();
+      await act(async () => void fireEvent.press(screen.getByTestId('search-submit')));
+      await act(async () => void fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+      expect(mockLinkTo).not.toHaveBeenCalled();
+      expect(screen.getByText('Los más buscados')).toBeTruthy();
+    },
+  );
+
   it('a most searched row runs its term', async () => {
     await open(answering({}));
     await act(async () => void fireEvent.press(screen.getByTestId('search-top')));

@@ -1,12 +1,44 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { LinkingContext, NavigationContainerRefContext } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AUTH_COOKIE, issueAuthCookie } from '../../../sandbox/customers';
+import { failNext } from '../../../sandbox/failures';
+import { KNOWN_CUSTOMER, NEW_CUSTOMER } from '../../../sandbox/fixtures/customers';
+import { initialState } from '../../../sandbox/state';
+import { orderTemplates } from '../../definition/hooks/catalogue';
+import { sandboxPerFile, templateRig } from '../../definition/hooks/testing';
 import { ConnectivityProvider } from '../../engine';
+import { cookieStore } from '../../platform/cookies';
 import { drawShop } from '../cart/testing';
 import { OrdersList } from './OrdersList';
 
-jest.mock('../../platform/connectivity', () => ({
-  useConnectivity: () => ({ isConnected: true, isInternetReachable: true }),
-}));
+// The device's connection, which the test drops and brings back.
+const mockNet = { connected: true, listeners: new Set<() => void>() };
+jest.mock('../../platform/connectivity', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  return {
+    useConnectivity: () => {
+      const connected = useSyncExternalStore(
+        (listener: () => void) => {
+          mockNet.listeners.add(listener);
+          return () => mockNet.listeners.delete(listener);
+        },
+        () => mockNet.connected,
+      );
+      return { isConnected: connected, isInternetReachable: connected };
+    },
+  };
+});
+const setConnected = (connected: boolean) =>
+  act(async () => {
+    mockNet.connected = connected;
+    mockNet.listeners.forEach((l) => l());
+  });
+
+const sandbox = sandboxPerFile();
+beforeEach(() => {
+  mockNet.connected = true;
+});
 
 const EMPTY = 'Tu historial de compras se encuentra vacío';
 const ORDER = {
@@ -21,17 +53,36 @@ const ORDER = {
 const refused = (status: number) => ({ Commons: { status } });
 const listed = { useOrders: { list: [ORDER] } };
 
-const draw = (answers: object[]) => {
+/** A navigation container that keeps the actions it is given. */
+function navigator() {
+  const dispatched: unknown[] = [];
+  const container = {
+    dispatch: (action: unknown) => void dispatched.push(action),
+    getRootState: () => ({ key: 'root' }),
+  };
+  const wrap = (node: React.ReactElement) => (
+    <NavigationContainerRefContext.Provider value={container as never}>
+      <LinkingContext.Provider value={{ options: undefined } as never}>{node}</LinkingContext.Provider>
+    </NavigationContainerRefContext.Provider>
+  );
+  return { dispatched, wrap };
+}
+
+const draw = (answers: object[], signedIn = true, hooks: Record<string, any> = {}) => {
   const useOrders = jest.fn(async () => answers.shift() ?? listed);
   const useLogout = jest.fn(async () => ({}));
+  const nav = navigator();
   return {
     useOrders,
     useLogout,
+    dispatched: nav.dispatched,
     drawn: drawShop(
-      <ConnectivityProvider>
-        <OrdersList props={{}} />
-      </ConnectivityProvider>,
-      { hooks: { useOrders, useLogout } },
+      nav.wrap(
+        <ConnectivityProvider>
+          <OrdersList props={{}} />
+        </ConnectivityProvider>,
+      ),
+      { hooks: { useOrders, useLogout, ...hooks }, seed: { signedIn } },
     ),
   };
 };
@@ -66,5 +117,64 @@ describe('a failed orders request', () => {
     await drawn;
     await screen.findByText(EMPTY);
     expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+});
+
+describe('the orders already shown', () => {
+  // The orders template through the real executor against the sandbox's order service.
+  const signIn = async (email: string) => {
+    await cookieStore.clearAll();
+    const value = issueAuthCookie(sandbox().state, email);
+    await cookieStore.set(sandbox().url, { name: AUTH_COOKIE, value, path: '/' });
+  };
+  beforeEach(async () => {
+    Object.assign(sandbox().state, initialState());
+    await signIn(KNOWN_CUSTOMER.email);
+  });
+
+  it.each([
+    ['a failing service (500)', () => failNext(sandbox().state, '/api/oms/user/orders', 1)],
+    // The service answers, but with no order of hers.
+    ['an empty list', () => signIn(NEW_CUSTOMER.email)],
+  ])('a reload once the connection is back answered by %s keeps them', async (_what, fault) => {
+    const rig = templateRig(sandbox().url, orderTemplates);
+    const { drawn } = draw([], true, { useOrders: rig.hooks.useOrders });
+    await drawn;
+    await screen.findByText('# 1501234567891-01', {}, { timeout: 5000 });
+    const asked = sandbox().state.requests.filter((r) => r.path.startsWith('/api/oms/user/orders')).length;
+    await fault();
+    await setConnected(false);
+    await setConnected(true);
+    await waitFor(() =>
+      expect(sandbox().state.requests.filter((r) => r.path.startsWith('/api/oms/user/orders')).length).toBe(
+        asked + 1,
+      ),
+    );
+    await screen.findByText('# 1501234567891-01', {}, { timeout: 5000 });
+    expect(screen.queryByText('No pudimos cargar tus pedidos.')).toBeNull();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  it('the first load that fails is no empty history (500 from the service)', async () => {
+    failNext(sandbox().state, '/api/oms/user/orders', 1);
+    const rig = templateRig(sandbox().url, orderTemplates);
+    const { drawn } = draw([], true, { useOrders: rig.hooks.useOrders });
+    await drawn;
+    await screen.findByText('No pudimos cargar tus pedidos.', {}, { timeout: 5000 });
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  it('a guest is asked to sign in, not told the sign-in expired; the button opens the sign-in', async () => {
+    await cookieStore.clearAll();
+    const rig = templateRig(sandbox().url, orderTemplates);
+    const { drawn, useLogout, dispatched } = draw([], false, { useOrders: rig.hooks.useOrders });
+    await drawn;
+    await screen.findByText('Inicia sesión para ver tus pedidos', {}, { timeout: 5000 });
+    expect(
+      screen.queryByText('Tus crendenciales han expirado por favor inicia sesión nuevamente'),
+    ).toBeNull();
+    await fireEvent.press(screen.getByText('Iniciar sesión'));
+    expect(useLogout).not.toHaveBeenCalled();
+    expect(JSON.stringify(dispatched)).toContain('signin');
   });
 });

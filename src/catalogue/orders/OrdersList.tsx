@@ -1,7 +1,7 @@
 // Block "orders-list": the customer's orders in two tabs, in process and finished.
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { useExtension } from '../../engine';
+import { SIGNED_IN, useAuth, useCommons, useExtension } from '../../engine';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { TabBar, TabView } from '../../platform/tabs';
 import { Button, Loader, Text, useLostConnection, useStyles } from '../../ui';
@@ -33,8 +33,9 @@ const DEFAULT_EMPTY: Texts = {
 };
 const TAB_KEYS = ['inProcess', 'finished'] as const;
 
-type Phase = 'loading' | 'ready' | 'failed' | 'expired';
+type Phase = 'loading' | 'ready' | 'failed' | 'expired' | 'guest';
 export const ORDERS_LOAD_FAILED = 'No pudimos cargar tus pedidos.';
+export const ORDERS_SIGN_IN = 'Inicia sesión para ver tus pedidos';
 // The session-expiry notice's words: the order service no longer takes this sign-in.
 const EXPIRED_TEXT = 'Tus crendenciales han expirado por favor inicia sesión nuevamente';
 
@@ -42,6 +43,22 @@ function SessionRefused({ sheet, onSignIn }: { sheet: Record<string, any>; onSig
   return (
     <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID="orders-expired">
       <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{EXPIRED_TEXT}</Text>
+      <Button
+        style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
+        onPress={onSignIn}
+        testID="orders-sign-in"
+      >
+        <Text style={sheet.retryText ?? { color: '#fff' }}>Iniciar sesión</Text>
+      </Button>
+    </View>
+  );
+}
+
+/** A guest has no orders to show: the way to them is signing in. */
+function SignInInvite({ sheet, onSignIn }: { sheet: Record<string, any>; onSignIn: () => void }) {
+  return (
+    <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID="orders-guest">
+      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{ORDERS_SIGN_IN}</Text>
       <Button
         style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
         onPress={onSignIn}
@@ -65,6 +82,8 @@ function List({ props }: { props?: OrdersListProps }) {
   } = props ?? {};
   const sheet = useStyles(style);
   const { hooks } = useExtension();
+  const { Navigation } = useCommons();
+  const signedIn = useAuth(SIGNED_IN);
   const { lostConnection } = useLostConnection();
   const layout = useWindowDimensions();
   const [list, setList] = useState<OrderListEntry[]>([]);
@@ -79,6 +98,9 @@ function List({ props }: { props?: OrdersListProps }) {
     setPhase('loading');
   }
   const hooksNow = useLatest(hooks);
+  const signedInNow = useLatest(signedIn);
+  // Whether an answer has given the list once: a later empty or failed one keeps what it showed.
+  const loaded = useRef(false);
   useEffect(() => {
     let live = true;
     if (lostConnection !== false) return;
@@ -89,16 +111,19 @@ function List({ props }: { props?: OrdersListProps }) {
       const answer = answerOf<{ list?: OrderListEntry[] }>(result, 'useOrders');
       // Only an answer is a history, empty or not; a refusal is never the empty history.
       if (!Array.isArray(answer?.list)) {
-        setPhase(refusedStatus(result) === 401 ? 'expired' : 'failed');
+        // Refused as signed out: the customer's sign-in expired, a guest never had one.
+        if (refusedStatus(result) === 401) setPhase(signedInNow.current ? 'expired' : 'guest');
+        else setPhase(loaded.current ? 'ready' : 'failed');
         return;
       }
-      setList(answer.list);
+      if (answer.list.length > 0 || !loaded.current) setList(answer.list);
+      loaded.current = true;
       setPhase('ready');
     });
     return () => {
       live = false;
     };
-  }, [lostConnection, hooksNow, attempt]);
+  }, [lostConnection, hooksNow, signedInNow, attempt]);
 
   const tabs = useMemo(() => splitOrders(list), [list]);
   const routes = useMemo(
@@ -122,6 +147,8 @@ function List({ props }: { props?: OrdersListProps }) {
   if (lostConnection !== false || phase === 'loading') return <Loader color="red" size="large" height={40} />;
   if (phase === 'expired')
     return <SessionRefused sheet={sheet} onSignIn={() => void callHook(hooks, 'useLogout')} />;
+  if (phase === 'guest')
+    return <SignInInvite sheet={sheet} onSignIn={() => Navigation.linkTo('/auth/signin')} />;
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     const tab = route.key === 'finished' ? 1 : 0;
