@@ -80,6 +80,7 @@ export { CartIconCustom } from './gates/CartIconCustom';
 export { LocationIconCustom, LOGIN_MODAL_KEY } from './gates/LocationIconCustom';
 export { GeoTitleButton } from './gates/GeoTitleButton';
 export { UserNameText } from './gates/UserNameText';
+export { RecoverySent } from './gates/RecoverySent';
 export { AlcoholModal } from './gates/AlcoholModal';
 export { InvalidCredentialsToast, DUPLICATE_USER_MESSAGE } from './toasts/InvalidCredentialsToast';
 export { SuccesToast } from './toasts/SuccesToast';
