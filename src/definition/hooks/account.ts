@@ -83,6 +83,7 @@ export const SIGN_OUT_ITEMS: ExecStep[] = [
   send('categoryManager', 'REMOVE-DATA-FILTER', { filterData: [] }),
   send('categoryManager', 'REMOVE-ALL', { subCategories: [], nameSubCategory: null }),
   send('wishlistManager', 'REMOVE-ALL'),
+  send('productAvaliableManager', 'RESET-PRODUCTS'),
 ];
 
 const withoutPrescriptionReset = SIGN_OUT_ITEMS.filter((item) => item.params?.[1] !== 'RESET-PRESCRIPTION');
