@@ -71,6 +71,7 @@ export { AnimatedPressable } from './home/AnimatedPressable';
 export type { AnimatedPressableProps } from './home/AnimatedPressable';
 export type { PromotionParams } from '../ui';
 export { Profile, genderLabel, GENDER_LABELS } from './profile/Profile';
+export { ProfileLoaded } from './profile/ProfileLoaded';
 export { AlertMessage, AlertProfile } from './profile/AlertMessage';
 export { AgreementCustomComponent, customerQuery, agreementQuery } from './profile/AgreementCustomComponent';
 export { SwitchButton, checkPushPermission } from './profile/SwitchButton';

@@ -58,6 +58,7 @@ import {
   ContainerShops,
   LogEvent,
   Profile,
+  ProfileLoaded,
   ShowcaseCms,
   SwitchButton,
   ContainerCart,
@@ -169,6 +170,7 @@ const ui: ComponentRegistry['ui'] = onFirstUse<ComponentRegistry['ui'][string]>(
   'log-event': () => LogEvent,
   // account
   'store-profile': () => Profile,
+  'profile-loaded': () => ProfileLoaded,
   'switch-button': () => SwitchButton,
   'alert-message': () => AlertMessage,
   'agreement-custom-component': () => AgreementCustomComponent,
