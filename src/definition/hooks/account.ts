@@ -407,7 +407,10 @@ const useRedefinePassword = omniHook({
         },
       ],
       onSuccess: [linkTo('/home')],
-      onError: [loginError('{message}', 'useRedefinePassword')],
+      // The refusal is shown; the user's e-mail stays for the retry with the right code.
+      onError: [
+        send('authentication', 'PASSWORD_CHANGE_ERROR', { errorMessage: '{message}' }, 'useRedefinePassword'),
+      ],
     },
   ],
 });
