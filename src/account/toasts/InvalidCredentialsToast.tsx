@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { useCommons } from '../../engine';
 import type { BlockProps } from '../../ui';
 import { useMachineContext } from '../machineContext';
@@ -12,7 +13,9 @@ const textOf = (v: unknown): string | null => (typeof v === 'string' && v !== ''
 /**
  * Block "invalid-credentials-toast": the red toast of sign-in and sign-up errors. A message
  * counts as new when its text differs from the last one seen (an identical repeat shows
- * nothing new); the sign-up error wins over the sign-in error.
+ * nothing new); the sign-up error wins over the sign-in error. A sign-in error is shown where it
+ * was raised: a toast drawn after it (the sign-up screen opened from the refused sign-in) does not
+ * show it again. A sign-up error leads to another screen, whose toast shows it, drawn before or after.
  */
 export function InvalidCredentialsToast(node: BlockProps<{ style?: string }>) {
   const context = useMachineContext('authentication');
@@ -27,18 +30,25 @@ export function InvalidCredentialsToast(node: BlockProps<{ style?: string }>) {
     if (registerError) {
       setMessage(registerError === 'Failed to fetch' ? DUPLICATE_USER_MESSAGE : registerError);
       setShown(true);
-    } else if (error) {
+    } else if (error && seen) {
       setMessage(error);
       setShown(true);
     }
   }
 
   // A notice its screen leaves before it ends is over, as if dismissed: the same screen opened
-  // again must not show the old refusal (nor its form the marks that follow it).
+  // again must not show the old refusal (nor its form the marks that follow it). Only a notice
+  // shown while its screen was in front: the sign-up screen leaves because of its refusal, which
+  // the screen it leads to must still show.
   const { StateMachine } = useCommons();
+  const navigation = useContext(NavigationContext);
   const leaving = useRef<(() => void) | null>(null);
+  const claimed = useRef<string | null>(null);
   useEffect(() => {
-    leaving.current = shown ? () => StateMachine.send('authentication', 'CLEAR_ERROR') : null;
+    if (!shown) claimed.current = null;
+    else if (claimed.current === null) claimed.current = navigation?.isFocused() === false ? '' : message;
+    leaving.current =
+      shown && claimed.current ? () => StateMachine.send('authentication', 'CLEAR_ERROR') : null;
   });
   useEffect(() => () => leaving.current?.(), []);
 
