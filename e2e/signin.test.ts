@@ -373,9 +373,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await typeSignIn(s.page, KNOWN_CUSTOMER.email, 'Equivocada.99');
     await submit(s.page);
     await visible(s.page, USER_SERVICE_MESSAGES.wrongPassword);
-    await s.page.goto(`${shared.sandbox().url}/walkthrough`);
-    await firstScreen(s);
-    await s.page.getByText('Crear una cuenta', { exact: true }).first().click();
+    await s.page.getByText('¿No tienes cuenta? Crea una aquí', { exact: true }).click();
     await screenShows(s.page, 'signup');
     await s.page.waitForTimeout(500);
     assert.equal(
@@ -404,8 +402,11 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await shown(s.page, 'input-password').fill('Bienvenido.2027');
     await shown(s.page, 'input-confirmPassword').fill('Bienvenido.2027');
     await s.page.getByText('Crear cuenta', { exact: true }).filter({ visible: true }).first().click();
-
-    await screenShows(s.page, 'walkthrough', 15_000);
+    await s.page
+      .getByTestId('screen-walkthrough')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
     await visible(s.page, USER_SERVICE_MESSAGES.exists);
     await shot(s.page, 'signup-refused');
     assert.deepEqual(s.errors, []);

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useCommons } from '../../engine';
 import type { BlockProps } from '../../ui';
 import { useMachineContext } from '../machineContext';
@@ -9,6 +8,8 @@ import { AuthToast } from './AuthToast';
 export const DUPLICATE_USER_MESSAGE = 'Ya existe un usuario con uno de estos datos: Celular, Correo';
 
 const textOf = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+/** How a sign-up error reads on the toast. */
+const registerText = (v: string) => (v === 'Failed to fetch' ? DUPLICATE_USER_MESSAGE : v);
 
 /**
  * Block "invalid-credentials-toast": the red toast of sign-in and sign-up errors. A message
@@ -28,7 +29,7 @@ export function InvalidCredentialsToast(node: BlockProps<{ style?: string }>) {
   if (!seen || seen[0] !== error || seen[1] !== registerError) {
     setSeen([error, registerError]);
     if (registerError) {
-      setMessage(registerError === 'Failed to fetch' ? DUPLICATE_USER_MESSAGE : registerError);
+      setMessage(registerText(registerError));
       setShown(true);
     } else if (error && seen) {
       setMessage(error);
@@ -37,18 +38,21 @@ export function InvalidCredentialsToast(node: BlockProps<{ style?: string }>) {
   }
 
   // A notice its screen leaves before it ends is over, as if dismissed: the same screen opened
-  // again must not show the old refusal (nor its form the marks that follow it). Only a notice
-  // shown while its screen was in front: the sign-up screen leaves because of its refusal, which
-  // the screen it leads to must still show.
+  // again must not show the old refusal (nor its form the marks that follow it). A sign-up refusal
+  // is not: the sign-up screen leaves because of it, for the screen that must still show it.
   const { StateMachine } = useCommons();
-  const navigation = useContext(NavigationContext);
   const leaving = useRef<(() => void) | null>(null);
-  const claimed = useRef<string | null>(null);
+  // What the machine holds now: a later refusal that replaced this one is not this toast's to end.
+  const held = useRef<[string | null, string | null]>([error, registerError]);
+  held.current = [error, registerError];
   useEffect(() => {
-    if (!shown) claimed.current = null;
-    else if (claimed.current === null) claimed.current = navigation?.isFocused() === false ? '' : message;
     leaving.current =
-      shown && claimed.current ? () => StateMachine.send('authentication', 'CLEAR_ERROR') : null;
+      shown && !registerError && message === error
+        ? () => {
+            const [nowError, nowRegister] = held.current;
+            if (!nowRegister && nowError === message) StateMachine.send('authentication', 'CLEAR_ERROR');
+          }
+        : null;
   });
   useEffect(() => () => leaving.current?.(), []);
 
