@@ -44,8 +44,8 @@ export function InvalidCredentialsToast(node: BlockProps<{ style?: string }>) {
   const leaving = useRef<(() => void) | null>(null);
   // What the machine holds now: a later refusal that replaced this one is not this toast's to end.
   const held = useRef<[string | null, string | null]>([error, registerError]);
-  held.current = [error, registerError];
   useEffect(() => {
+    held.current = [error, registerError];
     leaving.current =
       shown && !registerError && message === error
         ? () => {
