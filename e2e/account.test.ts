@@ -250,3 +250,70 @@ describe('the orders screen', () => {
     await context.close();
   });
 });
+
+describe('screens opened by their address', () => {
+  beforeEach(async () => control(shared.sandbox(), 'reset'));
+
+  it('"/edit-profile" by its address, and reloaded, shows the stored profile', async () => {
+    const { page, context, errors } = await signedIn();
+    const customer = fixtureCustomers()[0];
+    for (const attempt of ['address', 'reload']) {
+      if (attempt === 'address') await page.goto(`${shared.sandbox().url}/edit-profile`);
+      else await page.reload();
+      await screenShows(page, 'edit-profile', 15_000);
+      const first = shown(page, 'input-firstName');
+      await first.waitFor({ timeout: 15_000 });
+      // The whole profile, the birth date too, as the form reached from "Mi perfil" shows it.
+      await shown(page, 'input-date').getByText(customer.birthDate).waitFor({ timeout: 10_000 });
+      await shot(page, `edit-profile-${attempt}`);
+      assert.equal(await first.inputValue(), customer.firstName, attempt);
+      assert.equal(await shown(page, 'input-lastName').inputValue(), customer.lastName, attempt);
+      assert.equal(await shown(page, 'input-phone').inputValue(), customer.phone.slice(3), attempt);
+    }
+    // And it saves as it stands.
+    await shown(page, 'store-form-submit').click();
+    await page.getByText('Se ha actualizado tu perfil correctamente').first().waitFor({ timeout: 15_000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"/my-account" has a Spanish title, not its route name', async () => {
+    const { page, context, errors } = await signedIn();
+    await page.goto(`${shared.sandbox().url}/my-account`);
+    await screenShows(page, 'myAccount', 15_000);
+    await page.getByText('Mi Cuenta', { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByText('myAccount').filter({ visible: true }).count(), 0);
+    await shot(page, 'my-account');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('Back after signing out', () => {
+  beforeEach(async () => control(shared.sandbox(), 'reset'));
+
+  it('never shows the signed-in pages again: no name, order or street', async () => {
+    const { page, context, errors } = await signedIn();
+    const customer = fixtureCustomers()[0];
+    const street = customer.addresses[0].street;
+    // A page of her orders loaded on its own, then the account tab's sign-out.
+    await page.goto(`${shared.sandbox().url}/orders`);
+    await page.getByText('# 1501234567891-01').waitFor({ timeout: 15_000 });
+    await page.goto(`${shared.sandbox().url}/home`);
+    await screenShows(page, 'home', 15_000);
+    await toAccount(page);
+    await page.getByText('Salir de Tuvanda', { exact: true }).first().click();
+    await screenShows(page, 'walkthrough', 15_000);
+
+    for (const step of [1, 2]) {
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(1500);
+      await shot(page, `signed-out-back-${step}`);
+      const text = await page.evaluate(() => document.body.innerText);
+      for (const trace of [customer.firstName, '1501234567891', street])
+        assert.ok(!text.includes(trace), `Back ${step} shows "${trace}"`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -8,7 +8,9 @@ import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { KNOWN_CUSTOMER } from '../sandbox/fixtures/customers';
+import { findCustomer } from '../sandbox/customers';
 import { USER_SERVICE_MESSAGES } from '../sandbox/fixtures/userService';
+import { GRAPHQL_MESSAGES } from '../sandbox/routes/accountGraphql';
 import { BUILDS, ROOT, chooseSavedAddress, control, screenShows, sharedBrowserAndSandbox } from './harness';
 
 const shared = sharedBrowserAndSandbox(BUILDS.cms);
@@ -316,6 +318,113 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await waitForMachine(s.page, 'authorized');
     await recordStored(s);
     await expectNoSecrets(s, [code, next, KNOWN_CUSTOMER.password]);
+    assert.deepEqual(s.errors, []);
+    await s.context.close();
+  });
+
+  it('a wrong code refused, back, the right code: the password is changed', async () => {
+    const s = await open();
+    await toSignIn(s);
+    await s.page.getByText('¿Olvidaste tu contraseña?', { exact: true }).click();
+    await screenShows(s.page, 'recovery-password');
+    await shown(s.page, 'input-email').fill(KNOWN_CUSTOMER.email);
+    await submit(s.page);
+    await screenShows(s.page, 'success-recovery');
+    await s.page.getByText('Ingresar el código', { exact: true }).click();
+    await screenShows(s.page, 'otp-code-validate');
+    const answer = await fetch(
+      `${shared.sandbox().url}/__sandbox/recovery-code?email=${encodeURIComponent(KNOWN_CUSTOMER.email)}`,
+    );
+    const { code } = (await answer.json()) as { code: string };
+    const wrong = code === '111111' ? '222222' : '111111';
+    const next = 'Nueva.Clave2027';
+    const newPassword = async () => {
+      await screenShows(s.page, 'confirm-password');
+      await shown(s.page, 'input-password').fill(next);
+      await shown(s.page, 'input-confirmPassword').fill(next);
+      await submit(s.page);
+    };
+
+    await shown(s.page, 'otp-field').fill(wrong);
+    await submit(s.page);
+    await newPassword();
+    // The refusal in the service's words, as it stands.
+    await visible(s.page, GRAPHQL_MESSAGES.badCode);
+    await shot(s.page, 'recovery-refused');
+
+    await s.page.goBack();
+    await screenShows(s.page, 'otp-code-validate');
+    await shown(s.page, 'otp-field').fill(code);
+    await submit(s.page);
+    await newPassword();
+    await screenShows(s.page, 'home', 15_000);
+    await shot(s.page, 'recovery-retried');
+    assert.equal(findCustomer(shared.sandbox().state, KNOWN_CUSTOMER.email)?.password, next);
+    await recordStored(s);
+    await expectNoSecrets(s, [code, next]);
+    assert.deepEqual(s.errors, []);
+    await s.context.close();
+  });
+
+  it("a sign-up with the e-mail of a known customer shows the service's reason on the first screen", async () => {
+    const s = await open();
+    await toSignIn(s);
+    // A refused sign-in first: its message is not shown again on the sign-up screen.
+    await typeSignIn(s.page, KNOWN_CUSTOMER.email, 'Equivocada.99');
+    await submit(s.page);
+    await visible(s.page, USER_SERVICE_MESSAGES.wrongPassword);
+    await s.page.getByText('¿No tienes cuenta? Crea una aquí', { exact: true }).click();
+    await screenShows(s.page, 'signup');
+    await s.page.waitForTimeout(500);
+    assert.equal(
+      await s.page.getByText(USER_SERVICE_MESSAGES.wrongPassword).filter({ visible: true }).count(),
+      0,
+      'the sign-in refusal is shown again on the sign-up screen',
+    );
+
+    await shown(s.page, 'input-email').fill(KNOWN_CUSTOMER.email);
+    await shown(s.page, 'input-documentId').fill('9988776655');
+    await shown(s.page, 'input-phone').fill('3109876543');
+    const next = s.page.getByText('Continuar', { exact: true });
+    await next.nth(0).click();
+    await visible(s.page, 'Ahora, tus datos personales');
+    await shown(s.page, 'input-firstName').fill('Laura');
+    await shown(s.page, 'input-lastName').fill('Gómez');
+    await s.page.getByText('Femenino', { exact: true }).click();
+    await shown(s.page, 'input-date').click();
+    const calendar = s.page.getByTestId('input-date-calendar');
+    await calendar.waitFor();
+    await calendar.getByText('1', { exact: true }).first().click();
+    await s.page.getByTestId('input-date-confirm').click();
+    await calendar.waitFor({ state: 'hidden' });
+    await next.nth(1).click();
+    await visible(s.page, 'Por último, crea tu contraseña');
+    await shown(s.page, 'input-password').fill('Bienvenido.2027');
+    await shown(s.page, 'input-confirmPassword').fill('Bienvenido.2027');
+    await s.page.getByText('Crear cuenta', { exact: true }).filter({ visible: true }).first().click();
+    await s.page
+      .getByTestId('screen-walkthrough')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await visible(s.page, USER_SERVICE_MESSAGES.exists);
+    await shot(s.page, 'signup-refused');
+    assert.deepEqual(s.errors, []);
+    await s.context.close();
+  });
+
+  it('the recovery notice opened by its address claims no e-mail and shows no "null"', async () => {
+    const s = await open('/auth/recovery/success');
+    await screenShows(s.page, 'success-recovery', 15_000);
+    await s.page.waitForTimeout(500);
+    await shot(s.page, 'recovery-notice-by-address');
+    const text = await s.page.evaluate(() => document.body.innerText);
+    assert.ok(!/\bnull\b/.test(text), text);
+    assert.ok(!text.includes('¡Revisa tu correo!'), text);
+    // The badge that reads "Te enviamos un correo" is drawn, not written: its green pill.
+    assert.equal(await s.page.locator('svg rect[fill="#27AE60"]').count(), 0);
+    await s.page.getByText('Pedir un código', { exact: true }).click();
+    await screenShows(s.page, 'recovery-password');
     assert.deepEqual(s.errors, []);
     await s.context.close();
   });

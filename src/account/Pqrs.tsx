@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import type { BlockNode } from '../engine';
+import { START_PATH, useAppLinkTo, type BlockNode } from '../engine';
 import { Button, Text, useStyles } from '../ui';
 import { ContentWebPage } from './ContentPages';
 import { CONTENT_PAGES } from './pages/contentPages';
@@ -17,6 +17,9 @@ const CANCEL = { marginTop: 12, color: '#1A1919', fontSize: 15, textAlign: 'cent
 
 export function Pqrs({ props }: BlockNode) {
   const navigation = useNavigation();
+  const linkTo = useAppLinkTo();
+  // The kit link's "goBack" rule: opened by its address, nothing lies under it but the start screen.
+  const leave = () => (navigation.canGoBack?.() === false ? linkTo(START_PATH) : navigation.goBack());
   // Read once, at mount.
   const [confirming, setConfirming] = useState<boolean>(() => props?.hasModal === true);
   const sheet = useStyles(typeof props?.style === 'string' ? props.style : undefined);
@@ -27,16 +30,16 @@ export function Pqrs({ props }: BlockNode) {
         animationType="slide"
         supportedOrientations={['portrait']}
         visible={confirming}
-        onRequestClose={() => navigation.goBack()}
+        onRequestClose={leave}
       >
-        <Pressable testID="pqrs-backdrop" style={sheet.backgroundScreen} onPress={() => navigation.goBack()}>
+        <Pressable testID="pqrs-backdrop" style={sheet.backgroundScreen} onPress={leave}>
           <View style={sheet.modal}>
             <Text style={sheet.title}>{PQRS_CONFIRM_TITLE}</Text>
             <Text style={sheet.description}>{PQRS_CONFIRM_TEXT}</Text>
             <Button style={sheet.buttonContainer} onPress={() => setConfirming(false)}>
               <Text style={sheet.button}>Confirmar</Text>
             </Button>
-            <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+            <Pressable accessibilityRole="button" onPress={leave}>
               <Text style={sheet.cancel ?? CANCEL}>Cancelar</Text>
             </Pressable>
           </View>

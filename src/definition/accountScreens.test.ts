@@ -40,6 +40,7 @@ describe('the edit-profile form', () => {
       'useLocalCustomerData',
       'useEditProfile',
       'useLogout',
+      'useDataProfileBrisandel',
     ]);
   });
 

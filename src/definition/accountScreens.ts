@@ -211,7 +211,7 @@ const editProfileForm = block(
 );
 
 export const editProfileScreen: ScreenBlock = {
-  importContext: ['useLocalCustomerData', 'useEditProfile', 'useLogout'],
+  importContext: ['useLocalCustomerData', 'useEditProfile', 'useLogout', 'useDataProfileBrisandel'],
   children: [
     screenWrapper('EDIT-PROFILE', [
       block(
@@ -224,7 +224,10 @@ export const editProfileScreen: ScreenBlock = {
         [
           sessionExpired,
           profileHeader('Editar perfil', 'header-edit-profile-text'),
-          block('grid', { container: true, style: 'container-edit-profile' }, [editProfileForm]),
+          block('grid', { container: true, style: 'container-edit-profile' }, [
+            // Opened by its address or reloaded, the profile is read first, as "Mi perfil" does.
+            block('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [editProfileForm]),
+          ]),
         ],
       ),
     ]),

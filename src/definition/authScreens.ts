@@ -205,24 +205,38 @@ const recoveryPassword: ScreenBlock = {
 const successRecovery: ScreenBlock = {
   children: [
     screen('SUCCESS-RECOVERY', [
-      { componentName: 'store-icons', props: { name: 'IconRecoverySuccess', style: 'auth-logo' } },
-      text('¡Revisa tu correo!', 'signin-title'),
-      // The user service's own words about the code it sent.
       {
-        componentName: 'rich-text',
-        props: {
-          text: '{context.successMessage}',
-          context_state: 'authentication',
-          style: 'textConditionsPassword',
-        },
-      },
-      {
-        componentName: 'link',
-        props: {
-          href: '/auth/password/recovery/validate',
-          text: 'Ingresar el código',
-          style: 'auth-button-link',
-        },
+        componentName: 'recovery-sent',
+        children: [
+          { componentName: 'store-icons', props: { name: 'IconRecoverySuccess', style: 'auth-logo' } },
+          text('¡Revisa tu correo!', 'signin-title'),
+          // The user service's own words about the code it sent.
+          {
+            componentName: 'rich-text',
+            props: {
+              text: '{context.successMessage}',
+              context_state: 'authentication',
+              style: 'textConditionsPassword',
+            },
+          },
+          {
+            componentName: 'link',
+            props: {
+              href: '/auth/password/recovery/validate',
+              text: 'Ingresar el código',
+              style: 'auth-button-link',
+            },
+          },
+        ],
+        // Opened by its address, nothing was sent: the way to ask for a code instead.
+        childrenNotSent: [
+          text('Recupera tu contraseña', 'signin-title'),
+          text('Escribe tu correo y te enviaremos un código para crear una nueva.', 'textConditionsPassword'),
+          {
+            componentName: 'link',
+            props: { href: '/auth/recovery/password', text: 'Pedir un código', style: 'auth-button-link' },
+          },
+        ],
       },
       {
         componentName: 'link',

@@ -220,6 +220,23 @@ const editProfile: ScreenBlock = {
   ],
 };
 
+/**
+ * The built-in edit-profile screen differs from the given tree in one place: the form stands inside
+ * "profile-loaded", which reads the whole profile first (with the screen's added
+ * "useDataProfileBrisandel"), so that the form opened by its address or reloaded starts filled.
+ */
+function withProfileRead(given: ScreenBlock): ScreenBlock {
+  const wrap = (node: BlockNode): BlockNode =>
+    node.componentName === 'store-form'
+      ? n('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [node])
+      : { ...node, ...(node.children ? { children: node.children.map(wrap) } : {}) };
+  return {
+    ...given,
+    importContext: [...(given.importContext ?? []), 'useDataProfileBrisandel'],
+    children: (given.children ?? []).map(wrap),
+  };
+}
+
 // --- company pages ---------------------------------------------------------------------------
 
 const companyHeader = (title: string) =>
@@ -568,7 +585,7 @@ const confirmPassword: ScreenBlock = {
 const GIVEN: [string, ScreenBlock][] = [
   ['store.checkout', checkout],
   ['store.my-profile', myProfile],
-  ['store.edit-profile', editProfile],
+  ['store.edit-profile', withProfileRead(editProfile)],
   ['store.contact-us', contactUs],
   ['store.pqrs', onePage('PQRS', n('pqrs', { style: 'screen-pqrs' }))],
   ['store.deleteAccount', onePage('DELETE-ACCOUNT', n('pqrs', { hasModal: true, style: 'screen-pqrs' }))],

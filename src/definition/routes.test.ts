@@ -53,6 +53,15 @@ describe('built-in navigation tree', () => {
     expect(main.screens!.account.screens!['account-screen'].options).toBeUndefined();
   });
 
+  it('names every screen whose header shows with a title of its own, never the route name', () => {
+    const untitled = Object.entries(routes.screens ?? {})
+      .filter(([, node]) => node.type === 'Component' && node.options?.headerShown === true)
+      .filter(([, node]) => typeof node.options?.title !== 'string' || node.options.title === '')
+      .map(([name]) => name);
+    expect(untitled).toEqual([]);
+    expect(routes.screens!.myAccount.options?.title).toBe('Mi Cuenta');
+  });
+
   it('puts the web shop origin before the app scheme', () => {
     expect(tree.prefixes).toEqual([SHOP, 'tuvanda://']);
     expect(withShopOrigin(tree, SHOP)).toBe(tree);

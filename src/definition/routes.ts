@@ -105,7 +105,7 @@ export const routes: RoutesDocument = {
     },
     auth,
     main,
-    myAccount: screen('my-account', shown()),
+    myAccount: screen('my-account', shown('Mi Cuenta')),
     address: screen('address', hidden()),
     'our-company': screen('our-company', hidden('Nuestra compañia')),
     our: screen('our', shown('¿Quiénes somos?')),

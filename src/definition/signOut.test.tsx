@@ -46,6 +46,7 @@ const WISHED = 'Crema de caléndula';
 const ADDRESS = { id: 'addr-9911', street: 'Calle 93 # 11-27', receiverName: 'Ana Pérez', city: 'Bogotá' };
 const PRESCRIPTION = { withPrescription: true, fileName: 'formula-ana.pdf', document: USER.documentId };
 
+const PICKUP_CHECKED = 'sku-checked-at-her-store';
 const signedInStates = (dateLogin: string) => ({
   'authentication-xstate': [{ value: 'authorized', context: { ...machine.authentication.config.context, user: USER, dateLogin } }, null],
   'geoManager-xstate': [
@@ -83,6 +84,11 @@ const signedInStates = (dateLogin: string) => ({
     { value: 'active', context: { count: 1, customerEmail: null, products: [{ id: 'w1', name: WISHED }], saved: false } },
     null,
   ],
+  // Which listed products her pickup store had.
+  'productAvaliableManager-xstate': [
+    { value: 'active', context: { products: { 'list-page': [{ id: PICKUP_CHECKED, available: true }] } } },
+    null,
+  ],
 });
 
 /** What the web checkout's page script finds in the page's storage (the same storage in the browser). */
@@ -106,7 +112,7 @@ async function everythingKept(): Promise<string> {
 }
 const USER_TRACES = [
   ...[USER.email, USER.documentId, USER.phone, USER.birthdate, ADDRESS.street, ADDRESS.id, PRESCRIPTION.fileName, ORDER_FORM],
-  ...[BROWSED, 'Genfar', WISHED, ...Object.keys(CHECKOUT_PAGE_STORAGE).map((key) => `"${key}"`)],
+  ...[BROWSED, 'Genfar', WISHED, PICKUP_CHECKED, ...Object.keys(CHECKOUT_PAGE_STORAGE).map((key) => `"${key}"`)],
 ];
 
 const home = (children: BlockNode[], importContext = ['useLogout']) => ({

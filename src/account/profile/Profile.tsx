@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useExtension, useStyleguide } from '../../engine';
+import { useStyleguide } from '../../engine';
 import { Loader, ScreenLoader, Text, useLostConnection, useStyles, type BlockProps } from '../../ui';
-import { hasHook, useAccountUser, type AccountUser } from './shared';
+import { useAccountUser, type AccountUser } from './shared';
+import { useProfileRead } from './useProfileRead';
 
 /** Gender codes, as the profile-edit form's options give them. */
 export const GENDER_LABELS: Record<string, string> = { '1': 'Femenino', '2': 'Masculino', '3': 'Otro' };
@@ -26,29 +27,13 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export function Profile(node: BlockProps<{ context?: string; style?: string }>) {
   const settings = node.props ?? {};
   const sheet = useStyles(settings.style);
-  const { hooks } = useExtension();
   const icons = (useStyleguide().sharedComponents?.icons ?? {}) as Record<string, React.ComponentType<any>>;
   const user = useAccountUser();
   const { lostConnection } = useLostConnection();
   // Every change of the user (a new record at each "SET_USER_DATA") draws again.
   const copy: AccountUser | null = user;
   // Set from the first draw, so the profile does not flash before its fetch.
-  const [loading, setLoading] = useState(() => !!user && !user.birthdate && hasHook(hooks, settings.context));
-
-  useEffect(() => {
-    if (!user || user.birthdate || !hasHook(hooks, settings.context)) return;
-    const hook = hooks![settings.context];
-    let live = true;
-    Promise.resolve()
-      .then(() => hook({ env: { email: user.email }, hooks }))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loading = useProfileRead(settings.context);
 
   if (!user || !copy) return null;
 

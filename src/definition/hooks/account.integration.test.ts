@@ -334,6 +334,18 @@ describe('password recovery and change', () => {
       expect(findCustomer(sandbox().state, KNOWN_CUSTOMER.email)?.password).toBe(KNOWN_CUSTOMER.password);
     },
   );
+
+  it('after a refused code, the right one typed again changes the password', async () => {
+    await recover(KNOWN_CUSTOMER.email);
+    const code = recoveryCodeFor(sandbox().state, KNOWN_CUSTOMER.email)!;
+    await rig.hooks.useSaveRecoveryCode({ code: code === '111111' ? '222222' : '111111', hooks: rig.hooks });
+    await rig.hooks.useRedefinePassword({ newPassword: 'Clave.Nueva.2027', hooks: rig.hooks });
+    expect(auth().context.errorMessage).toBe(GRAPHQL_MESSAGES.badCode);
+    await rig.hooks.useSaveRecoveryCode({ code, hooks: rig.hooks });
+    await rig.hooks.useRedefinePassword({ newPassword: 'Clave.Nueva.2027', hooks: rig.hooks });
+    expect(findCustomer(sandbox().state, KNOWN_CUSTOMER.email)?.password).toBe('Clave.Nueva.2027');
+    expect(rig.links.at(-1)).toBe('/home');
+  });
 });
 
 describe('profile and agreements (signed in)', () => {

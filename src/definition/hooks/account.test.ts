@@ -74,15 +74,17 @@ describe('account templates', () => {
       'StateMachine.send REMOVE-DATA-FILTER',
       'StateMachine.send REMOVE-ALL',
       'StateMachine.send REMOVE-ALL',
+      'StateMachine.send RESET-PRODUCTS',
     ];
     expect(items.slice(6, 11)).toEqual(added.slice(0, 5));
-    expect(items.slice(-3)).toEqual(added.slice(5));
-    expect(SIGN_OUT_ITEMS.slice(-3).map((s) => s.params?.[0])).toEqual([
+    expect(items.slice(-4)).toEqual(added.slice(5));
+    expect(SIGN_OUT_ITEMS.slice(-4).map((s) => s.params?.[0])).toEqual([
       'categoryManager',
       'categoryManager',
       'wishlistManager',
+      'productAvaliableManager',
     ]);
-    expect([...items.slice(0, 6), ...items.slice(11, -3)]).toEqual([
+    expect([...items.slice(0, 6), ...items.slice(11, -4)]).toEqual([
       'StateMachine.send REMOVE-ALL',
       'StateMachine.send RESET-PRESCRIPTION',
       'StateMachine.listener unauthorized',

@@ -83,6 +83,7 @@ export const SIGN_OUT_ITEMS: ExecStep[] = [
   send('categoryManager', 'REMOVE-DATA-FILTER', { filterData: [] }),
   send('categoryManager', 'REMOVE-ALL', { subCategories: [], nameSubCategory: null }),
   send('wishlistManager', 'REMOVE-ALL'),
+  send('productAvaliableManager', 'RESET-PRODUCTS'),
 ];
 
 const withoutPrescriptionReset = SIGN_OUT_ITEMS.filter((item) => item.params?.[1] !== 'RESET-PRESCRIPTION');
@@ -406,7 +407,10 @@ const useRedefinePassword = omniHook({
         },
       ],
       onSuccess: [linkTo('/home')],
-      onError: [loginError('{message}', 'useRedefinePassword')],
+      // The refusal is shown; the user's e-mail stays for the retry with the right code.
+      onError: [
+        send('authentication', 'PASSWORD_CHANGE_ERROR', { errorMessage: '{message}' }, 'useRedefinePassword'),
+      ],
     },
   ],
 });

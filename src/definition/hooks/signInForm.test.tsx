@@ -2,6 +2,8 @@
 // sandbox: the analytics event of a sign-in follows the whole chain, not its first step.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KNOWN_CUSTOMER } from '../../../sandbox/fixtures/customers';
+import { findCustomer } from '../../../sandbox/customers';
+import { accountGraphqlRequests } from '../../../sandbox/routes/accountGraphql';
 import { initialState } from '../../../sandbox/state';
 import { Geolocalization } from '../../addresses';
 import { analytics } from '../../platform/analytics';
@@ -63,5 +65,23 @@ describe('the sign-in event', () => {
     await submit(KNOWN_CUSTOMER.password);
     expect(rig.machine('authentication').value).toBe('authorized');
     expect(logins()).toEqual([['logLogin', { method: 'email' }]]);
+  });
+});
+
+describe('a sign-in whose customer load fails', () => {
+  it('a profile without its id ends signed out and logs no sign-in', async () => {
+    const customer = findCustomer(sandbox().state, KNOWN_CUSTOMER.email) as { userId: string | null };
+    customer.userId = null;
+    await drawForm(signInForm, rig.hooks);
+    await fireEvent.changeText(screen.getByTestId('input-email'), KNOWN_CUSTOMER.email);
+    await fireEvent.changeText(screen.getByTestId('input-password'), KNOWN_CUSTOMER.password);
+    await fireEvent.press(screen.getByTestId('store-form-submit'));
+    // The code exchange signs her in, then the failed load signs her out again.
+    const profileAsked = () => accountGraphqlRequests(sandbox().state).some((r) => r.operation === 'profile');
+    await waitFor(() => expect(profileAsked()).toBe(true), { timeout: 8000 });
+    await waitFor(() => expect(rig.machine('authentication').value).toBe('unauthorized'), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByTestId('button-loading')).toBeNull());
+    await act(async () => undefined);
+    expect(logins()).toEqual([]);
   });
 });

@@ -104,6 +104,19 @@ describe('authentication transitions', () => {
       (c) => expect(c).toMatchObject({ errorMessage: 'Clave errada', showError: true, user: null }),
     ],
     [
+      'PASSWORD_CHANGE_ERROR shows the refusal and keeps the user for the retry',
+      'unauthorized',
+      { user: { email: 'e', currentPassword: '111111' } },
+      [{ type: 'PASSWORD_CHANGE_ERROR', errorMessage: 'El código no es válido o ya venció' }],
+      'unauthorized',
+      (c) =>
+        expect(c).toMatchObject({
+          errorMessage: 'El código no es válido o ya venció',
+          showError: true,
+          user: { email: 'e' },
+        }),
+    ],
+    [
       'LOGIN_ERROR without an answer is worded for the user',
       'loading',
       {},
@@ -407,7 +420,7 @@ describe('authentication transitions', () => {
 });
 
 describe('the built-in machine document', () => {
-  it('holds authentication with its defaults, and the sixteen actions', () => {
+  it('holds authentication with its defaults, and the seventeen actions', () => {
     expect(Object.keys(machine)).toContain('authentication');
     expect(machine.authentication.config).toMatchObject({ id: 'authentication', initial: 'unauthorized' });
     expect(defaults).toEqual({
@@ -424,7 +437,7 @@ describe('the built-in machine document', () => {
       showAlcoholModal: false,
       rememberUser: { status: false },
     });
-    expect(Object.keys(machineActions.authentication)).toHaveLength(16);
+    expect(Object.keys(machineActions.authentication)).toHaveLength(17);
     const named = Object.values(machine.authentication.config.states).flatMap((s) =>
       Object.values(s.on ?? {}).flatMap((t) => t.actions ?? []),
     );

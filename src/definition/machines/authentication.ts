@@ -29,6 +29,12 @@ const NO_ANSWER = 'Failed to fetch';
 export const NO_CONNECTION_MESSAGE =
   'No pudimos conectarnos con el servicio. Revisa tu conexión a internet e inténtalo de nuevo.';
 
+/** Shown to the user as it stands: the fetcher's own wording is not for the screen. */
+function showRefusal(context: Context, event: MachineEvent) {
+  context.errorMessage = event.errorMessage === NO_ANSWER ? NO_CONNECTION_MESSAGE : event.errorMessage;
+  context.showError = true;
+}
+
 export const authenticationActions: ActionMap = {
   setUTM(context, event) {
     if (given(event.user?.utm) && context.user) context.user.utm = event.user.utm;
@@ -60,11 +66,13 @@ export const authenticationActions: ActionMap = {
   },
   onError(context, event) {
     if (!given(event.errorMessage)) return;
-    // Shown to the user as it stands: the fetcher's own wording is not for the screen.
-    context.errorMessage = event.errorMessage === NO_ANSWER ? NO_CONNECTION_MESSAGE : event.errorMessage;
-    context.showError = true;
+    showRefusal(context, event);
     context.user = null;
     navigate(event);
+  },
+  // A refused password change keeps the user: the e-mail of the recovery is what a retry sends.
+  onPasswordChangeError(context, event) {
+    if (given(event.errorMessage)) showRefusal(context, event);
   },
   setUserData(context, event) {
     if (given(event.user)) mergeUser(context, event.user);
@@ -134,6 +142,7 @@ export const authenticationConfig: MachineConfig = {
           SET_USER_DATA: stay('setUserData'),
           SET_LOGIN_DATA: stay('setLoginData'),
           LOGIN_ERROR: stay('onError'),
+          PASSWORD_CHANGE_ERROR: stay('onPasswordChangeError'),
           CLEAR_ERROR: stay('clearError'),
           REMEMBER_USER: stay('remember-user'),
         },

@@ -98,6 +98,12 @@ describe('productAvaliableManager actions', () => {
       { products: { a: [], b: [{ id: '2', available: false }] } },
     ],
     ['creates an empty list for a new screen', { products: {} }, { screen: 'c' }, { products: { c: [] } }],
+    [
+      'without a screen empties every screen',
+      { products: { a: [{ id: '1', available: true }], b: [] } },
+      {},
+      { products: {} },
+    ],
   ])('reset-products %s', (_, given, event, expected) => {
     expect(runAction(actions, 'reset-products', given, event)).toEqual(expected);
   });

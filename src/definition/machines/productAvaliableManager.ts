@@ -38,7 +38,11 @@ export const productAvaliableManagerActions: ActionMap = {
 
   'reset-products': (ctx: ProductAvailableContext, event) => {
     const screen = screenOf(event);
-    if (screen === undefined) return;
+    // Without a screen (the sign-out), every screen's answers go.
+    if (screen === undefined) {
+      ctx.products = {};
+      return;
+    }
     if (!isRecord(ctx.products)) ctx.products = {};
     ctx.products[screen] = [];
   },

@@ -38,6 +38,9 @@ function setup(answer: unknown | (() => unknown) = { data: 1 }) {
       GetURLParams: () => 'the-state',
       Echo: (...a: unknown[]) => a,
       Fail: () => Promise.reject(new Error('x')),
+      Throw: () => {
+        throw new Error('x');
+      },
     },
     Log: { note: record('note', 'noted') },
   };
@@ -113,19 +116,22 @@ describe('outcome table', () => {
   };
   const readOk = { name: 'Log', function: 'note', params: ['{ok}'], dependsOn: 'useThing' };
 
+  // The HTTP step answered, then its own mapping or success items failed: the error items and the
+  // middlewares read the answer, and the caller finds no value under the template's name.
   it.each([
-    [
-      'a false condition of the HTTP step',
-      [
-        {
-          name: 'useThing',
-          onSuccess: [falseIf, { name: 'Log', function: 'note', params: ['not reached'] }],
-          onError: [readOk],
-        },
-      ],
-      { useThing: { ok: 'no' }, Log: 'noted' },
-      ['fetch', 'note("no")', 'note("no")'],
-    ],
+    ['a false condition', { onSuccess: [falseIf, { name: 'Log', function: 'note', params: ['not reached'] }] }],
+    ['a raising function', { onSuccess: [{ name: 'Commons', function: 'Fail' }] }],
+    ['a function that throws at once', { onSuccess: [{ name: 'Commons', function: 'Throw' }] }],
+  ])('%s among the HTTP step\'s success items leaves no entry under the name', async (_l, items) => {
+    const s = setup({ ok: 'no' });
+    const businessLogic = { middlewares: [{ ...readOk }] };
+    const exec = [{ name: 'useThing', ...items, onError: [readOk] }];
+    expect(await run({ exec, businessLogic } as Partial<HookTemplate>, {}, s)).toEqual({ Log: 'noted' });
+    expect(s.calls).toEqual(['fetch', 'note("no")', 'note("no")']);
+  });
+
+  // A later step that fails stores nothing under its own name: the entries before it stay.
+  it.each([
     [
       'a raising function after the HTTP step',
       [{ name: 'useThing' }, { name: 'Commons', function: 'Fail', onError: [readOk] }],

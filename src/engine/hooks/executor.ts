@@ -133,6 +133,8 @@ export interface ExecHandlerArgs {
 interface StepsOutcome {
   result: HookResult;
   failed: boolean;
+  /** Entries the caller must take out once the middlewares have read them. */
+  unsettled: string[];
 }
 
 /** The values parameters are filled from: the config variables, then the call's fields over them. */
@@ -200,8 +202,11 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       // An error list (an HTTP failure) is offered to the error items under the template's
       // name and then removed, which is how blocks tell the failure. A failure without one
       // (a false condition, a raising function) stores nothing: the entries keep what they
-      // held, so the error items and the middlewares can still read the answer.
+      // held while the error items and the middlewares run, so they can still read the answer.
       const listed = errors !== undefined;
+      // The HTTP step answered but its mapping or a success item failed: its entry holds the
+      // answer for the error items and middlewares, and the caller must still find no value there.
+      const unsettled = !listed && step?.name === name && hasOwn(result, name) ? [name] : [];
       // The error items may also read the answer's HTTP status ("{status}").
       const status = (failure as { status?: unknown } | null)?.status;
       if (listed)
@@ -214,15 +219,20 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         delete result[name];
         if (step && typeof step.name === 'string') delete result[step.name];
       }
-      return { result, failed: true };
+      return { result, failed: true, unsettled };
     }
   }
-  return { result, failed: false };
+  return { result, failed: false, unsettled: [] };
 }
+
+const settle = ({ result, unsettled }: StepsOutcome): HookResult => {
+  for (const key of unsettled) delete result[key];
+  return result;
+};
 
 /** Runs the steps; resolves to the result, raises when an error item fails. */
 export async function ExecHandler(args: ExecHandlerArgs): Promise<HookResult> {
-  return (await runSteps(args)).result;
+  return settle(await runSteps(args));
 }
 
 const LEADING_PLACEHOLDER = /^\{([^{}\n]+)\}/;
@@ -336,7 +346,7 @@ export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult 
     const refused = refusedId({ ...options, ...template.fetchOptions }.url, variables, env);
     if (refused) request.refused = refused;
     const name = template.name;
-    const { result, failed } = await runSteps({
+    const outcome = await runSteps({
       request,
       template,
       input,
@@ -344,9 +354,9 @@ export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult 
       variables,
       fetchers: typeof name === 'string' ? { [name]: fetch } : {},
     });
-    const skip = failed && template.businessLogic?.[SKIP_MIDDLEWARES_ON_ERROR] === true;
-    if (!skip) await runMiddlewares(template, withConfig(variables, input), result, utils, hooks);
-    return result;
+    const skip = outcome.failed && template.businessLogic?.[SKIP_MIDDLEWARES_ON_ERROR] === true;
+    if (!skip) await runMiddlewares(template, withConfig(variables, input), outcome.result, utils, hooks);
+    return settle(outcome);
   } catch (e) {
     console.warn('Error Execution Middleware', e);
     return null;

@@ -13,6 +13,19 @@ import { getMachineData, listenForTransition, sendEvent } from './machineApi';
 import type { MachineRuntime } from './MachineRuntime';
 import type { GlobalStateMap, StateMachines } from './types';
 
+// The browser's back-forward cache, driven by hand: `restorePage` shows the frozen page again.
+const mockPage: { restored: (() => void)[]; reloads: number } = { restored: [], reloads: 0 };
+jest.mock('../../platform/pageRestore', () => ({
+  onPageRestored: (restored: () => void) => {
+    mockPage.restored.push(restored);
+    return () => mockPage.restored.splice(mockPage.restored.indexOf(restored), 1);
+  },
+  reloadPage: () => {
+    mockPage.reloads += 1;
+  },
+}));
+const restorePage = () => act(async () => mockPage.restored.forEach((r) => r()));
+
 const cart = (): MachineConfig => ({
   config: {
     id: 'cartManager',
@@ -142,6 +155,27 @@ describe('GlobalStateProvider', () => {
       "Can't found config and options inside buildMachines",
     );
     error.mockRestore();
+  });
+});
+
+describe('a page shown again from the back-forward cache', () => {
+  beforeEach(() => {
+    mockPage.reloads = 0;
+  });
+
+  it('reloads when another page changed the stored states (a sign-out), else runs on', async () => {
+    await mount();
+    await restorePage();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(mockPage.reloads).toBe(0);
+    // Another page of the app signed out: it removed the stored state and wrote its own.
+    await RNAsyncStorage.setItem(
+      'cartManager-xstate',
+      JSON.stringify([{ value: 'cartEmpty', context: { products: [] } }, null]),
+    );
+    await restorePage();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(mockPage.reloads).toBe(1);
   });
 });
 

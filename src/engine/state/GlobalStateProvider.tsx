@@ -11,6 +11,7 @@
  *   restores those before the provider is first drawn.
  */
 import React, { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { onPageRestored, reloadPage } from '../../platform/pageRestore';
 import type { MachineEvent } from '../types';
 import { getMachineData, listenForTransition, sendEvent } from './machineApi';
 import { MachineRuntime } from './MachineRuntime';
@@ -38,6 +39,14 @@ export function GlobalStateProvider({ stateMachines, children, onRuntime }: Glob
   useEffect(() => {
     runtime.persist();
   }, [runtime, version]);
+  // A browser page shown again by Back after another page signed out must not show her data.
+  useEffect(
+    () =>
+      onPageRestored(() => {
+        void runtime.changedElsewhere().then((changed) => changed && reloadPage());
+      }),
+    [runtime],
+  );
 
   return <GlobalStateContext.Provider value={map}>{children}</GlobalStateContext.Provider>;
 }

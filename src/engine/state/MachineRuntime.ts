@@ -49,6 +49,11 @@ export class MachineRuntime {
     this.persistence.persist(this.interpreters);
   }
 
+  /** Whether another page of the app has changed the stored states since this runtime wrote them. */
+  changedElsewhere(): Promise<boolean> {
+    return this.persistence.changedElsewhere();
+  }
+
   /** Resolves once the started writes have ended (tests, and a clean shutdown). */
   settled(): Promise<void> {
     return this.persistence.settled();

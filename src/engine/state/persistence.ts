@@ -94,6 +94,24 @@ export class MachinePersistence {
     }
   }
 
+  /**
+   * Whether the device holds other states than this runtime last wrote: another page of the app
+   * (the browser's) has changed them since, a sign-out for one, and this memory is out of date.
+   */
+  async changedElsewhere(): Promise<boolean> {
+    await this.settled();
+    for (const [key, text] of this.lastText) {
+      let stored: unknown;
+      try {
+        stored = await getData(key);
+      } catch {
+        continue;
+      }
+      if (JSON.stringify(stored) !== text) return true;
+    }
+    return false;
+  }
+
   /** Resolves once no write is waiting or under way. */
   settled(): Promise<void> {
     if (this.busy.size === 0) return Promise.resolve();
