@@ -3,8 +3,11 @@ import { Platform } from 'react-native';
 import { readBuildExtra } from '../platform/appConfig';
 import { CONTACT_DEFAULTS } from './contactDefaults';
 
-/** Where the sandbox listens when a phone build has no host configured. */
-export const SANDBOX_FALLBACK_ORIGIN = 'http://127.0.0.1:8787';
+/**
+ * Where the sandbox listens when a phone build has no host configured. The browser uses its
+ * page's origin instead: the build inlines the platform, so a web bundle carries no loopback host.
+ */
+export const SANDBOX_FALLBACK_ORIGIN = process.env.EXPO_OS === 'web' ? '' : 'http://127.0.0.1:8787';
 
 export interface AppVariables {
   provider: 'vtex';
