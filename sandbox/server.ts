@@ -21,6 +21,7 @@ import { simulationRoute } from './routes/simulation';
 import { sitesRoute } from './routes/sites';
 import { staticRoute } from './routes/static';
 import { storefrontRoute } from './routes/storefront';
+import { tilesRoute } from './routes/tiles';
 import { webCheckoutRoute } from './routes/webCheckout';
 import type { SandboxRoute } from './routes/types';
 import { initialState, type SandboxState } from './state';
@@ -56,6 +57,7 @@ export const serviceRoutes: SandboxRoute[] = [
   sessionRoute,
   cmsHomeRoute,
   imagesRoute,
+  tilesRoute,
   sitesRoute,
   webCheckoutRoute,
 ];

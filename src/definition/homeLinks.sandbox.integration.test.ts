@@ -77,11 +77,11 @@ describe('the sample home content against the sandbox shop', () => {
       return;
     }
     expect(name).toBe('list-page');
-    const input = buildSearchInput({}, params, '', {}, { from: 0, to: PAGE_SIZE });
+    const input = buildSearchInput({}, params, '', { from: 0, to: 0 }, { from: 0, to: PAGE_SIZE });
     const answer = await postGraphql(
       sandbox.url,
       lookupQuery('productSearch', customQueries) ?? '',
-      SearchQuery(input).query,
+      { ...SearchQuery(input).query },
     );
     expect(answer.body.errors).toBeUndefined();
     expect(answer.body.data.productSearch.products.length).toBeGreaterThan(0);
