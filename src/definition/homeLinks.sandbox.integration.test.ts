@@ -5,8 +5,7 @@
 // the pop-ups, followed as the app follows it: the route it opens, the search its list sends to
 // the sandbox shop, the name its header shows.
 import { categoryTree, fixtureProducts } from '../../sandbox/fixtures/commerce';
-import { sandboxDocument } from '../../sandbox/fixtures/framework';
-import { homeFile, homeVersions, publishHome, type HomeState } from '../../sandbox/fixtures/home';
+import { sampleHomeLinks } from '../../sandbox/fixtures/homeLinks';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { postGraphql } from '../../sandbox/testing';
 import { buildSearchInput, PAGE_SIZE } from '../catalogue/list/listing';
@@ -18,30 +17,7 @@ import { builtInDocument } from './document';
 
 jest.mock('../platform/appConfig', () => ({ readBuildExtra: () => ({}) }));
 
-/** The addresses under "href", "href1"… and "redirect" anywhere in the value. */
-const links = (v: unknown): string[] =>
-  Array.isArray(v)
-    ? v.flatMap(links)
-    : v && typeof v === 'object'
-      ? Object.entries(v).flatMap(([k, x]) =>
-          /^(href\d*|redirect)$/.test(k) && typeof x === 'string' ? [x] : links(x),
-        )
-      : [];
-
-const home: HomeState = { published: [] };
-publishHome(home);
-const homeFiles = homeVersions(home).availableVersions.map((id) => homeFile(id, home));
-
-// The content's list and product links (the header's own controls lead to other screens).
-const inApp = (href: string) => /^\/(plp|product)\//.test(href);
-const all = [
-  ...links(builtInDocument.content['store.home']),
-  ...links((builtInDocument.machine as Record<string, unknown>).cmsManager),
-  // The served home: the built-in one with the commercial pop-up.
-  ...links(sandboxDocument().content['store.home']),
-  ...links(homeFiles),
-].filter(inApp);
-const walked = [...new Set(all)];
+const walked = sampleHomeLinks();
 
 interface Opened {
   name: string;
@@ -78,11 +54,9 @@ describe('the sample home content against the sandbox shop', () => {
     }
     expect(name).toBe('list-page');
     const input = buildSearchInput({}, params, '', { from: 0, to: 0 }, { from: 0, to: PAGE_SIZE });
-    const answer = await postGraphql(
-      sandbox.url,
-      lookupQuery('productSearch', customQueries) ?? '',
-      { ...SearchQuery(input).query },
-    );
+    const answer = await postGraphql(sandbox.url, lookupQuery('productSearch', customQueries) ?? '', {
+      ...SearchQuery(input).query,
+    });
     expect(answer.body.errors).toBeUndefined();
     expect(answer.body.data.productSearch.products.length).toBeGreaterThan(0);
     const title = params.term ? termTitle(params.term) : (findData(categoryTree(), params).items.name ?? '');
