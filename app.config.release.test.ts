@@ -1,12 +1,18 @@
 // The web build a shop serves (`npm run build:web:release`): its configuration, built from the
 // same script environment the export gets, carries none of the sandbox's secrets and keeps the
 // development pages off, whatever the shell around it holds. The demo's build is the control.
+import { transformFileSync } from '@babel/core';
 import type { ExpoConfig } from 'expo/config';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { minify } from 'terser';
 import pkg from './package.json';
 import { GEOCODING_TOKEN } from './sandbox/fixtures/geocoding';
 import { STOREFRONT_TOKEN } from './sandbox/fixtures/storefront';
 import { SANDBOX_PRESCRIPTION_KEY } from './sandbox/routes/prescription';
 import { readSettings } from './src/engine/settings';
+import { buildLeaks, machinePaths } from './test/release/check';
 
 const scripts: Record<string, string> = pkg.scripts;
 
@@ -100,5 +106,49 @@ describe('the release web build', () => {
     const demo = configOf('build:web');
     expect(leaks(demo).sort()).toEqual([...SANDBOX_VALUES].sort());
     expect(readSettings(demo.extra).devPages).toBe(true);
+  });
+});
+
+describe('the release web build’s files', () => {
+  it('are checked for loopback origins and paths of this machine right after the export', () => {
+    expect(scripts['build:web:release']).toMatch(
+      /\bexpo export --platform web --output-dir dist-release\b.*&& tsx test\/release\/check\.ts dist-release$/,
+    );
+  });
+
+  it('fail the check with a loopback origin or a path of this machine, and pass without', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'release-check-'));
+    try {
+      const font = `${__dirname}/node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf`;
+      writeFileSync(path.join(dir, 'settings.js'), "const o='http://127.0.0.1:8787';");
+      writeFileSync(path.join(dir, 'fonts.js'), `module.exports=${JSON.stringify(font)};`);
+      // Served addresses, a library's own build paths and a loopback check are no leak.
+      writeFileSync(
+        path.join(dir, 'clean.js'),
+        'a="/assets/node_modules/@expo-google-fonts/poppins/x.ttf";b="/home/runner/work/lib/src/a.ts";c=/^127\\./;',
+      );
+      expect(buildLeaks(dir, machinePaths(__dirname)).sort()).toEqual([
+        `fonts.js: ${__dirname}`,
+        'settings.js: http://127.0.0.1:8787',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  // The settings module compiled and minified as the export does it, per platform.
+  const exported = async (platform: string) => {
+    const file = path.join(__dirname, 'src/engine/settings.ts');
+    const compiled = transformFileSync(file, {
+      cwd: __dirname,
+      envName: 'production',
+      caller: { name: 'metro', bundler: 'metro', platform, isDev: false } as never,
+    });
+    return (await minify(compiled?.code ?? '', { compress: true, mangle: false })).code ?? '';
+  };
+
+  it('leave the phones’ sandbox default out of the browser bundle', async () => {
+    expect(await exported('web')).not.toContain('127.0.0.1:8787');
+    expect(await exported('android')).toContain('http://127.0.0.1:8787');
   });
 });

@@ -127,6 +127,8 @@ const config: ExpoConfig = {
     contactMobilePhone: env.EXPO_PUBLIC_CONTACT_MOBILE_PHONE ?? '',
     contactChatAddress: env.EXPO_PUBLIC_CONTACT_CHAT ?? '',
     contactEmail: env.EXPO_PUBLIC_CONTACT_EMAIL ?? '',
+    mapTiles: env.EXPO_PUBLIC_MAP_TILES ?? '',
+    mapAttribution: env.EXPO_PUBLIC_MAP_ATTRIBUTION ?? '',
   },
 };
 

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-nocms/*', 'dist-android/*', 'dist-ios/*', 'dist-bench-bare/*', 'node_modules/*', 'bench/out/*', 'e2e/screenshots/*'],
+    ignores: ['dist/*', 'dist-nocms/*', 'dist-release/*', 'dist-android/*', 'dist-ios/*', 'dist-bench-bare/*', 'node_modules/*', 'bench/out/*', 'e2e/screenshots/*'],
   },
   {
     rules: {

@@ -27,4 +27,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Each checkout keeps its own transform cache. The shared one in the system's temporary folder
+// lets a build of another checkout, running at the same time, hand this build its modules: among
+// them the app config that Expo inlines, with that build's settings and tokens.
+const ExpoStore = config.cacheStores?.[0]?.constructor;
+if (ExpoStore)
+  config.cacheStores = [new ExpoStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 module.exports = config;

@@ -1,6 +1,7 @@
 // The delivery map and the pickup map in Chromium, signed in on the sandbox as a customer without
 // addresses, with the browser's geolocation granted at a fixed point of Bogotá (or denied).
-// The web map has no base map: markers, the pin, long press and the dashed line are page elements.
+// The map draws the sandbox's street tiles in the no-CMS build (its tile setting), a plain canvas in
+// the demo build; markers, the pin, long press and the dashed line are page elements.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -24,6 +25,8 @@ const HERE = { latitude: 4.711, longitude: -74.0836 };
 const RED = 'rgb(221, 30, 47)';
 
 const shared = sharedBrowserAndSandbox(BUILDS.noCms);
+// The demo build: no tile setting.
+const demo = sharedBrowserAndSandbox(BUILDS.cms);
 const sandbox = () => shared.sandbox();
 
 interface MapApp extends AppPage {
@@ -31,7 +34,8 @@ interface MapApp extends AppPage {
   outside: string[];
 }
 
-async function openSignedIn(path: string, geolocation: boolean): Promise<MapApp> {
+async function openSignedIn(path: string, geolocation: boolean, on = shared): Promise<MapApp> {
+  const sandbox = () => on.sandbox();
   await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
   const storage = {
     'authentication-xstate': machineState('authorized', {
@@ -49,7 +53,7 @@ async function openSignedIn(path: string, geolocation: boolean): Promise<MapApp>
   // The address screens only: the home page the app opens after a save shows the catalogue's
   // pictures, which live on their own host.
   const onAddressScreen = (frameUrl: string) => new URL(frameUrl).pathname.startsWith('/address');
-  const app = await openSeeded(shared.browser(), sandbox(), path, storage, async (context) => {
+  const app = await openSeeded(on.browser(), sandbox(), path, storage, async (context) => {
     if (geolocation) {
       await context.grantPermissions(['geolocation'], { origin: sandbox().url });
       await context.setGeolocation(HERE);
@@ -95,6 +99,79 @@ async function openDeliveryMap(page: Page) {
   await page.getByText('Usar ubicación actual').filter({ visible: true }).click();
   await page.getByTitle('Tú estás acá').waitFor({ timeout: 15_000 });
 }
+
+/** The map's tiles that have loaded, whether one lies under the pin's middle, and the credit. */
+async function tilesUnderPin(page: Page) {
+  return page.evaluate(() => {
+    const tiles = [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')];
+    const pin = document.querySelector('[title="Tú estás acá"]')!.getBoundingClientRect();
+    const [x, y] = [pin.x + pin.width / 2, pin.y + pin.height / 2];
+    const credit = document.querySelector('.leaflet-control-attribution');
+    return {
+      drawn: tiles.filter((t) => t.naturalWidth === 256).map((t) => new URL(t.src).pathname),
+      // The tiles take no pointer: what is on top at the pin is the pin itself.
+      pinOnTop: !!document.elementFromPoint(x, y)?.closest('[title="Tú estás acá"]'),
+      tileUnder: tiles.some((t) => {
+        const r = t.getBoundingClientRect();
+        return r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+      }),
+      credit: credit?.textContent ?? null,
+      // The credit shows: the element on top at its middle is the credit.
+      creditShown: (() => {
+        if (!credit) return false;
+        const r = credit.getBoundingClientRect();
+        return credit.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      })(),
+    };
+  });
+}
+
+describe('street tiles under the map', () => {
+  it('draws the tiles of the build setting under the pin, with their credit', async () => {
+    const app = await openSignedIn('/address', true);
+    const { page } = app;
+    await openDeliveryMap(page);
+    await page.waitForFunction(() => document.querySelectorAll('img.leaflet-tile-loaded').length >= 4);
+    const seen = await tilesUnderPin(page);
+    const asked = sandbox()
+      .state.requests.map((r) => r.path)
+      .filter((p) => p.startsWith('/__tiles/'));
+    assert.ok(seen.drawn.length >= 4, JSON.stringify(seen));
+    for (const tile of seen.drawn) assert.match(tile, /^\/__tiles\/\d+\/\d+\/\d+\.svg$/);
+    assert.ok(
+      seen.drawn.every((t) => asked.includes(t)),
+      JSON.stringify({ drawn: seen.drawn, asked }),
+    );
+    await page.screenshot({ path: 'e2e/screenshots/map-tiles.png' });
+    assert.equal(seen.pinOnTop, true);
+    assert.equal(seen.tileUnder, true);
+    assert.equal(seen.credit, 'Sandbox');
+    assert.equal(seen.creditShown, true);
+    assert.deepEqual(app.outside, []);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('keeps the plain canvas in a build without the setting', async () => {
+    const app = await openSignedIn('/address', true, demo);
+    const { page } = app;
+    await openDeliveryMap(page);
+    await page.waitForTimeout(1000);
+    const seen = await tilesUnderPin(page);
+    assert.deepEqual(seen.drawn, []);
+    assert.equal(seen.credit, null);
+    assert.deepEqual(
+      demo.sandbox().state.requests.filter((r) => r.path.startsWith('/__tiles/')),
+      [],
+    );
+    assert.equal(
+      await page.locator('.leaflet-container').evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(233, 230, 223)',
+    );
+    await page.screenshot({ path: 'e2e/screenshots/map-plain.png' });
+    await app.context.close();
+  });
+});
 
 describe('delivery map in the browser', () => {
   it('places a new address at the phone, then elsewhere by long press', async () => {

@@ -85,6 +85,29 @@ describe('start with the CMS', () => {
     });
   }
 
+  it('a screen nested far deeper than any real one shows its fault message, and the app goes on', async () => {
+    type Node = { componentName: string; props: object; children?: Node[] };
+    let deep: Node = { componentName: 'grid', props: { container: true } };
+    for (let level = 0; level < 800; level++) deep = { ...deep, children: [{ ...deep }] };
+    const doc = structuredClone(sandbox.state.cms.document) as { id: string; content: Record<string, any> };
+    doc.id = 'sandbox-cms-deep';
+    doc.content['store.home'] = { ...doc.content['store.home'], children: [deep] };
+    await control(sandbox, 'cms', { document: doc });
+    const app = await openApp(browser, sandbox, '/home');
+    await rootShows(app, 'sandbox-cms-deep', 'cms');
+    await app.page.getByText('No pudimos mostrar esta pantalla').waitFor({ timeout: 15_000 });
+    await app.page.screenshot({ path: 'e2e/screenshots/deep-screen.png' });
+    await app.page.getByRole('button', { name: 'Reintentar' }).click();
+    await app.page.getByText('No pudimos mostrar esta pantalla').waitFor();
+    await app.page.goto(`${sandbox.url}/categories`);
+    await app.page.getByTestId('screen-categories').first().waitFor({ state: 'visible', timeout: 15_000 });
+    assert.deepEqual(
+      app.errors.filter((e) => !e.includes('anidado a más de 200 niveles')),
+      [],
+    );
+    await app.context.close();
+  });
+
   it('a corrupt cached copy is downloaded again, or replaced by the built-in document when the CMS fails', async () => {
     const app = await openApp(browser, sandbox);
     await rootShows(app, 'sandbox-cms-1', 'cms');

@@ -21,6 +21,7 @@ import { simulationRoute } from './routes/simulation';
 import { sitesRoute } from './routes/sites';
 import { staticRoute } from './routes/static';
 import { storefrontRoute } from './routes/storefront';
+import { tilesRoute } from './routes/tiles';
 import { webCheckoutRoute } from './routes/webCheckout';
 import type { SandboxRoute } from './routes/types';
 import { initialState, type SandboxState } from './state';
@@ -56,9 +57,23 @@ export const serviceRoutes: SandboxRoute[] = [
   sessionRoute,
   cmsHomeRoute,
   imagesRoute,
+  tilesRoute,
   sitesRoute,
   webCheckoutRoute,
 ];
+
+/**
+ * The address of a request line, or null when it names none: the target must be a path, and one
+ * that a URL parser would not read as another host ("//host/…", "/\\host/…").
+ */
+export function requestUrl(target: string | undefined): URL | null {
+  if (!target || !target.startsWith('/') || /^\/[/\\]/.test(target)) return null;
+  try {
+    return new URL(target, 'http://sandbox.local');
+  } catch {
+    return null;
+  }
+}
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = initialState();
@@ -71,11 +86,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...(options.staticDir ? [staticRoute(options.staticDir)] : []),
   ];
   const server: Server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox.local');
-    if (!url.pathname.startsWith('/__sandbox/')) {
-      state.requests.push({ method: req.method ?? 'GET', path: url.pathname + url.search, at: Date.now() });
-    }
     try {
+      const url = requestUrl(req.url);
+      if (!url) return sendJson(res, 400, { error: 'bad request' });
+      if (!url.pathname.startsWith('/__sandbox/')) {
+        state.requests.push({ method: req.method ?? 'GET', path: url.pathname + url.search, at: Date.now() });
+      }
       for (const route of routes) {
         if (await route(req, res, url, state)) return;
       }

@@ -65,7 +65,12 @@ const PRICE_BANDS: [number, number][] = [
 function matchesText(p: FixtureProduct, fullText: unknown): boolean {
   const t = typeof fullText === 'string' ? fold(fullText.trim()) : '';
   if (t === '') return true;
-  const hay = fold(`${p.productName} ${p.brand} ${p.department} ${p.category} ${p.subCategory}`);
+  // The collections' names count too: the home's "Ofertas" tile searches for "oferta".
+  const hay = fold(
+    [p.productName, p.brand, p.department, p.category, p.subCategory, ...p.clusters.map((c) => c.name)].join(
+      ' ',
+    ),
+  );
   return t.split(/\s+/).every((w) => hay.includes(w));
 }
 

@@ -132,7 +132,14 @@ describe('content sites, chat and update pop-up settings', () => {
   it('empty means the sandbox: "/__sites/<site>" under the sandbox origin, the chat loader on the same', () => {
     const s = readSettings({});
     expect(s.contentSites.blog).toMatch(/^http:\/\/127\.0\.0\.1:8787\/__sites\/blog$/);
-    expect(Object.keys(s.contentSites)).toEqual(['blog', 'company', 'suppliers', 'foundation', 'kartuvo', 'pqrs']);
+    expect(Object.keys(s.contentSites)).toEqual([
+      'blog',
+      'company',
+      'suppliers',
+      'foundation',
+      'kartuvo',
+      'pqrs',
+    ]);
     expect(s.chat.loaderUrl).toBe('http://127.0.0.1:8787/__chat/loader.js?widget=sandbox-widget');
     expect(s.chat.allowedOrigins).toEqual(['http://127.0.0.1:8787']);
     expect(s.updatePopUp.androidStorePage).toBe('http://127.0.0.1:8787/__sites/store/android');
@@ -147,10 +154,9 @@ describe('content sites, chat and update pop-up settings', () => {
     expect(s.contentSites.blog).toBe('https://blog.example.com');
     expect(s.chat.allowedOrigins).toEqual(['https://chat.example.net']);
     expect(s.chat.clickToChatUrl).toBe('https://wa.me/573001112233');
-    expect(readSettings({ chatAllowedOrigins: 'https://a.example, https://b.example/' }).chat.allowedOrigins).toEqual([
-      'https://a.example',
-      'https://b.example',
-    ]);
+    expect(
+      readSettings({ chatAllowedOrigins: 'https://a.example, https://b.example/' }).chat.allowedOrigins,
+    ).toEqual(['https://a.example', 'https://b.example']);
   });
 });
 
@@ -173,5 +179,51 @@ describe('readNativeServices', () => {
     [undefined, 'web', { analytics: true, adNetwork: true, tracking: false, remotePush: false, map: true }],
   ])('flags %p on %s give %p', (flags, os, expected) => {
     expect(readNativeServices(flags, os)).toEqual(expected);
+  });
+});
+
+describe('browser map tiles', () => {
+  const TEMPLATE = 'https://tiles.example.com/{z}/{x}/{y}.png';
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('are off by default: no template, no attribution', () => {
+    expect(readSettings({}).mapTiles).toEqual({ url: '', attribution: '' });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [TEMPLATE, TEMPLATE],
+    [
+      '  https://{s}.tiles.example.com/{z}/{x}/{y}@2x.png ',
+      'https://{s}.tiles.example.com/{z}/{x}/{y}@2x.png',
+    ],
+    ['http://127.0.0.1:8787/__tiles/{z}/{x}/{y}.svg', 'http://127.0.0.1:8787/__tiles/{z}/{x}/{y}.svg'],
+    // A path: the origin the web build is served from, as an empty host is.
+    ['/__tiles/{z}/{x}/{y}.svg', '/__tiles/{z}/{x}/{y}.svg'],
+  ])('take the template %p', (given, url) => {
+    expect(readSettings({ mapTiles: given, mapAttribution: '© Mapas' }).mapTiles).toEqual({
+      url,
+      attribution: '© Mapas',
+    });
+  });
+
+  it.each([
+    'http://tiles.example.com/{z}/{x}/{y}.png',
+    'https://tiles.example.com/{z}/{x}.png',
+    'https://tiles.example.com/tile.png',
+    '//tiles.example.com/{z}/{x}/{y}.png',
+    '/\\tiles.example.com/{z}/{x}/{y}.png',
+    'javascript:alert(1)//{z}{x}{y}',
+    'tiles/{z}/{x}/{y}.png',
+  ])('refuse %p and keep the plain map', (given) => {
+    expect(readSettings({ mapTiles: given, mapAttribution: '© Mapas' }).mapTiles).toEqual({
+      url: '',
+      attribution: '',
+    });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('EXPO_PUBLIC_MAP_TILES'));
   });
 });

@@ -3,8 +3,11 @@ import { Platform } from 'react-native';
 import { readBuildExtra } from '../platform/appConfig';
 import { CONTACT_DEFAULTS } from './contactDefaults';
 
-/** Where the sandbox listens when a phone build has no host configured. */
-export const SANDBOX_FALLBACK_ORIGIN = 'http://127.0.0.1:8787';
+/**
+ * Where the sandbox listens when a phone build has no host configured. The browser uses its
+ * page's origin instead: the build inlines the platform, so a web bundle carries no loopback host.
+ */
+export const SANDBOX_FALLBACK_ORIGIN = process.env.EXPO_OS === 'web' ? '' : 'http://127.0.0.1:8787';
 
 export interface AppVariables {
   provider: 'vtex';
@@ -95,6 +98,15 @@ export interface Settings {
   chat: ChatSettings;
   /** Logo, store badges and store pages of the built-in update pop-up. */
   updatePopUp: UpdatePopUpSettings;
+  /** The street map under the browser map's pins; no template: the plain canvas. */
+  mapTiles: MapTileSettings;
+}
+
+export interface MapTileSettings {
+  /** Tile address template with "{z}", "{x}" and "{y}" (https, loopback or a path of the page's origin); "" for none. */
+  url: string;
+  /** The tile provider's credit, shown as text in a corner of the map. */
+  attribution: string;
 }
 
 export interface NativeServices {
@@ -172,6 +184,23 @@ const originPart = (url: string): string => /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exe
 /** An address setting; empty means the sandbox page under `sandboxPath`. */
 const address = (v: unknown, sandboxPath: string): string => text(v) || `${defaultOrigin()}${sandboxPath}`;
 
+const NO_TILES: MapTileSettings = { url: '', attribution: '' };
+/** A path of the page's own origin: one "/" in front, never "//" or "/\\" (another host). */
+const ORIGIN_PATH = /^\/(?![/\\])/;
+
+function readMapTiles(extra: Record<string, unknown>): MapTileSettings {
+  const url = text(extra.mapTiles);
+  if (url === '') return NO_TILES;
+  const placed = ['{z}', '{x}', '{y}'].every((p) => url.includes(p));
+  if (!placed || !(isSecureOrLoopback(url) || ORIGIN_PATH.test(url))) {
+    console.warn(
+      'EXPO_PUBLIC_MAP_TILES ignored: it must be an https address (http only on this machine) or a path, with {z}, {x} and {y}',
+    );
+    return NO_TILES;
+  }
+  return { url, attribution: text(extra.mapAttribution) };
+}
+
 const CONTENT_SITE_NAMES = ['blog', 'company', 'suppliers', 'foundation', 'kartuvo', 'pqrs'] as const;
 
 function readChat(extra: Record<string, unknown>): ChatSettings {
@@ -196,7 +225,8 @@ function readChat(extra: Record<string, unknown>): ChatSettings {
  * this platform. The browser's twins need no configuration.
  */
 export function readNativeServices(flags: unknown, os: string = Platform.OS): NativeServices {
-  if (os === 'web') return { analytics: true, adNetwork: true, tracking: false, remotePush: false, map: true };
+  if (os === 'web')
+    return { analytics: true, adNetwork: true, tracking: false, remotePush: false, map: true };
   const given = (flags ?? {}) as Record<string, unknown>;
   const on = (name: string) => given[name] === true;
   const ios = os === 'ios';
@@ -251,6 +281,7 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
       androidStorePage: address(extra.androidStorePage, '/__sites/store/android'),
       iosStorePage: address(extra.iosStorePage, '/__sites/store/ios'),
     },
+    mapTiles: readMapTiles(extra),
     portalOrigin: text(extra.portalOrigin).replace(/\/+$/, ''),
     storefront: {
       domain: text(extra.storefrontDomain).replace(/\/+$/, '') || defaultOrigin(),
@@ -260,7 +291,8 @@ export function readSettings(extra: Record<string, unknown> = readBuildExtra()):
     defaultLogoUrl: text(extra.defaultLogoUrl) || `${defaultOrigin()}/img/logo-tuvanda.svg`,
     homeImagesBase: (text(extra.homeImagesBase) || `${defaultOrigin()}/img`).replace(/\/+$/, ''),
     shopImageHost: origin(extra.shopImageHost),
-    categoryIcon: text(extra.categoryIcon) || `${origin(extra.shopImageHost)}/arquivos/categoria-generica.png`,
+    categoryIcon:
+      text(extra.categoryIcon) || `${origin(extra.shopImageHost)}/arquivos/categoria-generica.png`,
     contact: {
       caliPhone: text(extra.contactCaliPhone) || CONTACT_DEFAULTS.caliPhone,
       nationalPhone: text(extra.contactNationalPhone) || CONTACT_DEFAULTS.nationalPhone,

@@ -1,12 +1,21 @@
-// The map view in the browser: Leaflet without a base map. No tile layer and no key: nothing
-// leaves the app's origin. Pins, drag, long press (right click or touch hold), dashed lines and
-// the camera behave as on the phones; markers are page elements named by their titles.
+// The map view in the browser: Leaflet, over the street tiles of the build's tile setting when it
+// has one (else a plain canvas, and nothing leaves the app's origin); no key. Pins, drag, long
+// press (right click or touch hold), dashed lines and the camera behave as on the phones; markers
+// are page elements named by their titles.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
-import { MapContainer, Marker, Polyline, Tooltip, useMapEvents } from 'react-leaflet';
+import {
+  AttributionControl,
+  MapContainer,
+  Marker,
+  Polyline,
+  TileLayer,
+  Tooltip,
+  useMapEvents,
+} from 'react-leaflet';
 import type {
   MapCamera,
   MapHandle,
@@ -15,8 +24,12 @@ import type {
   MapRegionValue,
   MapViewProps,
 } from './map.types';
+import { mapTiles } from './mapTiles';
 
 export * from './map.types';
+
+/** Leaflet writes a credit as markup: the setting's text is shown as text. */
+const asText = (credit: string) => credit.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The browser's map needs no key. */
 export function configureMap(_next: { available: boolean }): void {}
@@ -67,6 +80,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   // camera before there is one; the last such move waits for it.
   const pendingRef = useRef<MapCamera | null>(null);
   const [bounds] = useState(() => boundsOf(initialRegion));
+  const [tiles] = useState(mapTiles);
   useImperativeHandle(ref, () => ({
     animateCamera(camera, options) {
       const m = map.current;
@@ -89,6 +103,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
         attributionControl={false}
         zoomControl={false}
       >
+        {tiles.url ? <TileLayer url={tiles.url} attribution={asText(tiles.attribution)} /> : null}
+        {tiles.url && tiles.attribution ? <AttributionControl position="topleft" prefix={false} /> : null}
         <Events mapRef={map} pendingRef={pendingRef} onTouchStart={onTouchStart} onLongPress={onLongPress} />
         {children}
       </MapContainer>

@@ -8,7 +8,7 @@ import { StyleguideProvider } from '../styleguide';
 import type { BlocksDocument, BlockNode, HookTemplate, RoutesDocument } from '../types';
 import { useExtension } from './ExtensionProvider';
 import { useUI } from './UIProvider';
-import { useChildren } from './useChildren';
+import { MAX_BLOCK_DEPTH, useChildren } from './useChildren';
 
 // Each hook made for a screen carries the template it was made from.
 jest.mock('../hooks', () => {
@@ -131,6 +131,30 @@ describe('block rendering', () => {
     expect(await screen.findByText('No pudimos mostrar esta pantalla')).toBeTruthy();
     expect(logged()).toContain(message);
     // The fault persists, so a retry shows the error screen again rather than a blank page.
+    await fireEvent.press(screen.getByTestId('screen-fault-retry'));
+    expect(await screen.findByTestId('screen-fault')).toBeTruthy();
+  });
+});
+
+describe('nesting depth', () => {
+  const nested = (depth: number): BlocksDocument => {
+    let node: BlockNode = { componentName: 'box', props: { id: 'deepest' } };
+    for (let level = depth - 1; level > 0; level--)
+      node = { componentName: 'box', props: { id: level }, children: [node] };
+    return { 'store.start': { children: [node] } };
+  };
+
+  it.each([5, MAX_BLOCK_DEPTH])('draws a screen nested %i blocks deep', async (depth) => {
+    await render(one(nested(depth)));
+    expect(await screen.findByTestId('box-deepest')).toBeTruthy();
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+  });
+
+  it('shows the error screen for a tree nested far deeper than any screen, and the retry keeps it', async () => {
+    await render(one(nested(800)));
+    expect(await screen.findByText('No pudimos mostrar esta pantalla')).toBeTruthy();
+    expect(screen.queryByTestId('box-deepest')).toBeNull();
+    expect(logged()).toContain(`anidado a más de ${MAX_BLOCK_DEPTH} niveles`);
     await fireEvent.press(screen.getByTestId('screen-fault-retry'));
     expect(await screen.findByTestId('screen-fault')).toBeTruthy();
   });

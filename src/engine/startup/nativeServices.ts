@@ -1,5 +1,6 @@
 import { configureAnalytics } from '../../platform/analytics';
 import { configureMap } from '../../platform/map';
+import { configureMapTiles } from '../../platform/mapTiles';
 import { configureRemotePush } from '../../platform/notifications';
 import { configureTracking } from '../../platform/tracking';
 import { getSettings, type Settings } from '../settings';
@@ -18,4 +19,5 @@ export function applyNativeServices(settings: Settings = getSettings()): void {
   configureTracking({ available: services.tracking });
   configureRemotePush({ available: services.remotePush });
   configureMap({ available: services.map });
+  configureMapTiles(settings.mapTiles);
 }
