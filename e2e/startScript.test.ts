@@ -1,0 +1,47 @@
+// The browser start loads only what the first screens draw: the libraries of blocks drawn later
+// (animation, gestures, maps, calendar, list picker) are kept out of the scripts index.html names,
+// each in the one chunk that the first such block fetches. Read from the export's source maps.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { BUILDS, requireBuild } from './harness';
+import { allScripts, startScripts, weightsOf } from './scriptWeight';
+
+const LATER = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-reanimated-carousel',
+  'react-native-zoom-toolkit',
+  'leaflet',
+  'react-leaflet',
+  'react-native-ui-datepicker',
+  'dayjs',
+  'react-native-element-dropdown',
+];
+
+/** The scripts (by file name) holding any code of each later library. */
+function holders(scripts: string[]): Map<string, string[]> {
+  const out = new Map<string, string[]>(LATER.map((name) => [name, []]));
+  for (const script of scripts) {
+    const weights = weightsOf(script);
+    for (const name of LATER) if ((weights.get(name) ?? 0) > 0) out.get(name)!.push(path.basename(script));
+  }
+  return out;
+}
+
+describe('the web export', () => {
+  const dir = requireBuild(BUILDS.cms);
+
+  it('starts with scripts that hold none of the later blocks’ libraries', () => {
+    const start = startScripts(dir);
+    assert.ok(start.length > 0, 'index.html names no script');
+    const found = [...holders(start)].filter(([, files]) => files.length > 0);
+    assert.deepEqual(found, [], 'libraries loaded with the start');
+  });
+
+  it('keeps each of those libraries in one chunk', () => {
+    const spread = [...holders(allScripts(dir))].filter(([, files]) => files.length !== 1);
+    assert.deepEqual(spread, [], 'libraries in no chunk or in more than one');
+  });
+});
