@@ -5,11 +5,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { BUILDS, ROOT } from '../e2e/harness';
+import { hasSourceMaps } from '../e2e/scriptWeight';
 
 export function ensureAppBuilds(): void {
   if (!existsSync(path.join(BUILDS.noCms, 'index.html')))
     execSync('npm run build:web:nocms', { cwd: ROOT, stdio: 'ignore' });
-  if (!existsSync(path.join(BUILDS.cms, 'index.html')))
+  // The start script's weight per package is read from the export's source maps.
+  if (!existsSync(path.join(BUILDS.cms, 'index.html')) || !hasSourceMaps(BUILDS.cms))
     execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });
 }
 

@@ -2,10 +2,9 @@
 // a warm start (cached CMS document, one version request), a built-in start (cms clear) and a
 // bare page that draws the same root navigator with one static screen and nothing else. The
 // ratios to the bare page are what the app's start adds on top of the navigation library.
-import { readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
 import { BUILDS, launchBrowser } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
+import { startScriptKb, startWeights } from '../e2e/scriptWeight';
 import { BARE, buildBarePage, ensureAppBuilds, interleaved, timeToVisible } from './browser';
 import { sized, type BenchOptions } from './options';
 
@@ -28,12 +27,10 @@ const SCREEN_SELECTOR = '[data-testid^="screen-"]';
 // loader the walkthrough draws in its place right after it. The bare page's screen is its content.
 const CONTENT_SELECTOR = '[data-testid="slider"], [data-testid="walkthrough-loader"]';
 
-/** Kilobytes of script the page loads before it runs anything (chunks loaded on demand excluded). */
-function startupScriptKb(dir: string): number {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(dir, m[1]));
-  return files.reduce((sum, f) => sum + statSync(f).size, 0) / 1024;
-}
+// The start script's heaviest packages, so that its growth shows where it comes from.
+const TOP_PACKAGES = 10;
+/** A package name as a figure's name: "@react-navigation/core" gives "react_navigation_core". */
+const figureName = (name: string) => name.replace(/^[@(]+|\)$/g, '').replace(/\W+/g, '_');
 
 export async function run(options: BenchOptions): Promise<void> {
   ensureAppBuilds();
@@ -64,7 +61,11 @@ export async function run(options: BenchOptions): Promise<void> {
   console.log(`screens.warm_vs_builtin: ${(warm / fromBuiltIn).toFixed(2)}`);
   console.log(`screens.warm_first_content_ms: ${warmContent.toFixed(0)}`);
   console.log(`screens.warm_first_content_vs_bare: ${(warmContent / base).toFixed(2)}`);
-  const appKb = startupScriptKb(BUILDS.cms);
+  const appKb = startScriptKb(BUILDS.cms);
   console.log(`screens.startup_script_kb: ${appKb.toFixed(0)}`);
-  console.log(`screens.startup_script_vs_bare: ${(appKb / startupScriptKb(BARE)).toFixed(2)}`);
+  console.log(`screens.startup_script_vs_bare: ${(appKb / startScriptKb(BARE)).toFixed(2)}`);
+  // Attributed through the export's source maps ("app" is the project's own code, "unmapped" the
+  // bundler's module wrappers and runtime).
+  for (const [name, kb] of startWeights(BUILDS.cms).slice(0, TOP_PACKAGES))
+    console.log(`screens.startup_script_kb.${figureName(name)}: ${kb.toFixed(0)}`);
 }

@@ -2,7 +2,6 @@
 // N products a page, drawn with the engine's providers, the built-in machines, styles and search
 // template; the bench times its first drawn card for a small and a large answer.
 import { NavigationRouteContext } from '@react-navigation/native';
-import cloneDeep from 'lodash/cloneDeep';
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import {
@@ -15,6 +14,7 @@ import {
   UIProvider,
   appLocale,
   computeHooks,
+  copyData,
   getSettings,
 } from '../engine';
 import { ProductList } from '../catalogue';
@@ -52,7 +52,7 @@ function ListWithHooks({ size }: { size: number }) {
 
 export function DevListPage() {
   const [size] = useState(pageSize);
-  const [stateMachines] = useState(() => ({ machine: cloneDeep(machine), machineActions }));
+  const [stateMachines] = useState(() => ({ machine: copyData(machine), machineActions }));
   const variables = getSettings().variables;
   const locale = appLocale(variables);
   const [runtime] = useState(() => ({

@@ -2,6 +2,8 @@
 export * from './types';
 export { ADDRESS_TYPE } from './addressType';
 export type { AddressType } from './addressType';
+export { sameData, copyData } from './plainData';
+export type { SameCustomizer } from './plainData';
 export { getSettings, readSettings, isSecureOrLoopback } from './settings';
 export type {
   Settings,

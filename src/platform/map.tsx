@@ -5,24 +5,16 @@ import React, { forwardRef } from 'react';
 import { View } from 'react-native';
 import RNMapView, { Marker, Polyline } from 'react-native-maps';
 import type { MapHandle, MapMarkerProps, MapPolylineProps, MapViewProps } from './map.types';
+import { mapAvailable } from './mapService';
 
 export * from './map.types';
-
-let available = false;
-
-export function configureMap(next: { available: boolean }): void {
-  available = next.available;
-}
-
-export function mapAvailable(): boolean {
-  return available;
-}
+export { configureMap, mapAvailable } from './mapService';
 
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   { initialRegion, style, onTouchStart, onLongPress, testID, children },
   ref,
 ) {
-  if (!available) return <View testID={testID} style={style} />;
+  if (!mapAvailable()) return <View testID={testID} style={style} />;
   return (
     <RNMapView
       ref={ref as never}

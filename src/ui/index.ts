@@ -65,8 +65,10 @@ export {
   CheckBoxHybridcomponent,
   LoginMiddlewares,
   GetFile,
+  DayPicker,
+  SearchPicker,
 } from './forms';
-export type { ValidationRule, StoreFormValue, RememberedLoginRecord } from './forms';
+export type { ValidationRule, StoreFormValue, RememberedLoginRecord, DayPickerProps } from './forms';
 export {
   ScreenLoader,
   Loader,
@@ -93,5 +95,12 @@ export {
   snapPoint,
 } from './onboarding';
 export type { SliderItem, StepperValue } from './onboarding';
-export { BannerCarousel, SheetCarousel, promotionName, promotionParams, isOutsideBannerLink } from './carousel';
-export type { Banner, CarouselSettings, PromotionParams } from './carousel';
+export {
+  BannerCarousel,
+  SheetCarousel,
+  ZoomViewer,
+  promotionName,
+  promotionParams,
+  isOutsideBannerLink,
+} from './carousel';
+export type { Banner, CarouselSettings, PromotionParams, ZoomViewerProps } from './carousel';

@@ -1,7 +1,6 @@
-import isEqual from 'lodash/isEqual';
 import { memo, useEffect, useState } from 'react';
 import { AlcoholModalComponent } from '../../catalogue';
-import { useCommons } from '../../engine';
+import { useCommons, sameData } from '../../engine';
 import { useScreenFocus, type BlockProps } from '../../ui';
 import { useMachineContext } from '../machineContext';
 
@@ -37,4 +36,4 @@ function AlcoholModalBlock(node: BlockProps<{ context_machine?: string; style?: 
   );
 }
 
-export const AlcoholModal = memo(AlcoholModalBlock, isEqual);
+export const AlcoholModal = memo(AlcoholModalBlock, sameData);

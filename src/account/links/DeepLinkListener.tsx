@@ -1,10 +1,9 @@
 // Follows the web shop's product links into the app: the launch link once per run (when the
 // user is signed in as the block mounts), and every link that reaches the running app.
 import { useLinkTo } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Linking, Modal, View } from 'react-native';
-import { getSettings, isSafeOutsideLink, SIGNED_IN, useAuth, useEngine, type BlockNode } from '../../engine';
+import { getSettings, isSafeOutsideLink, SIGNED_IN, useAuth, useEngine, type BlockNode, sameData } from '../../engine';
 import { Loader } from '../../ui';
 import { launchUrlTaken, takeLaunchUrl } from './launchUrl';
 import { productPathOf } from './productLink';
@@ -61,4 +60,4 @@ function Listener({ props }: BlockNode) {
 }
 
 /** Draws again only when its props differ in value (it still follows the machines through useAuth). */
-export const DeepLinkListener = memo(Listener, isEqual);
+export const DeepLinkListener = memo(Listener, sameData);

@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStateMachine, useStyleguide, useUI } from '../../engine';
+import { useStateMachine, useStyleguide, useUI, sameData } from '../../engine';
 import { Text, useStyles, type BlockProps } from '../../ui';
 
 /** How long a profile-edit outcome stays on the screen. */
@@ -78,5 +77,5 @@ function AlertMessageBlock(node: BlockProps<{ style?: string }>) {
   );
 }
 
-export const AlertMessage = React.memo(AlertMessageBlock, isEqual);
+export const AlertMessage = React.memo(AlertMessageBlock, sameData);
 AlertMessage.displayName = 'AlertMessage';

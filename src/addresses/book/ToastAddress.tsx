@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import isEqual from 'lodash/isEqual';
+import { sameData } from '../../engine';
 import { icons } from '../../icons';
 import { Text } from '../../ui';
 
@@ -22,4 +22,4 @@ function Banner({ style = {} }: ToastAddressProps) {
 }
 
 /** The saved-changes banner; drawn again only when its style changes in value. */
-export const ToastAddress = memo(Banner, (a, b) => isEqual(a.style, b.style));
+export const ToastAddress = memo(Banner, (a, b) => sameData(a.style, b.style));

@@ -3,8 +3,9 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { icons } from '../../icons';
-import { SearchPicker, type PickerOption } from '../../platform/picker';
-import { Text } from '../../ui';
+import type { PickerOption } from '../../platform/picker';
+// Its list library loads with the first picker drawn.
+import { SearchPicker, Text } from '../../ui';
 import { dataCountry } from '../tables/dataCountry';
 
 const option = (name: string): PickerOption => ({ value: name, label: name });

@@ -1,7 +1,7 @@
 // One product in one of the card modes; lists, the cart, the product page and the order screens draw it.
-import isEqual from 'lodash/isEqual';
 import React, { memo } from 'react';
 import { View } from 'react-native';
+import { sameData } from '../../engine';
 import { useStyles } from '../../ui';
 import { modeOf } from './CardModes';
 import type { CardButton, CardProduct } from './types';
@@ -71,4 +71,4 @@ function Card({
 }
 
 /** Drawn again only when an input changes in value. */
-export const ProductCard = memo(Card, isEqual);
+export const ProductCard = memo(Card, sameData);

@@ -1,7 +1,6 @@
-import isEqual from 'lodash/isEqual';
 import React, { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Image, Pressable, View } from 'react-native';
-import { getSettings, useAppLinkTo, useCommons, useExtension } from '../../engine';
+import { getSettings, useAppLinkTo, useCommons, useExtension, sameData } from '../../engine';
 import { icons } from '../../icons';
 import { ScreenLoader, Text, normalizeSize, usePressableAnimation, useLostConnection, useStyles } from '../../ui';
 import type { BlockProps } from '../../ui';
@@ -130,7 +129,7 @@ function CategoryDetailSheet({
     </View>
   );
 }
-export const CategoryDetail = memo(CategoryDetailSheet, isEqual);
+export const CategoryDetail = memo(CategoryDetailSheet, sameData);
 
 interface ListSettings {
   title?: string;
@@ -206,4 +205,4 @@ function CategoryListBlock({ props = {} }: BlockProps<ListSettings>) {
     </View>
   );
 }
-export const CategoryList = memo(CategoryListBlock, isEqual);
+export const CategoryList = memo(CategoryListBlock, sameData);

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, View } from 'react-native';
-import DateTimePicker from 'react-native-ui-datepicker';
 import { useCommons } from '../../engine';
 import { icons } from '../../icons';
 import { Checkbox } from '../../platform/checkbox';
-import { Text, normalizeSize, usePressableAnimation, useStyles } from '../../ui';
+import { DayPicker, Text, normalizeSize, usePressableAnimation, useStyles } from '../../ui';
 import { birthMoment, isAdult } from '../product/isAdult';
 import { useBackOrHome } from './useBackOrHome';
 
@@ -64,6 +63,10 @@ function Gate({ setShowModalAlcohol, style }: Omit<AlcoholModalProps, 'showModal
   const [exitOpacity] = useState(exit.createOpacity);
   const go = usePressableAnimation();
   const [goOpacity] = useState(go.createOpacity);
+  // The calendar's code loads with the gate, so that it is there when the day is pressed.
+  useEffect(() => {
+    void DayPicker.preload();
+  }, []);
 
   const close = () => {
     if (onList) StateMachine.send('authentication', 'SHOW_ALCOHOL_MODAL');
@@ -162,7 +165,7 @@ function Gate({ setShowModalAlcohol, style }: Omit<AlcoholModalProps, 'showModal
                 style={[{ backgroundColor: '#fff', padding: 16, width: '90%' }, sheet.backgroundCalendar]}
                 testID="alcohol-calendar"
               >
-                <DateTimePicker
+                <DayPicker
                   mode="single"
                   date={date}
                   onChange={onChange as never}

@@ -1,15 +1,9 @@
 import React, { useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, View } from 'react-native';
 import { icons } from '../../icons';
-import type { ZoomViewerProps } from '../../platform/zoomViewer';
-import { lazyBlock, usePressableAnimation, useStyles } from '../../ui';
+// The viewer's gesture libraries load with its first opening, not with the product page.
+import { usePressableAnimation, useStyles, ZoomViewer } from '../../ui';
 import type { BlockProps } from '../../ui';
-
-// The gesture libraries load with the viewer's first opening, not with the product page.
-const ZoomViewer = lazyBlock<ZoomViewerProps>(
-  () => import('../../platform/zoomViewer').then((m) => m.ZoomViewer),
-  'ZoomViewer',
-);
 
 export interface ImageZoomProps {
   images?: { url: string }[];

@@ -1,7 +1,6 @@
 // Block "product-list": the products of one catalogue search as a paged grid of cards (or one
 // scrolling row), with the sort and filter bar above it.
 import { NavigationRouteContext } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
 import React, {
   memo,
   useCallback,
@@ -13,7 +12,7 @@ import React, {
   useState,
 } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
-import { useCommons, useExtension, type HookFunction } from '../../engine';
+import { useCommons, useExtension, type HookFunction, sameData } from '../../engine';
 import { InView, Loader, ScreenLoader, Text, useLostConnection, useScreenFocus, useStyles } from '../../ui';
 import { ProductCard } from '../card/ProductCard';
 import { logViewItemList } from '../card/selectItem';
@@ -438,6 +437,6 @@ function ImpressionsWatch({
 }
 
 /** Drawn again only when its inputs change in value or its own state changes. */
-export const ProductList = memo(List, isEqual);
+export const ProductList = memo(List, sameData);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,10 @@
-import cloneDeep from 'lodash/cloneDeep';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommerceProvider, appLocale, getCommerceProvider, type ProviderTable } from '../commerce';
 import { PluginProvider } from '../hooks';
 import { Engine } from '../navigation/Engine';
+import { copyData } from '../plainData';
 import type { HooksDocument } from '../screen/EngineProvider';
 import { ScreenFault } from '../screen/ScreenFault';
 import { TEMPLATE_HOSTS, type AppVariables } from '../settings';
@@ -42,7 +42,7 @@ export function templateVariables(variables: AppProps['config']['variables']): R
 /** Restores the stored machine states, then draws the engine's providers around the navigation tree. */
 export function AppRender(props: AppProps) {
   // The restore writes into the configurations: it works on a copy, never on the document.
-  const [machine] = useState(() => cloneDeep(props.stateMachines.machine ?? {}));
+  const [machine] = useState(() => copyData(props.stateMachines.machine ?? {}));
   const [restored, setRestored] = useState(false);
 
   useEffect(() => {

@@ -3,9 +3,9 @@ import {
   useNavigationContainerRef,
   type LinkingOptions,
 } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
+import { sameData } from '../plainData';
 import { useEngine } from '../screen/EngineProvider';
 import { useGlobalState, type GlobalStateMap } from '../state';
 import { useStyleguide } from '../styleguide';
@@ -130,4 +130,4 @@ function RenderTree() {
 }
 
 /** The navigation container and the root navigator built from the document's routes. */
-export const Render = memo(RenderTree, isEqual);
+export const Render = memo(RenderTree, sameData);

@@ -1,5 +1,5 @@
-import isEqual from 'lodash/isEqual';
 import React, { memo } from 'react';
+import { sameData } from '../plainData';
 import { ExtensionComponent } from '../screen/ExtensionComponent';
 import type { RouteNode } from '../types';
 import { getConfig } from './getConfig';
@@ -97,5 +97,5 @@ export function ChildrenStack(
     );
   }
   NestedNavigator.displayName = `Navigator(${name})`;
-  return memo(NestedNavigator, isEqual);
+  return memo(NestedNavigator, sameData);
 }

@@ -1,7 +1,7 @@
-import isEqual from 'lodash/isEqual';
 import React, { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getConfig } from '../navigation/getConfig';
+import { sameData } from '../plainData';
 import { useStyleguide } from '../styleguide';
 import type { RouteNode } from '../types';
 import { importHooks } from './computeHooks';
@@ -54,6 +54,6 @@ function ExtensionScreen(props: ExtensionComponentProps) {
 }
 
 /** A leaf route: its block's children drawn with its hooks, inside its modal layer. */
-export const ExtensionComponent = memo(ExtensionScreen, isEqual);
+export const ExtensionComponent = memo(ExtensionScreen, sameData);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { configureAnalytics } from '../../platform/analytics';
-import { configureMap } from '../../platform/map';
+import { configureMap } from '../../platform/mapService';
 import { configureMapTiles } from '../../platform/mapTiles';
 import { configureRemotePush } from '../../platform/notifications';
 import { configureTracking } from '../../platform/tracking';

@@ -3,8 +3,8 @@
 // run in list order, synchronously inside `send`, on the context record itself (no copy or merge);
 // an action name the map lacks does nothing; a transition to the state the machine is in is one
 // without a target.
-import cloneDeep from 'lodash/cloneDeep';
 import { createMachine, interpret, type StateNodeConfig } from 'xstate';
+import { copyData } from '../plainData';
 import type { ActionMap, MachineConfig, MachineEvent, MachineTransition } from '../types';
 import { CMS_MACHINE, hasOwn } from './names';
 import type { MachineContext, MachineInterpreter, StateMachines } from './types';
@@ -70,7 +70,7 @@ export function buildMachines({
       continue; // options without a definition: nothing to run
     }
     const defined = machineConfig.config.context ?? {};
-    const context = name === CMS_MACHINE ? defined : cloneDeep(defined);
+    const context = name === CMS_MACHINE ? defined : copyData(defined);
     const built = buildMachine(name, machineConfig, machineActions[name] ?? {}, context);
     interpreters[name] = interpret(built).start() as unknown as MachineInterpreter;
   }

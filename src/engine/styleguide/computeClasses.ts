@@ -1,4 +1,4 @@
-import get from 'lodash/get';
+import { getPath } from '../hooks/paths';
 import type { StylesDocument, ThemeDocument } from '../types';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -14,7 +14,7 @@ function fill(value: unknown, theme: ThemeDocument): unknown {
     const open = value.indexOf('{');
     if (open === -1 || value.indexOf('}', open + 1) === -1) return value;
     const path = value.replace('{', '').replace('}', '');
-    return get(theme, path);
+    return getPath(theme, path);
   }
   if (Array.isArray(value)) return value.map((item) => fill(item, theme));
   if (isRecord(value)) {

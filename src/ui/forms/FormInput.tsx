@@ -1,21 +1,14 @@
-import isEqual from 'lodash/isEqual';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
-import { useCommons } from '../../engine';
-import { lazyBlock } from '../feedback/lazyBlock';
+import { useCommons, sameData } from '../../engine';
 import { Text } from '../kit/Text';
 import { normalizeSize, useStyles } from '../styles';
+import { DateInput } from './lazyPickers';
 import { CustomOptionsList, ListInput, OtpCodeInput } from './inputs/ChoiceInputs';
 import { DefaultTextInput, Material, Number, PhoneNumber } from './inputs/TextInputs';
 import type { VariantProps } from './inputs/types';
 import type { FormBlockProps } from './types';
-
-// The date picker and its date libraries load when a form first draws a date field.
-const DateInput = lazyBlock<VariantProps>(
-  () => import('./inputs/DateInput').then((m) => m.DateInput),
-  'DateInput',
-);
 
 /** The variants of "store-form.input" by key. */
 export const InputVariants: Record<string, React.ComponentType<VariantProps>> = {
@@ -166,4 +159,4 @@ function FormInputBlock({ props }: FormBlockProps<InputSettings>) {
 }
 
 /** Block "store-form.input": one field of the enclosing form, drawn in its variant, with its error. */
-export const FormInput = memo(FormInputBlock, isEqual);
+export const FormInput = memo(FormInputBlock, sameData);

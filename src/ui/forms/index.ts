@@ -3,6 +3,8 @@ export { Form, hookSucceeded } from './Form';
 export type { FormSettings } from './Form';
 export { FormInput, InputVariants, errorPlacement, REQUIRED_CHOICE } from './FormInput';
 export type { InputSettings } from './FormInput';
+export { DayPicker, SearchPicker } from './lazyPickers';
+export type { DayPickerProps } from './lazyPickers';
 export { SubmitButton } from './SubmitButton';
 export { CustomFormProvider, StoreFormProvider, useStoreForm } from './StoreFormContext';
 export type { StoreFormValue, FormStateConfig } from './StoreFormContext';
