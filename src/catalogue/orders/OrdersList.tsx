@@ -39,26 +39,21 @@ export const ORDERS_SIGN_IN = 'Inicia sesión para ver tus pedidos';
 // The session-expiry notice's words: the order service no longer takes this sign-in.
 const EXPIRED_TEXT = 'Tus crendenciales han expirado por favor inicia sesión nuevamente';
 
-function SessionRefused({ sheet, onSignIn }: { sheet: Record<string, any>; onSignIn: () => void }) {
+/** A way to sign in instead of a list: a guest's invitation, or a signed-in customer's expired session. */
+function SignInNotice({
+  sheet,
+  onSignIn,
+  text,
+  testID,
+}: {
+  sheet: Record<string, any>;
+  onSignIn: () => void;
+  text: string;
+  testID: string;
+}) {
   return (
-    <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID="orders-expired">
-      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{EXPIRED_TEXT}</Text>
-      <Button
-        style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
-        onPress={onSignIn}
-        testID="orders-sign-in"
-      >
-        <Text style={sheet.retryText ?? { color: '#fff' }}>Iniciar sesión</Text>
-      </Button>
-    </View>
-  );
-}
-
-/** A guest has no orders to show: the way to them is signing in. */
-function SignInInvite({ sheet, onSignIn }: { sheet: Record<string, any>; onSignIn: () => void }) {
-  return (
-    <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID="orders-guest">
-      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{ORDERS_SIGN_IN}</Text>
+    <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID={testID}>
+      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{text}</Text>
       <Button
         style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
         onPress={onSignIn}
@@ -146,9 +141,23 @@ function List({ props }: { props?: OrdersListProps }) {
     );
   if (lostConnection !== false || phase === 'loading') return <Loader color="red" size="large" height={40} />;
   if (phase === 'expired')
-    return <SessionRefused sheet={sheet} onSignIn={() => void callHook(hooks, 'useLogout')} />;
+    return (
+      <SignInNotice
+        sheet={sheet}
+        text={EXPIRED_TEXT}
+        testID="orders-expired"
+        onSignIn={() => void callHook(hooks, 'useLogout')}
+      />
+    );
   if (phase === 'guest')
-    return <SignInInvite sheet={sheet} onSignIn={() => Navigation.linkTo('/auth/signin')} />;
+    return (
+      <SignInNotice
+        sheet={sheet}
+        text={ORDERS_SIGN_IN}
+        testID="orders-guest"
+        onSignIn={() => Navigation.linkTo('/auth/signin')}
+      />
+    );
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     const tab = route.key === 'finished' ? 1 : 0;
