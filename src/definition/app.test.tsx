@@ -15,12 +15,8 @@ import {
 } from '../engine';
 import { shopifyProvider } from '../storefront';
 import { blocks } from './blocks';
-import { hooks } from './hooks';
 import { machine, machineActions } from './machines';
-import { sharedComponents } from './registry';
-import { routes } from './routes';
-import { styles } from './styles';
-import { theme } from './theme';
+import { builtInAppProps } from './testing';
 
 let tools: StateMachineTools | undefined;
 let linkTo: ((path: string) => void) | undefined;
@@ -44,16 +40,7 @@ const probed = {
   'store.home': { children: [{ componentName: 'probe' }] },
 };
 
-const props = (): AppProps => ({
-  config: { variables: { domain: 'https://shop.example' } },
-  blocks: probed,
-  routes,
-  theme,
-  styles,
-  sharedComponents: { ...sharedComponents, ui: { ...sharedComponents.ui, probe: Probe } },
-  hooks: { hooks },
-  stateMachines: { machine, machineActions },
-});
+const props = (): AppProps => builtInAppProps(probed, Probe);
 
 beforeEach(async () => {
   tools = undefined;

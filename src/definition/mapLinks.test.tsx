@@ -7,12 +7,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { App, useCommons, useExtension, type AppProps, type CommonsToolbox } from '../engine';
 import { blocks } from './blocks';
-import { hooks } from './hooks';
-import { machine, machineActions } from './machines';
-import { sharedComponents } from './registry';
-import { routes } from './routes';
-import { styles } from './styles';
-import { theme } from './theme';
+import { builtInAppProps } from './testing';
 
 let toolbox: CommonsToolbox | undefined;
 let screenHooks: Record<string, any> | undefined;
@@ -33,23 +28,18 @@ const withProbe = (name: string) => ({
   children: [...((blocks as Record<string, any>)[name]?.children ?? []), probe],
 });
 
-const props = (): AppProps => ({
-  config: { variables: { domain: 'https://shop.example' } },
-  blocks: {
-    ...blocks,
-    'store.walkthrough': { children: [probe] },
-    'store.home': { children: [probe] },
-    'store.address': { children: [probe] },
-    'store.address-map': withProbe('store.address-map'),
-    'store.address-map-pick-up': withProbe('store.address-map-pick-up'),
-  },
-  routes,
-  theme,
-  styles,
-  sharedComponents: { ...sharedComponents, ui: { ...sharedComponents.ui, probe: Probe } },
-  hooks: { hooks },
-  stateMachines: { machine, machineActions },
-});
+const props = (): AppProps =>
+  builtInAppProps(
+    {
+      ...blocks,
+      'store.walkthrough': { children: [probe] },
+      'store.home': { children: [probe] },
+      'store.address': { children: [probe] },
+      'store.address-map': withProbe('store.address-map'),
+      'store.address-map-pick-up': withProbe('store.address-map-pick-up'),
+    },
+    Probe,
+  );
 
 beforeEach(async () => {
   toolbox = undefined;

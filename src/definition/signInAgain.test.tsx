@@ -6,12 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { App, useStateMachine, type AppProps, type StateMachineTools } from '../engine';
 import { blocks } from './blocks';
-import { hooks } from './hooks';
-import { machine, machineActions } from './machines';
-import { sharedComponents } from './registry';
-import { routes } from './routes';
-import { styles } from './styles';
-import { theme } from './theme';
+import { builtInAppProps } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../icons/testing/svgMock').createSvgMock());
@@ -31,21 +26,16 @@ function Probe() {
   return null;
 }
 
-const props = (): AppProps => ({
-  config: { variables: { domain: 'https://shop.example' } },
-  blocks: {
-    ...blocks,
-    'store.walkthrough': {
-      children: [{ componentName: 'probe' }, ...(blocks['store.walkthrough'].children ?? [])],
+const props = (): AppProps =>
+  builtInAppProps(
+    {
+      ...blocks,
+      'store.walkthrough': {
+        children: [{ componentName: 'probe' }, ...(blocks['store.walkthrough'].children ?? [])],
+      },
     },
-  },
-  routes,
-  theme,
-  styles,
-  sharedComponents: { ...sharedComponents, ui: { ...sharedComponents.ui, probe: Probe } },
-  hooks: { hooks },
-  stateMachines: { machine, machineActions },
-});
+    Probe,
+  );
 
 const front = (testID: string) => screen.getAllByTestId(testID).slice(-1)[0];
 

@@ -8,12 +8,8 @@ import { App, useStateMachine, type AppProps, type BlockNode, type StateMachineT
 import { cookieStore } from '../platform/cookies';
 import { secureStore } from '../platform/secureStore';
 import { blocks } from './blocks';
-import { hooks } from './hooks';
-import { machine, machineActions } from './machines';
-import { sharedComponents } from './registry';
-import { routes } from './routes';
-import { styles } from './styles';
-import { theme } from './theme';
+import { machine } from './machines';
+import { builtInAppProps } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../icons/testing/svgMock').createSvgMock());
@@ -123,16 +119,7 @@ const home = (children: BlockNode[], importContext = ['useLogout']) => ({
   },
   'store.signin': { children: [{ componentName: 'probe' }, { componentName: 'succes-Toast' }] },
 });
-const props = (content: AppProps['blocks']): AppProps => ({
-  config: { variables: { domain: SHOP } },
-  blocks: content,
-  routes,
-  theme,
-  styles,
-  sharedComponents: { ...sharedComponents, ui: { ...sharedComponents.ui, probe: Probe } },
-  hooks: { hooks },
-  stateMachines: { machine, machineActions },
-});
+const props = (content: AppProps['blocks']): AppProps => builtInAppProps(content, Probe, SHOP);
 
 async function seed(dateLogin: string) {
   for (const [key, value] of Object.entries(signedInStates(dateLogin))) await AsyncStorage.setItem(key, JSON.stringify(value));
