@@ -16,6 +16,7 @@ export {
   Text,
 } from './kit';
 export { openOutsideLink, outsideAddress, OUTSIDE_SCHEMES } from './kit/outsideLinks';
+export { followAppPath } from './kit/appPath';
 export { IconTint } from './kit/iconTint';
 export type {
   ButtonProps,

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppLinkTo, useUI } from '../../engine';
-import { isOutsideBannerLink, openOutsideLink, usePressableAnimation } from '../../ui';
+import { followAppPath, isOutsideBannerLink, openOutsideLink, usePressableAnimation } from '../../ui';
 import { logEvent } from './shared';
 
 export interface AnimatedPressableProps {
@@ -49,7 +49,7 @@ export function AnimatedPressable({
     } else if (href === 'goBack') {
       navigation.goBack();
     } else {
-      linkTo(href || EMPTY_HREF_PATH);
+      followAppPath(linkTo, href || EMPTY_HREF_PATH);
     }
   };
 

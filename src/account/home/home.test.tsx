@@ -122,7 +122,7 @@ describe('AnimatedPressable', () => {
     // "http" inside an address of the app is no scheme: the press stays in the app.
     [{ href: '/plp/search?q=http' }, '/plp/search?q=http'],
     [{ href: '/promo?ref=https://tuvanda.example' }, '/promo?ref=https://tuvanda.example'],
-    [{ href: 'httpdocs/ofertas' }, 'httpdocs/ofertas'],
+    [{ href: '/httpdocs/ofertas' }, '/httpdocs/ofertas'],
   ])('links %p to %p in the app', async (props, path) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await press(props);

@@ -8,6 +8,7 @@ import { styleName, type BlockProps } from '../blocks/types';
 import { useScreenFocus } from '../feedback/useScreenFocus';
 import { Image } from '../kit/Image';
 import { openOutsideLink } from '../kit/outsideLinks';
+import { followAppPath } from '../kit/appPath';
 import { normalizeSize, useStyles } from '../styles';
 import { isOutsideBannerLink, promotionParams } from './promotion';
 // Drawn lazily through the carousel chunk (see ./index.ts).
@@ -59,7 +60,7 @@ function useSelectPromotion(locationId: string | undefined) {
   return (href: string, imgUrl: string, page: number) => {
     void analytics.logEvent('select_promotion', { ...promotionParams(imgUrl, page, locationId) });
     if (isOutsideBannerLink(href)) void openOutsideLink(href.trim());
-    else linkTo(href);
+    else followAppPath(linkTo, href);
   };
 }
 

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { START_PATH, useAppLinkTo, useUI } from '../../engine';
+import { followAppPath } from './appPath';
 import { IconTint } from './iconTint';
 import { openOutsideLink } from './outsideLinks';
 import { Text } from './Text';
@@ -62,12 +63,8 @@ export function Link({
       // A screen opened by its address has nothing under it: back is the start screen.
       if (navigation.canGoBack?.() === false) linkTo(START_PATH);
       else navigation.goBack();
-    } else if (href === '' || (typeof href === 'string' && href.startsWith('/'))) {
-      linkTo(href || EMPTY_HREF_PATH);
     } else {
-      // A document's href that is no path of the app ("plp", "javascript:…"): the navigation
-      // would raise on it. The text itself is not logged; it came from the document.
-      console.warn('Enlace sin destino en la app: la dirección debe empezar por "/".');
+      followAppPath(linkTo, href === '' ? EMPTY_HREF_PATH : href);
     }
   };
 
