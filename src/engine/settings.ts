@@ -1,6 +1,7 @@
 // The one module that reads the app's settings (Expo `extra`, filled at build time).
 import { Platform } from 'react-native';
 import { readBuildExtra } from '../platform/appConfig';
+import type { MapTiles } from '../platform/mapService';
 import { CONTACT_DEFAULTS } from './contactDefaults';
 
 /**
@@ -102,12 +103,8 @@ export interface Settings {
   mapTiles: MapTileSettings;
 }
 
-export interface MapTileSettings {
-  /** Tile address template with "{z}", "{x}" and "{y}" (https, loopback or a path of the page's origin); "" for none. */
-  url: string;
-  /** The tile provider's credit, shown as text in a corner of the map. */
-  attribution: string;
-}
+/** Tile address template with "{z}", "{x}" and "{y}" (https, loopback or a path of the page's origin) and its credit. */
+export type MapTileSettings = MapTiles;
 
 export interface NativeServices {
   /** The analytics service has its configuration file. */

@@ -24,7 +24,7 @@ import type {
   MapRegionValue,
   MapViewProps,
 } from './map.types';
-import { mapTiles } from './mapTiles';
+import { mapTiles } from './mapService';
 
 export * from './map.types';
 

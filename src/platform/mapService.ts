@@ -1,6 +1,7 @@
-// Whether the phone build may draw a map (Android needs the build's maps key), told once at process
-// entry. Apart from the map view so that the entry does not load the map library (in the browser
-// Leaflet, which only the map blocks' own chunk should carry).
+// What the map view is told once at process entry, apart from the map view so that telling it does
+// not load the map library (in the browser Leaflet, which only the map blocks' own chunk should
+// carry): whether the phone build may draw a map (Android needs the build's maps key), and the
+// street tiles the browser's map draws under its pins (phones draw their own base map).
 let available = false;
 
 export function configureMap(next: { available: boolean }): void {
@@ -9,4 +10,21 @@ export function configureMap(next: { available: boolean }): void {
 
 export function mapAvailable(): boolean {
   return available;
+}
+
+export interface MapTiles {
+  /** Address template with "{z}", "{x}" and "{y}"; "" for the plain canvas. */
+  url: string;
+  /** The provider's credit, shown as text. */
+  attribution: string;
+}
+
+let tiles: MapTiles = { url: '', attribution: '' };
+
+export function configureMapTiles(next: MapTiles): void {
+  tiles = { ...next };
+}
+
+export function mapTiles(): MapTiles {
+  return tiles;
 }

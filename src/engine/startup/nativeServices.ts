@@ -1,6 +1,5 @@
 import { configureAnalytics } from '../../platform/analytics';
-import { configureMap } from '../../platform/mapService';
-import { configureMapTiles } from '../../platform/mapTiles';
+import { configureMap, configureMapTiles } from '../../platform/mapService';
 import { configureRemotePush } from '../../platform/notifications';
 import { configureTracking } from '../../platform/tracking';
 import { getSettings, type Settings } from '../settings';
