@@ -99,7 +99,11 @@ function sameParams(a: Params, b: Params): boolean {
   return left.length === right.size && left.every(([k, v]) => right.has(k) && right.get(k) === v);
 }
 
-type RootRoutes = { index?: number; routes?: readonly { key?: string; name: string; params?: object }[] };
+type RootRoutes = {
+  type?: string;
+  index?: number;
+  routes?: readonly { key?: string; name: string; params?: object }[];
+};
 type LinkPayload = { name?: unknown; params?: object; [field: string]: unknown };
 
 /**
@@ -138,13 +142,13 @@ function rootAction(
   const at = inStack(root, action.payload);
   if (at >= 0) {
     const lastOfName = routes.findLastIndex((route) => route.name === action.payload?.name);
+    // (A navigator matches by name alone, so the last of its name is the one that matched.)
     if (at === lastOfName) return { ...action, payload: { ...action.payload, pop: true } };
-    // A navigator matched by name alone cannot be told apart from its later namesake: open anew.
-    if ('screen' in ((action.payload?.params ?? {}) as object)) return action;
     return StackActions.pop(top - at);
   }
   const current = routes[top];
-  if (current && current.name !== action.payload?.name && leftBehind?.has(current.key)) {
+  const stack = root?.type === undefined || root.type === 'stack';
+  if (stack && current && current.name !== action.payload?.name && leftBehind?.has(current.key)) {
     return { type: 'REPLACE', payload: action.payload };
   }
   if (mode === 'back') return { ...action, payload: { ...action.payload, pop: true } };
