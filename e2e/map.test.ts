@@ -15,6 +15,7 @@ import {
   BUILDS,
   machineState,
   openSeeded,
+  screenShows,
   sharedBrowserAndSandbox,
   type AppPage,
 } from './harness';
@@ -268,6 +269,61 @@ describe('delivery map in the browser', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+});
+
+describe('a map opened by its address and refused', () => {
+  const panel = 'No podemos acceder a la ubicación del';
+  const mapBar = (page: Page) => page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first();
+  const leaveBy = {
+    '"Denegar"': (page: Page) => page.getByText('Denegar', { exact: true }).click(),
+    'its "Volver"': (page: Page) => mapBar(page).click(),
+  };
+  for (const [shot, map, way] of [
+    ['deny', '/address-map', '"Denegar"'],
+    ['bar', '/address-map', 'its "Volver"'],
+    ['pickup-deny', '/address-map-pick-up', '"Denegar"'],
+  ] as const) {
+    it(`${map} left by ${way}, then back, then back: never the map again`, async () => {
+      const app = await openSignedIn(map, false);
+      const { page } = app;
+      const seen: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+      });
+      await page.getByText(panel).waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: `e2e/screenshots/cold-map-refused-${shot}.png` });
+      const left = seen.length;
+
+      await leaveBy[way](page);
+      await page.waitForURL(/\/address$/, { timeout: 10_000 });
+      await page.getByText('Aún no registras tu dirección').filter({ visible: true }).waitFor();
+      // The book took the map's place: the map's screen left the page.
+      await page.getByText(panel).waitFor({ state: 'detached', timeout: 10_000 });
+
+      // The book's own back arrow: where a book opened by its address leads, the home.
+      await page.getByRole('link', { name: 'Volver' }).filter({ visible: true }).first().click();
+      await screenShows(page, 'home', 15_000);
+      await page.screenshot({ path: `e2e/screenshots/cold-map-refused-${shot}-home.png` });
+      assert.equal(await page.getByText(panel).count(), 0);
+
+      // And the browser's Back from there: the book, then out of the app; the map never.
+      await page.goBack();
+      await page.getByText('Aún no registras tu dirección').filter({ visible: true }).waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText(panel).count(), 0);
+      await page.goBack();
+      await page.waitForTimeout(1000);
+      assert.ok(!page.url().includes('/address-map'), page.url());
+      assert.equal(await page.getByText(panel).count(), 0);
+      assert.deepEqual(
+        seen.slice(left).filter((p) => p.startsWith('/address-map')),
+        [],
+        JSON.stringify(seen),
+      );
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
 });
 
 describe('pickup map in the browser', () => {

@@ -135,6 +135,7 @@ export {
   ChildrenStack,
   getConfig,
   START_PATH,
+  useLeftBehindOnLink,
 } from './navigation';
 export type {
   NavigatorTypeText,

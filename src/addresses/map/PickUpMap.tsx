@@ -2,7 +2,7 @@
 // markers, the distance to a tapped one, and a two-step sheet that saves it as the pickup address.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useCommons, useExtension } from '../../engine';
+import { useCommons, useExtension, useLeftBehindOnLink } from '../../engine';
 import { icons } from '../../icons';
 import {
   MapMarker,
@@ -40,6 +40,8 @@ const pointsOf = (result: Record<string, any> | null | undefined): PickupPointRe
 
 /** Without a map, the stores are chosen from the list by city. */
 export function PickUpMap(p: { props?: { style?: string } }) {
+  // Leaving for the address book takes the map off the stack: its back never shows it again.
+  useLeftBehindOnLink();
   return mapAvailable() ? <PickUpMapOnMap {...p} /> : <PickupListInstead />;
 }
 

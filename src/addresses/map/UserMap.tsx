@@ -2,7 +2,7 @@
 // and a movable pin) or a saved one opened for editing ("address-map/:latitude/:longitude/:id").
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useCommons } from '../../engine';
+import { useCommons, useLeftBehindOnLink } from '../../engine';
 import { icons } from '../../icons';
 import {
   MapMarker,
@@ -39,6 +39,8 @@ function routeEdit(params: Record<string, unknown> | undefined): RouteEdit | nul
 /** Without a map a new address is entered by hand; a saved one keeps its edit form. */
 export function UserMap(p: { props?: { style?: string } }) {
   const { Navigation } = useCommons();
+  // Leaving for the address book takes the map off the stack: its back never shows it again.
+  useLeftBehindOnLink();
   const editing = routeEdit(Navigation.route()?.params as Record<string, unknown> | undefined) !== null;
   return mapAvailable() || editing ? <UserMapOnMap {...p} /> : <ManualAddressInstead />;
 }

@@ -6,6 +6,7 @@ import {
   LinkingContext,
   NavigationContainerRefContext,
   NavigationRouteContext,
+  StackActions,
   getActionFromState,
   getStateFromPath,
 } from '@react-navigation/native';
@@ -17,6 +18,7 @@ import {
   useGlobalState,
   type GlobalStateMap,
 } from '../state';
+import { LeftBehindContext, type LeftBehindScreens } from '../navigation/leftBehind';
 import { LinkGateContext } from '../navigation/linkGate';
 import { useStyleguide } from '../styleguide';
 import type { LinkTo, MachineEvent } from '../types';
@@ -97,20 +99,60 @@ function sameParams(a: Params, b: Params): boolean {
   return left.length === right.size && left.every(([k, v]) => right.has(k) && right.get(k) === v);
 }
 
+type RootRoutes = {
+  type?: string;
+  index?: number;
+  routes?: readonly { key?: string; name: string; params?: object }[];
+};
+type LinkPayload = { name?: unknown; params?: object; [field: string]: unknown };
+
 /**
- * Whether a link opens a screen the root stack already holds: a navigator of that name (the link
- * then names the screen inside it), or a screen of that name with the same params. The link then
- * returns there and the screens above it leave, instead of stacking a second copy.
+ * Where a link opens a screen the root stack already holds: the last entry that is a navigator
+ * of that name (the link then names the screen inside it) or a screen of that name with the same
+ * params; -1 when there is none. The link then returns there and the screens above it leave,
+ * instead of stacking a second copy.
  */
-function inStack(
-  root: { routes?: readonly { name: string; params?: object }[] } | undefined,
-  payload: { name?: unknown; params?: object } | undefined,
-): boolean {
+function inStack(root: RootRoutes | undefined, payload: LinkPayload | undefined): number {
   const params = payload?.params as Params;
   const nested = params !== undefined && 'screen' in params;
-  return (root?.routes ?? []).some(
-    (route) => route.name === payload?.name && (nested || sameParams(route.params as Params, params)),
-  );
+  const routes = root?.routes ?? [];
+  for (let at = routes.length - 1; at >= 0; at--) {
+    const route = routes[at];
+    if (route.name === payload?.name && (nested || sameParams(route.params as Params, params))) return at;
+  }
+  return -1;
+}
+
+/**
+ * The action that opens a parsed link from the root stack as it is now. A screen already in the
+ * stack is returned to: that very entry, since the navigator's own return goes to the last screen
+ * of the name (a second product of other params above the first would be taken for it). A link
+ * followed from a screen that is left behind takes that screen's place when it opens another
+ * one; `mode` "back" returns to a screen of that name, whatever its params.
+ */
+function rootAction(
+  root: RootRoutes | undefined,
+  action: { type: string; payload?: LinkPayload },
+  mode: unknown,
+  leftBehind: LeftBehindScreens | null,
+): { type: string; payload?: object } {
+  if (action.type !== 'NAVIGATE') return action;
+  const routes = root?.routes ?? [];
+  const top = root?.index ?? routes.length - 1;
+  const at = inStack(root, action.payload);
+  if (at >= 0) {
+    const lastOfName = routes.findLastIndex((route) => route.name === action.payload?.name);
+    // (A navigator matches by name alone, so the last of its name is the one that matched.)
+    if (at === lastOfName) return { ...action, payload: { ...action.payload, pop: true } };
+    return StackActions.pop(top - at);
+  }
+  const current = routes[top];
+  const stack = root?.type === undefined || root.type === 'stack';
+  if (stack && current && current.name !== action.payload?.name && leftBehind?.has(current.key)) {
+    return { type: 'REPLACE', payload: action.payload };
+  }
+  if (mode === 'back') return { ...action, payload: { ...action.payload, pop: true } };
+  return action;
 }
 
 /**
@@ -122,6 +164,7 @@ export function useAppLinkTo(): LinkTo {
   // Its default value raises when read: read it only when a link is followed.
   const linking = useContext(LinkingContext);
   const gate = useContext(LinkGateContext);
+  const leftBehind = useContext(LeftBehindContext);
   return useCallback(
     (href: string, mode?: unknown) => {
       // While the signed-in answer changes the link waits for the tree of the new answer.
@@ -134,18 +177,14 @@ export function useAppLinkTo(): LinkTo {
         throw new Error(`The href must start with '/' (${href}).`);
       const state = (options?.getStateFromPath ?? getStateFromPath)(href, options?.config);
       if (!state) throw new Error('Failed to parse the href to a navigation state.');
-      let action: { type: string; payload?: object } =
+      const parsed: { type: string; payload?: LinkPayload } =
         (options?.getActionFromState ?? getActionFromState)(state, options?.config) ??
         CommonActions.reset(state);
-      // The navigator then goes back to a screen of that name under the current one, if any.
-      if (
-        action.type === 'NAVIGATE' &&
-        (mode === 'back' || inStack(navigation.getRootState(), action.payload))
-      )
-        action = { ...action, payload: { ...action.payload, pop: true } };
-      navigation.dispatch({ target: navigation.getRootState()?.key, ...action } as never);
+      const root = navigation.getRootState();
+      const action = rootAction(root, parsed, mode, leftBehind);
+      navigation.dispatch({ target: root?.key, ...action } as never);
     },
-    [navigation, linking, gate],
+    [navigation, linking, gate, leftBehind],
   );
 }
 

@@ -14,6 +14,7 @@ import { buildScreens, presentInitialRoute } from './buildScreens';
 import { rootScreenOptions } from './StartBack';
 import { getNavigator } from './getNavigator';
 import { DevHandle, devHandleOn } from './DevHandle';
+import { LeftBehindContext, leftBehindScreens } from './leftBehind';
 import { LinkGateContext, type LinkGate } from './linkGate';
 import { isSafeOutsideLink, linkingConfigOf, resolvePath, type LinkState } from './linking';
 import { SIGNED_IN, useAuth } from './useAuth';
@@ -112,19 +113,22 @@ function RenderTree() {
   const [initialState] = useState(() => webInitialState(routes, isAuth));
   const { gate, navigation } = useLinkGate(routes, isAuth);
   const [dev] = useState(devHandleOn);
+  const [leftBehind] = useState(leftBehindScreens);
 
   const Navigator = Root.Navigator as React.ComponentType<any>;
   return (
     <LinkGateContext.Provider value={gate}>
-      <NavigationContainer ref={navigation} linking={linking} initialState={initialState as any}>
-        <Navigator
-          initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}
-          screenOptions={rootScreenOptions}
-        >
-          {screens}
-        </Navigator>
-        {dev ? <DevHandle navigation={navigation} /> : null}
-      </NavigationContainer>
+      <LeftBehindContext.Provider value={leftBehind}>
+        <NavigationContainer ref={navigation} linking={linking} initialState={initialState as any}>
+          <Navigator
+            initialRouteName={presentInitialRoute(routes.initialRouteName, screens)}
+            screenOptions={rootScreenOptions}
+          >
+            {screens}
+          </Navigator>
+          {dev ? <DevHandle navigation={navigation} /> : null}
+        </NavigationContainer>
+      </LeftBehindContext.Provider>
     </LinkGateContext.Provider>
   );
 }

@@ -21,3 +21,4 @@ export { buildScreens, ChildrenStack } from './buildScreens';
 export type { BuildSettings } from './buildScreens';
 export { getConfig } from './getConfig';
 export { START_PATH } from './StartBack';
+export { useLeftBehindOnLink } from './leftBehind';
