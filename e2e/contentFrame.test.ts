@@ -43,7 +43,13 @@ function termsRoute(current: () => Terms): SandboxRoute {
       case 'link':
         res
           .writeHead(200, { 'content-type': html })
-          .end(termsPage('', `<p><a class="fuera" href="${terms.to}">Visita el otro sitio</a></p>`));
+          .end(
+            termsPage(
+              '',
+              `<p><a href="${terms.to}">Visita el otro sitio</a> · <a href="#fin">Ir al final</a></p>` +
+                '<div style="height:3000px"></div><p id="fin">Fin de los términos</p>',
+            ),
+          );
         break;
       case 'refresh':
         res
@@ -141,9 +147,13 @@ describe("the shop's own content page in the browser", () => {
     return { ...app, elsewhere };
   }
 
-  it('a link to another site opens in a new tab; the frame keeps the page', async () => {
+  it('a link to another site opens in a new tab; the frame keeps the page, whose own spots it scrolls to', async () => {
     const app = await openTerms({ kind: 'link', to: `${other.url}/ajeno` });
     const frame = await termsFrame(app.page);
+    await frame.getByText('Ir al final').click();
+    await frame.waitForFunction(() => window.scrollY > 1000);
+    assert.equal(frame.url(), 'about:srcdoc');
+    await frame.evaluate(() => window.scrollTo(0, 0));
     const [tab] = await Promise.all([
       app.context.waitForEvent('page', { timeout: 5000 }),
       frame.getByText('Visita el otro sitio').click(),
