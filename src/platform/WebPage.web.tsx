@@ -111,9 +111,10 @@ export function WebPage({
       setIsolatedPage({ view: shown, doc });
     });
     return () => abort.abort();
-    // The callback is read at the answer; a new one does not fetch the page again.
+    // The callbacks (`allowUrl` in `stays` among them) are read at the answer; a new one does not
+    // fetch the page again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ownPage, shown, address, script, scriptBeforeContent, scriptOrigins, stays, timeoutMs, attempt]);
+  }, [ownPage, shown, address, script, scriptBeforeContent, scriptOrigins, origins, frames, timeoutMs, attempt]);
   useEffect(() => {
     if (!ownPage || !shown) return;
     const onMessage = (event: MessageEvent) => {
