@@ -113,6 +113,7 @@ export {
   useAppLinkTo,
   useOmniHook,
   SKIP_MIDDLEWARES_ON_ERROR,
+  REQUEST_TIMEOUT_MS,
 } from './hooks';
 export type { CommonsToolbox, HookInput, HookResult, HookFunction, HooksMap, FetcherRequest } from './hooks';
 export {

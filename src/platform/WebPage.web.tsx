@@ -5,13 +5,21 @@
 // this origin's), and the links it opens in a new window open in a new tab. An `isolated` view
 // never lends this origin to a page: a page of it is fetched, gets its scripts in its markup and
 // shows through `srcdoc` in a frame without same-origin, so it cannot reach the app's storage,
-// cookies, page or window. The empty page is sandboxed without same-origin too: it holds only
+// cookies, page or window; while it is fetched the view draws `loading`, and `failure` when it
+// cannot be shown. The empty page is sandboxed without same-origin too: it holds only
 // its given markup and opens no windows.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fetchAppPage, isAppOrigin, isolatedDocument, linkRelay, relayedLink } from './isolatedPage.web';
+import {
+  fetchAppPage,
+  isAppOrigin,
+  isolatedDocument,
+  linkRelay,
+  pageRefresh,
+  relayedLink,
+} from './isolatedPage.web';
 import { decideNavigation, scriptAllowed } from './webNavigation';
-import type { WebPageProps } from './webPage.types';
+import type { PageFailure, WebPageProps } from './webPage.types';
 
 export type { WebPageProps } from './webPage.types';
 
@@ -48,8 +56,12 @@ export function WebPage({
   emptyPageHtml,
   origins,
   frames,
+  onLeave,
   onNavigationStateChange,
   isolated,
+  timeoutMs,
+  loading,
+  failure,
   transparent,
   zIndex,
   style,
@@ -61,51 +73,66 @@ export function WebPage({
   // A same-site link followed inside the isolated page: shown in its place while `uri` stays.
   const [followed, setFollowed] = useState<{ from: string; to: string } | null>(null);
   const address = followed && followed.from === shown ? followed.to : shown;
-  // The isolated page's markup with its scripts, for the view's address; 'as-it-comes' when it
-  // could not be fetched (the frame then loads the address itself, still without same-origin).
-  // Nothing is drawn while the view's page is fetched; a followed link's page replaces the
-  // current one in the same frame when it comes.
-  const [isolatedPage, setIsolatedPage] = useState<{ view: string; doc: string } | null>(null);
+  // The frame shows an isolated document only if it stays on the view's site.
+  const stays = useCallback(
+    (url: string) =>
+      isAppOrigin(url) &&
+      !(allowUrl && !allowUrl(url)) &&
+      decideNavigation(url, true, { origins, frames }) === 'load',
+    [allowUrl, origins, frames],
+  );
+  // The isolated page's markup with its scripts for the view's address, or why it cannot be shown.
+  // `loading` shows while the view's page is fetched; a followed link's page replaces the current
+  // one in the same frame when it comes. A retry fetches the address again.
+  const [isolatedPage, setIsolatedPage] = useState<
+    { view: string; doc: string } | { view: string; failure: PageFailure } | null
+  >(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!ownPage || !shown || !address) return;
     const abort = new AbortController();
-    void fetchAppPage(address, abort.signal).then((page) => {
+    void fetchAppPage(address, abort.signal, timeoutMs).then((page) => {
       if (abort.signal.aborted) return;
-      const scripted =
-        page &&
-        decideNavigation(page.url, true, { origins, frames }) === 'load' &&
-        scriptAllowed(page.url, scriptOrigins);
-      const doc = page
-        ? scripted
-          ? isolatedDocument(
-              page.html,
-              page.url,
-              linkRelay(page.url) + (scriptBeforeContent ? `\n${scriptBeforeContent}` : ''),
-              script,
-            )
-          : isolatedDocument(page.html, page.url)
-        : 'as-it-comes';
+      onNavigationStateChange?.({ url: typeof page === 'string' ? address : page.url, loading: false });
+      if (typeof page === 'string') return setIsolatedPage({ view: shown, failure: page });
+      const refresh = pageRefresh(page.html, page.url);
+      if (!stays(page.url) || (refresh && !stays(refresh.to))) {
+        return setIsolatedPage({ view: shown, failure: 'failed' });
+      }
+      const before = linkRelay(page.url, refresh);
+      const doc = scriptAllowed(page.url, scriptOrigins)
+        ? isolatedDocument(
+            page.html,
+            page.url,
+            before + (scriptBeforeContent ? `\n${scriptBeforeContent}` : ''),
+            script,
+          )
+        : isolatedDocument(page.html, page.url, before);
       setIsolatedPage({ view: shown, doc });
-      onNavigationStateChange?.({ url: page?.url ?? address, loading: false });
     });
     return () => abort.abort();
-    // The callback is read at the answer; a new one does not fetch the page again.
+    // The callbacks (`allowUrl` in `stays` among them) are read at the answer; a new one does not
+    // fetch the page again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ownPage, shown, address, script, scriptBeforeContent, scriptOrigins, origins, frames]);
+  }, [ownPage, shown, address, script, scriptBeforeContent, scriptOrigins, origins, frames, timeoutMs, attempt]);
   useEffect(() => {
     if (!ownPage || !shown) return;
     const onMessage = (event: MessageEvent) => {
-      // Only the page in this frame may ask, and only for a page the view may show.
+      // Only the page in this frame may ask; a page of its site shows here, another opens outside.
       if (!ref.current || event.source !== ref.current.contentWindow) return;
       const to = relayedLink(event.data);
-      if (!to || !isAppOrigin(to) || (allowUrl && !allowUrl(to))) return;
-      if (decideNavigation(to, true, { origins, frames }) !== 'load') return;
-      setFollowed({ from: shown, to });
+      if (!to) return;
+      if (stays(to)) setFollowed({ from: shown, to });
+      else if (decideNavigation(to, true, { origins, frames }) === 'leave') onLeave?.(to);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [ownPage, shown, allowUrl, origins, frames]);
-  const isolatedDoc = isolatedPage && isolatedPage.view === shown ? isolatedPage.doc : null;
+  }, [ownPage, shown, stays, origins, frames, onLeave]);
+  const current = isolatedPage && isolatedPage.view === shown ? isolatedPage : null;
+  const retry = useCallback(() => {
+    setIsolatedPage(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const onLoad = useCallback(() => {
     const frame = ref.current;
@@ -124,15 +151,19 @@ export function WebPage({
   return (
     <View testID={testID} style={[styles.box, style, zIndex !== undefined ? { zIndex } : null]}>
       {ownPage && shown ? (
-        isolatedDoc !== null ? (
+        current === null ? (
+          (loading ?? null)
+        ) : 'failure' in current ? (
+          (failure?.(current.failure, retry) ?? null)
+        ) : (
           <iframe
             ref={ref}
-            {...(isolatedDoc === 'as-it-comes' ? { src: address } : { srcDoc: isolatedDoc })}
+            srcDoc={current.doc}
             sandbox={ISOLATED_PAGE_SANDBOX}
             title={shown}
             style={{ ...frameStyle, background }}
           />
-        ) : null
+        )
       ) : shown ? (
         <iframe
           ref={ref}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebPageProps {
@@ -45,6 +46,16 @@ export interface WebPageProps {
    * web views are apart from the app already and ignore it.
    */
   isolated?: boolean;
+  /** Browser, isolated: bound on fetching the page, its whole body included. Absent: none. */
+  timeoutMs?: number;
+  /** Browser, isolated: drawn while the page is fetched. */
+  loading?: ReactNode;
+  /**
+   * Browser, isolated: drawn in place of a page that cannot be shown ("slow": past `timeoutMs`;
+   * "failed": no HTML page of the site, a redirect or refresh off it, a network failure), with a
+   * retry that fetches it again.
+   */
+  failure?: (reason: PageFailure, retry: () => void) => ReactNode;
   /** Over-scroll bounce (iOS). */
   bounces?: boolean;
   transparent?: boolean;
@@ -52,5 +63,8 @@ export interface WebPageProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** Why an isolated page is not shown: it took too long, or no page of its site came. */
+export type PageFailure = 'failed' | 'slow';
 
 export type NavigationDecision = 'load' | 'leave' | 'block';
