@@ -70,41 +70,50 @@ async function signOut() {
 
 const storedCart = async () => JSON.parse((await RNAsyncStorage.getItem('cartManager-xstate')) ?? 'null');
 
-describe('a sign-out while an add is on its way', () => {
-  it('the answer that lands afterwards brings nothing back, in the machine or in storage', async () => {
-    const platform = platformOrderForm();
-    await drawShop(<AddToCartButton product={product('2002')} />, {
-      seed: { cart: seededCart(platform, [{ id: '2001', quantity: 1 }]) },
-      hooks: platform.hooks,
-    });
-    await flush();
-    platform.hold();
-    await press(screen.getByTestId('buy-simple'));
-    await flush();
-    expect(platform.heldCount()).toBe(1);
-    await signOut();
-    await flush();
-    const after = machinesHandle.current!.getData('cartManager');
-    expect(after?.value).toBe('cartEmpty');
+/** What the order-placed screen does to the cart of its own order. */
+const orderPlaced = () => act(async () => void machinesHandle.current!.send('cartManager', 'REMOVE-ALL'));
 
-    platform.release();
-    await flush();
-    const cart = machinesHandle.current!.getData('cartManager');
-    expect(cart?.value).toBe('cartEmpty');
-    expect([cart?.context.products, cart?.context.orderFormProducts, cart?.context.count]).toEqual([
-      [],
-      [],
-      0,
-    ]);
-    expect(cart?.context.totals ?? null).toBeNull();
-    const stored = await storedCart();
-    // Nothing kept, or the emptied cart: never the customer's lines.
-    if (stored !== null) {
-      expect(stored[0].value).toBe('cartEmpty');
-      expect([stored[0].context.products, stored[0].context.orderFormProducts]).toEqual([[], []]);
-    }
-    expect(screen.queryByText(ALERT)).toBeNull();
-  });
+describe('a sign-out or a placed order while a cart answer is on its way', () => {
+  it.each([
+    ['a sign-out', signOut],
+    ['a placed order', orderPlaced],
+  ])(
+    'after %s the answer that lands brings nothing back, in the machine or in storage',
+    async (_what, emptying) => {
+      const platform = platformOrderForm();
+      await drawShop(<AddToCartButton product={product('2002')} />, {
+        seed: { cart: seededCart(platform, [{ id: '2001', quantity: 1 }]) },
+        hooks: platform.hooks,
+      });
+      await flush();
+      platform.hold();
+      await press(screen.getByTestId('buy-simple'));
+      await flush();
+      expect(platform.heldCount()).toBe(1);
+      await emptying();
+      await flush();
+      const after = machinesHandle.current!.getData('cartManager');
+      expect(after?.value).toBe('cartEmpty');
+
+      platform.release();
+      await flush();
+      const cart = machinesHandle.current!.getData('cartManager');
+      expect(cart?.value).toBe('cartEmpty');
+      expect([cart?.context.products, cart?.context.orderFormProducts, cart?.context.count]).toEqual([
+        [],
+        [],
+        0,
+      ]);
+      expect(cart?.context.totals ?? null).toBeNull();
+      const stored = await storedCart();
+      // Nothing kept, or the emptied cart: never the customer's lines.
+      if (stored !== null) {
+        expect(stored[0].value).toBe('cartEmpty');
+        expect([stored[0].context.products, stored[0].context.orderFormProducts]).toEqual([[], []]);
+      }
+      expect(screen.queryByText(ALERT)).toBeNull();
+    },
+  );
 
   it('a pickup stock answer that lands afterwards puts nothing in the cart', async () => {
     const platform = platformOrderForm();
