@@ -289,5 +289,7 @@ describe('"Continuar compra" with cart changes on their way', () => {
     expect(shownOf('2001')).toBe(1);
     expect(pairs(platform.lines())).toEqual([['2001', 1]]);
     expect(within(screen.getByTestId('checkout-button')).queryByTestId('loader')).toBeNull();
+    // The cart's own notice says it: the button adds none.
+    expect(screen.queryByTestId('checkout-notice')).toBeNull();
   });
 });

@@ -58,7 +58,11 @@ export function CheckoutButton({ props }: { props?: CheckoutButtonProps }) {
     try {
       // The checkout page reads the order form: it must hold every change the cart shows. A
       // refused change stops here; the cart then shows the order form's lines and the refusal.
-      if ((await nothingOnTheWay()) === 'refused') return;
+      if ((await nothingOnTheWay()) === 'refused') {
+        // Whoever sent the refused change says so; when none did, the button does.
+        if (!StateMachine.getData('cartManager')?.context?.errorQuantityMessage) setNotice(HANDOFF_FAILED);
+        return;
+      }
       const now = StateMachine.getData('cartManager')?.context ?? cart;
       if (!(now.count > 0)) return;
       const geo = StateMachine.getData('geoManager')?.context ?? {};
