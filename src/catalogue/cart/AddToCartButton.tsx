@@ -26,6 +26,7 @@ import {
   useShop,
   type SelectedAddress,
 } from './shopState';
+import { cartStamp, emptiedSince, overtaken, stockAsked, type CartStamp } from './orderFormWrites';
 import { useOrderFormItems } from './useOrderFormItems';
 
 /** The machine the button changes. */
@@ -104,6 +105,8 @@ export function AddToCartButton({
   // The pickup stock answer names who asked: this button acts only on its own.
   const asker = useRef<string | null>(null);
   asker.current ??= newAskerId('button');
+  // The cart the pending stock question was asked for.
+  const question = useRef<CartStamp | null>(null);
 
   const auth = (StateMachine.getData('authentication')?.context ?? {}) as Record<string, any>;
   const address = selectedAddressOf(StateMachine);
@@ -136,6 +139,7 @@ export function AddToCartButton({
       added.push({ id: line.id, quantity });
     };
     let fromStaging = false;
+    const asked = cartStamp();
     if (fractional) {
       // The first "ADD" empties the kit list: go over the lines that were there.
       for (const line of [...now.fractionalProducts]) {
@@ -152,6 +156,12 @@ export function AddToCartButton({
       fromStaging = staged > 0;
     }
     const done = await addItemToOrderForm();
+    if (overtaken(asked)) {
+      // A sign-out, a placed order or the shopper's emptying came after this press: the cart it
+      // was for is gone, and what the shopper sees is the emptying's, not this add's.
+      setLoading(false);
+      return;
+    }
     if (done) {
       // Only now is the product really in the shop's cart.
       if (fromStaging) send('REMOVE', { product, plpAddTocart: true });
@@ -174,9 +184,19 @@ export function AddToCartButton({
     setLoading(false);
   };
 
-  const stockFailed = () => {
-    if (!waiting.current) return;
+  /** A stock answer for a cart emptied since the question: the press ends there. */
+  const questionVoid = () => {
+    if (!question.current || !emptiedSince(question.current)) return false;
     waiting.current = false;
+    question.current = null;
+    setLoading(false);
+    return true;
+  };
+
+  const stockFailed = () => {
+    if (questionVoid() || !waiting.current) return;
+    waiting.current = false;
+    question.current = null;
     setLoading(false);
     send('SET-MESSAGE', { message: STOCK_FAILED_MESSAGE });
   };
@@ -188,7 +208,12 @@ export function AddToCartButton({
     if (now.quantityProductByGeo === null || now.idProductByGeo !== product.id) return;
     if (!isPickup(at) || now.case !== STORE_CASE) return;
     if (!isOwnAnswer(now.askerByGeo, asker.current, waiting.current)) return;
+    if (questionVoid()) {
+      send('RESET_QUANTITY');
+      return;
+    }
     waiting.current = false;
+    question.current = null;
     const { inCart, asked } = counts();
     const available = Number(now.quantityProductByGeo) || 0;
     if (inCart + asked <= available) {
@@ -206,6 +231,8 @@ export function AddToCartButton({
     const hook = hooks?.[STORE_TEMPLATE];
     const { inCart, asked } = counts();
     waiting.current = true;
+    question.current = cartStamp();
+    if (asker.current) stockAsked(asker.current);
     if (typeof hook !== 'function') {
       stockFailed();
       return;
@@ -221,7 +248,11 @@ export function AddToCartButton({
         hooks,
       }),
     ).then(
-      (result) => (hasStockAnswer(result, STORE_TEMPLATE) ? checkRef.current() : stockFailed()),
+      (result) => {
+        if (questionVoid()) return;
+        if (hasStockAnswer(result, STORE_TEMPLATE)) checkRef.current();
+        else stockFailed();
+      },
       () => stockFailed(),
     );
   };

@@ -8,6 +8,7 @@ import { Loader, Text, usePressableAnimation, useStyles } from '../../ui';
 import { AnalyticsEvents, ANALYTICS_CURRENCY, getItems, type AnalyticsSource } from '../helpers/analytics';
 import { CardMessage } from './CardMessage';
 import { twoDigits } from './cartRules';
+import { emptyingAsked, nothingOnTheWay } from './orderFormWrites';
 import { useOrderFormItems } from './useOrderFormItems';
 
 export const CLEAR_FAILED = 'No pudimos vaciar tu carrito. Intenta de nuevo.';
@@ -34,6 +35,10 @@ export function ClearCart({ showMessage, products, cantProducts, style }: ClearC
     if (busy.current) return;
     busy.current = true;
     setWorking(true);
+    // An add still on its way ends without its own alert, and its line is emptied with the rest:
+    // the order form is read as the writes on their way leave it.
+    emptyingAsked();
+    await nothingOnTheWay();
     const cart = StateMachine.getData('cartManager')?.context ?? {};
     void analytics
       .logEvent(AnalyticsEvents.removeFromCart, {

@@ -193,13 +193,29 @@ export function platformOrderForm(orderFormId = 'of123') {
   const ctx = { state, req: { headers: {} } as never, origin: 'http://127.0.0.1' };
   const checkout = resolvers['vtex.checkout-graphql'];
   const held: (() => void)[] = [];
-  const control = { holding: false, operations: [] as string[] };
+  const control = {
+    holding: false,
+    only: null as string[] | null,
+    /** Whether the platform answers at once and only the answer's way back is held. */
+    lateAnswers: false,
+    operations: [] as string[],
+  };
   const fetch = async (req: FetcherRequest) => {
     const op = /\b(addToCart|updateItems|orderForm)\(/.exec(req.query ?? '')?.[1] ?? '';
     control.operations.push(op);
-    if (control.holding) await new Promise<void>((go) => held.push(go));
-    if (takeFailure(state, op)) throw new Error(`${op} refused`);
-    return { [op]: checkout[op](req.variables ?? {}, ctx) };
+    const holds = control.holding && (!control.only || control.only.includes(op));
+    const answer = () => {
+      if (takeFailure(state, op)) throw new Error(`${op} refused`);
+      return { [op]: checkout[op](req.variables ?? {}, ctx) };
+    };
+    if (!holds) return answer();
+    if (!control.lateAnswers) {
+      await new Promise<void>((go) => held.push(go));
+      return answer();
+    }
+    const given = answer();
+    await new Promise<void>((go) => held.push(go));
+    return given;
   };
   const hooks: Record<string, HookFunction> = {};
   for (const template of cartTemplates) {
@@ -224,9 +240,24 @@ export function platformOrderForm(orderFormId = 'of123') {
       orderForm().lines = lines.map((l) => ({ ...l, seller: '1' }));
     },
     refuse: (operation: string, times: number) => failNext(state, operation, times),
-    hold: () => void (control.holding = true),
+    /** Holds the answers of the operations named (of every one when none is). */
+    hold: (...only: string[]) => {
+      control.holding = true;
+      control.lateAnswers = false;
+      control.only = only.length > 0 ? only : null;
+    },
+    /** As `hold`, but the platform does its part at once: only the answer comes late. */
+    holdAnswers: (...only: string[]) => {
+      control.holding = true;
+      control.lateAnswers = true;
+      control.only = only.length > 0 ? only : null;
+    },
+    /** How many answers are held back now. */
+    heldCount: () => held.length,
     release: () => {
       control.holding = false;
+      control.lateAnswers = false;
+      control.only = null;
       held.splice(0).forEach((go) => go());
     },
   };

@@ -1,6 +1,7 @@
 // Brings the platform's order form in step with the cart machine's lines.
 import { useCallback } from 'react';
 import { useCommons, useExtension } from '../../engine';
+import { inTurn, writeRefused } from './orderFormWrites';
 import { cartView } from './shopState';
 
 /** Every line at once, or one line: the product's, raised by 1, lowered by 1 or taken to 0. */
@@ -21,25 +22,6 @@ export interface OrderFormItems {
   updateItemToOrderForm(action: OrderFormAction, product?: { id?: unknown }): Promise<true | undefined>;
   /** "UPDATE_ALL", telling a refusal apart from an order form with nothing to change. */
   syncOrderForm(): Promise<OrderFormOutcome>;
-}
-
-// One change of an order form at a time, each built from the machine as the previous answer left
-// it: the platform addresses lines by position, so a request built before an answer that removed a
-// line would change the line that moved into its place.
-const turns = new Map<string, Promise<unknown>>();
-
-export function inTurn<T>(orderFormId: string, job: () => Promise<T>): Promise<T> {
-  const before = turns.get(orderFormId) ?? Promise.resolve();
-  const mine = before.then(job, job);
-  const tail = mine.then(
-    () => undefined,
-    () => undefined,
-  );
-  turns.set(orderFormId, tail);
-  void tail.then(() => {
-    if (turns.get(orderFormId) === tail) turns.delete(orderFormId);
-  });
-  return mine;
 }
 
 /** The order-form id: the text after the last "=" of `idCart` ("__ofid=" + id). */
@@ -71,11 +53,12 @@ export function useOrderFormItems(): OrderFormItems {
       try {
         const result = await hook({ ...input, hooks });
         if (!result) console.warn(`${template} gave no result.`);
-        return hasList(result, template, key) ? true : undefined;
+        if (hasList(result, template, key)) return true;
       } catch (e) {
         console.warn(`${template} failed:`, (e as Error)?.message);
-        return undefined;
       }
+      writeRefused();
+      return undefined;
     },
     [hooks],
   );
@@ -96,8 +79,8 @@ export function useOrderFormItems(): OrderFormItems {
   );
 
   const addItemToOrderForm = useCallback(
-    () => inTurn(orderFormId(), () => addLines(cartView(StateMachine).products)),
-    [addLines, StateMachine, orderFormId],
+    () => inTurn(StateMachine, () => addLines(cartView(StateMachine).products), undefined),
+    [addLines, StateMachine],
   );
 
   /** Built when its turn comes, from the lines and the order form as they are then. */
@@ -145,15 +128,15 @@ export function useOrderFormItems(): OrderFormItems {
         );
         return undefined;
       }
-      const outcome = await inTurn(orderFormId(), () => update(action, product));
+      const outcome = await inTurn(StateMachine, () => update(action, product), 'unsent');
       return outcome === 'done' ? true : undefined;
     },
-    [update, orderFormId],
+    [update, StateMachine],
   );
 
   const syncOrderForm = useCallback(
-    () => inTurn(orderFormId(), () => update('UPDATE_ALL')),
-    [update, orderFormId],
+    () => inTurn<OrderFormOutcome>(StateMachine, () => update('UPDATE_ALL'), 'unsent'),
+    [update, StateMachine],
   );
 
   return { addItemToOrderForm, updateItemToOrderForm, syncOrderForm };

@@ -5,6 +5,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { useCommons, useExtension } from '../../engine';
 import { icons } from '../../icons';
 import { Loader, Text, usePressableAnimation, useStyles } from '../../ui';
+import { nothingOnTheWay } from '../cart/orderFormWrites';
 import { answerOf, callHook } from '../helpers/hookAnswer';
 import { HANDOFF_FAILED, PRESCRIPTION_REQUIRED, prescriptionReady, shippingDataBody } from './checkoutRules';
 
@@ -55,8 +56,17 @@ export function CheckoutButton({ props }: { props?: CheckoutButtonProps }) {
     setNotice('');
     setLoading(true);
     try {
+      // The checkout page reads the order form: it must hold every change the cart shows. A
+      // refused change stops here; the cart then shows the order form's lines and the refusal.
+      if ((await nothingOnTheWay()) === 'refused') {
+        // Whoever sent the refused change says so; when none did, the button does.
+        if (!StateMachine.getData('cartManager')?.context?.errorQuantityMessage) setNotice(HANDOFF_FAILED);
+        return;
+      }
+      const now = StateMachine.getData('cartManager')?.context ?? cart;
+      if (!(now.count > 0)) return;
       const geo = StateMachine.getData('geoManager')?.context ?? {};
-      const body = shippingDataBody(geo.selectedAddress ?? {}, cart.simulationInfo);
+      const body = shippingDataBody(geo.selectedAddress ?? {}, now.simulationInfo);
       const result = await callHook(hooks, 'useShippingData', {
         ...body,
         env: { orderFormId: geo.cartId },

@@ -1,6 +1,12 @@
 // The cart as the app keeps it: lines, the platform order form's lines and totals, staging lists,
 // the pickup store's stock check, the quantity message and the prescription.
 import type { CartLineRecord, OrderFormTotalizer, PickupSla, StoreQuantityEntry } from '../../catalogue';
+import {
+  answerIsVoid,
+  answerTaken,
+  cartEmptied,
+  stockAnswerIsVoid,
+} from '../../catalogue/cart/orderFormWrites';
 import type { ActionMap, MachineConfig, MachineEvent } from '../../engine/types';
 import { hasField, isGiven, isRecord } from './payload';
 
@@ -138,6 +144,8 @@ export const cartManagerActions: ActionMap = {
   },
 
   'remove-all': (ctx: CartContext) => {
+    // A new cart: what is still on its way for this one changes nothing when it lands.
+    cartEmptied();
     ctx.count = 0;
     ctx.cartId = null;
     ctx.products = [];
@@ -154,6 +162,9 @@ export const cartManagerActions: ActionMap = {
   },
 
   'update-order-form-products': (ctx: CartContext, event) => {
+    // The answer to a write sent for a cart emptied since (a sign-out, a placed order).
+    if (answerIsVoid()) return;
+    answerTaken();
     const lines = event.orderFormProducts;
     // An answer without a line list says nothing about the cart: keep what we have.
     if (Array.isArray(lines)) {
@@ -226,6 +237,7 @@ export const cartManagerActions: ActionMap = {
   },
 
   'quantity-simulation': (ctx: CartContext, event) => {
+    if (stockAnswerIsVoid(event.asker)) return;
     if (isGiven(event.case)) ctx.case = event.case;
     ctx.askerByGeo = typeof event.asker === 'string' && event.asker !== '' ? event.asker : null;
     ctx.quantityProductByGeo = validateQuantityStore(event, ctx);
