@@ -184,14 +184,17 @@ const address = (v: unknown, sandboxPath: string): string => text(v) || `${defau
 const NO_TILES: MapTileSettings = { url: '', attribution: '' };
 /** A path of the page's own origin: one "/" in front, never "//" or "/\\" (another host). */
 const ORIGIN_PATH = /^\/(?![/\\])/;
+/** White space and control characters: a browser drops some of them ("/<TAB>/host" becomes "//host"). */
+const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
 
 function readMapTiles(extra: Record<string, unknown>): MapTileSettings {
   const url = text(extra.mapTiles);
   if (url === '') return NO_TILES;
   const placed = ['{z}', '{x}', '{y}'].every((p) => url.includes(p));
-  if (!placed || !(isSecureOrLoopback(url) || ORIGIN_PATH.test(url))) {
+  const plain = !BLANK_OR_CONTROL.test(url);
+  if (!placed || !plain || !(isSecureOrLoopback(url) || ORIGIN_PATH.test(url))) {
     console.warn(
-      'EXPO_PUBLIC_MAP_TILES ignored: it must be an https address (http only on this machine) or a path, with {z}, {x} and {y}',
+      'EXPO_PUBLIC_MAP_TILES ignored: it must be an https address (http only on this machine) or a path, with {z}, {x} and {y}, and no spaces or control characters',
     );
     return NO_TILES;
   }
