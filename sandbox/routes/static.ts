@@ -29,7 +29,7 @@ export function cacheControlFor(file: string): string {
   return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** Serves the exported web build; unknown paths get index.html (client-side routes). */
+/** Serves the exported web build; a path that names no file gets index.html (client-side routes). */
 export function staticRoute(root: string): SandboxRoute {
   const base = path.resolve(root);
   return (req, res, url) => {
@@ -43,8 +43,8 @@ export function staticRoute(root: string): SandboxRoute {
     let file = path.resolve(base, '.' + rel);
     // Never serve anything outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) return false;
+    // No such file: the app's page, whose routes may hold dots ("/address-map/4.65/-74.05").
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (path.extname(rel)) return false;
       file = path.join(base, 'index.html');
       if (!existsSync(file)) return false;
     }
