@@ -110,9 +110,7 @@ describe('the request log', () => {
     try {
       for (let from = 0; from < total; from += 200) {
         await Promise.all(
-          Array.from({ length: 200 }, (_, i) =>
-            httpCall(`${sandbox.url}/logged/${from + i}`, { agent }),
-          ),
+          Array.from({ length: 200 }, (_, i) => httpCall(`${sandbox.url}/logged/${from + i}`, { agent })),
         );
       }
     } finally {

@@ -94,7 +94,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const refusal = controlRefusal(req);
         if (refusal) return sendJson(res, 403, { error: refusal });
       } else {
-        recordRequest(state, { method: req.method ?? 'GET', path: url.pathname + url.search, at: Date.now() });
+        recordRequest(state, {
+          method: req.method ?? 'GET',
+          path: url.pathname + url.search,
+          at: Date.now(),
+        });
       }
       for (const route of routes) {
         if (await route(req, res, url, state)) return;

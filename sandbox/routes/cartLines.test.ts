@@ -13,7 +13,10 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() =>
-  httpCall(`${sandbox.url}/__sandbox/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } }),
+  httpCall(`${sandbox.url}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  }),
 );
 
 const CART = '0123456789abcdef0123456789abcdef';

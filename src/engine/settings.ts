@@ -178,7 +178,7 @@ const origin = (v: unknown): string => (text(v) || defaultOrigin()).replace(/\/+
 /** Scheme and host of an address (no path), or "" when it has none. */
 const originPart = (url: string): string => /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? '';
 
-/** An address setting; empty means the sandbox page under `sandboxPath`. */
+/** An address setting; empty means the sandbox page under `sandboxPath` (a release build refuses that: test/release/check.ts). */
 const address = (v: unknown, sandboxPath: string): string => text(v) || `${defaultOrigin()}${sandboxPath}`;
 
 const NO_TILES: MapTileSettings = { url: '', attribution: '' };
