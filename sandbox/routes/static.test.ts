@@ -44,14 +44,16 @@ describe('static route', () => {
     // Routes of the app whose last segment holds a dot: no file has that name.
     ['/address-map/4.65/-74.05', 'INDEX'],
     ['/product/alcohol-antiseptico-700.ml/p', 'INDEX'],
-    ['/assets/missing.js', 'INDEX'],
   ])('serves %s from the build', async (p, body) => {
     expect(await getRaw(sandbox, p)).toEqual({ status: 200, body });
   });
 
-  it('leaves a picture the image host lacks a 404, not the page', async () => {
-    expect((await getRaw(sandbox, '/arquivos/no-such-picture.png')).status).toBe(404);
-  });
+  it.each(['/assets/missing.js', '/_expo/static/js/web/index-0.js', '/arquivos/no-such-picture.png'])(
+    'answers %s, a file of the build or a picture of the image host that is missing, with a 404',
+    async (p) => {
+      expect((await getRaw(sandbox, p)).status).toBe(404);
+    },
+  );
 
   it.each([
     '/../secret.txt',
