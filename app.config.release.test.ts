@@ -11,8 +11,9 @@ import pkg from './package.json';
 import { GEOCODING_TOKEN } from './sandbox/fixtures/geocoding';
 import { STOREFRONT_TOKEN } from './sandbox/fixtures/storefront';
 import { SANDBOX_PRESCRIPTION_KEY } from './sandbox/routes/prescription';
-import { readSettings } from './src/engine/settings';
-import { buildLeaks, machinePaths } from './test/release/check';
+import { CONTACT_DEFAULTS } from './src/engine/contactDefaults';
+import { readSettings, type Settings } from './src/engine/settings';
+import { buildLeaks, machinePaths, sandboxSettingsLeft, SHOP_SETTINGS } from './test/release/check';
 
 const scripts: Record<string, string> = pkg.scripts;
 
@@ -106,6 +107,58 @@ describe('the release web build', () => {
     const demo = configOf('build:web');
     expect(leaks(demo).sort()).toEqual([...SANDBOX_VALUES].sort());
     expect(readSettings(demo.extra).devPages).toBe(true);
+  });
+});
+
+describe('the release web build’s shop settings', () => {
+  /** Every shop setting given, as a shop's build environment holds them. */
+  const SHOP_ENV = Object.fromEntries(
+    SHOP_SETTINGS.map(([variable, key]) => [
+      variable,
+      key === 'chatFrameId' ? 'tienda-chat-frame' : `https://www.tienda.example.com/${key}`,
+    ]),
+  );
+  /** Settings still holding a page, id or placeholder of the sandbox (hosts aside: they are the page's origin). */
+  const sandboxDefaults = (settings: Settings): string[] => {
+    const walk = (value: unknown, at: string): string[] => {
+      if (value && typeof value === 'object')
+        return Object.entries(value).flatMap(([k, v]) => walk(v, at ? `${at}.${k}` : k));
+      const text = String(value);
+      const sandbox =
+        /\/__|sandbox|\/img(\/|$)/.test(text) || (Object.values(CONTACT_DEFAULTS) as string[]).includes(text);
+      return sandbox ? [at] : [];
+    };
+    return walk(settings, '');
+  };
+
+  it('fail the check, naming each, without the shop’s environment', () => {
+    const config = configOf('build:web:release');
+    const left = sandboxSettingsLeft(config.extra ?? {});
+    expect(left.map((l) => l.split(' ')[0])).toEqual(SHOP_SETTINGS.map(([variable]) => variable));
+    // What the app would use: the sandbox's content sites, chat and pop-up pages.
+    const settings = readSettings(config.extra);
+    expect(settings.contentSites.pqrs).toMatch(/\/__sites\/pqrs$/);
+    expect(settings.chat.frameId).toBe('sandbox-chat-frame');
+  });
+
+  it('pass with the shop’s environment, which leaves no sandbox default in the settings', () => {
+    const config = configOf('build:web:release', SHOP_ENV);
+    expect(sandboxSettingsLeft(config.extra ?? {})).toEqual([]);
+    for (const [variable, key] of SHOP_SETTINGS) expect(config.extra?.[key]).toBe(SHOP_ENV[variable]);
+    expect(sandboxDefaults(readSettings(config.extra))).toEqual([]);
+  });
+
+  it('leave the demo’s build on the sandbox’s defaults', () => {
+    const settings = readSettings(configOf('build:web').extra);
+    expect(sandboxDefaults(settings)).toEqual(
+      expect.arrayContaining([
+        'contentSites.pqrs',
+        'chat.loaderUrl',
+        'chat.frameId',
+        'updatePopUp.iosStorePage',
+      ]),
+    );
+    expect(sandboxSettingsLeft(configOf('build:web').extra ?? {})).toHaveLength(SHOP_SETTINGS.length);
   });
 });
 

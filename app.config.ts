@@ -1,5 +1,6 @@
 // Build-time configuration. Every host, origin, token and key is a setting filled
-// from EXPO_PUBLIC_* variables; the defaults point at the local sandbox shop. The native
+// from EXPO_PUBLIC_* variables; the defaults point at the local sandbox shop, and the release web
+// build fails while a setting only the shop can give is left to them (test/release/check.ts). The native
 // services' keys and files are build settings without that prefix (native/services.js).
 import type { ExpoConfig } from 'expo/config';
 import { nativeServiceFlags, readNativeSettings } from './native/services';

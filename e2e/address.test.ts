@@ -14,6 +14,7 @@ import { defaultGeoContext } from '../src/definition/machines/geoManager';
 import {
   addCustomerCookies,
   BUILDS,
+  control,
   machineState,
   openSeeded,
   sharedBrowserAndSandbox,
@@ -38,7 +39,7 @@ async function openSignedIn(
   path: string,
   { email = NEW_CUSTOMER.email, firstName = 'Mateo', geo = {}, seed }: SignedIn = {},
 ): Promise<AppPage> {
-  await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
+  await control(sandbox(), 'reset');
   seed?.();
   const added = await postGraphql(sandbox().url, vtexDefaultQueries.addToCart, {
     orderFormId: CART,

@@ -13,6 +13,7 @@ import { defaultGeoContext } from '../src/definition/machines/geoManager';
 import {
   addCustomerCookies,
   BUILDS,
+  control,
   machineState,
   openSeeded,
   screenShows,
@@ -37,7 +38,7 @@ interface MapApp extends AppPage {
 
 async function openSignedIn(path: string, geolocation: boolean, on = shared): Promise<MapApp> {
   const sandbox = () => on.sandbox();
-  await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
+  await control(sandbox(), 'reset');
   const storage = {
     'authentication-xstate': machineState('authorized', {
       user: { email: NEW_CUSTOMER.email, firstName: 'Mateo' },

@@ -7,7 +7,7 @@ import { checkoutRoute } from './routes/checkout';
 import { accountRoute } from './routes/account';
 import { cmsRoute } from './routes/cms';
 import { cmsHomeRoute } from './routes/cmsHome';
-import { controlRoute } from './routes/control';
+import { controlRefusal, controlRoute } from './routes/control';
 import { directionsRoute } from './routes/directions';
 import { geocodingRoute } from './routes/geocoding';
 import { graphqlRoute } from './routes/graphql';
@@ -24,7 +24,7 @@ import { storefrontRoute } from './routes/storefront';
 import { tilesRoute } from './routes/tiles';
 import { webCheckoutRoute } from './routes/webCheckout';
 import type { SandboxRoute } from './routes/types';
-import { initialState, type SandboxState } from './state';
+import { initialState, recordRequest, type SandboxState } from './state';
 
 export interface SandboxOptions {
   port?: number;
@@ -89,8 +89,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     try {
       const url = requestUrl(req.url);
       if (!url) return sendJson(res, 400, { error: 'bad request' });
-      if (!url.pathname.startsWith('/__sandbox/')) {
-        state.requests.push({ method: req.method ?? 'GET', path: url.pathname + url.search, at: Date.now() });
+      if (url.pathname.startsWith('/__sandbox/')) {
+        // Every control route, the storefront's and the prescription service's included.
+        const refusal = controlRefusal(req);
+        if (refusal) return sendJson(res, 403, { error: refusal });
+      } else {
+        recordRequest(state, {
+          method: req.method ?? 'GET',
+          path: url.pathname + url.search,
+          at: Date.now(),
+        });
       }
       for (const route of routes) {
         if (await route(req, res, url, state)) return;

@@ -26,6 +26,18 @@ export interface SandboxState {
   home: HomeState;
 }
 
+/** The request log keeps the newest few thousand entries: a long demo must not grow it without end. */
+const LOG_KEPT = 5_000;
+/** Dropped in batches, so a test's mark (a length taken before it acts) rarely moves under it. */
+const LOG_SLACK = 1_000;
+
+/** Adds a request to the log in place: other services key their own records by this array. */
+export function recordRequest(state: SandboxState, record: RequestRecord): void {
+  const log = state.requests;
+  log.push(record);
+  if (log.length > LOG_KEPT + LOG_SLACK) log.splice(0, log.length - LOG_KEPT);
+}
+
 export function initialState(): SandboxState {
   return {
     cms: { mode: 'ok', document: sandboxDocument() },

@@ -12,7 +12,12 @@ beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => httpCall(`${sandbox.url}/__sandbox/reset`, { method: 'POST' }));
+beforeEach(() =>
+  httpCall(`${sandbox.url}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+  }),
+);
 
 const CART = '0123456789abcdef0123456789abcdef';
 const add = (items: unknown[]) =>

@@ -1,4 +1,5 @@
-import { readJson, sendJson } from '../http';
+import type { IncomingMessage } from 'node:http';
+import { originOf, readJson, sendJson } from '../http';
 import { publishHome } from '../fixtures/home';
 import { failNext } from '../failures';
 import { initialState } from '../state';
@@ -6,7 +7,20 @@ import { recoveryCodeFor, setExchangeMode, type ExchangeMode } from './signinSta
 import type { SandboxRoute } from './types';
 
 /**
- * Test control, reachable only on the sandbox itself:
+ * Why a control request is refused, or null. A page of another origin (a content page in the app's
+ * frame, whose origin is "null") can send a form or text POST without asking first; a JSON body
+ * needs the browser to ask, which the sandbox never allows. So: no foreign Origin, and JSON bodies only.
+ */
+export function controlRefusal(req: IncomingMessage): string | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== originOf(req)) return 'control from another origin';
+  if (req.method === 'GET' || req.method === 'HEAD') return null;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' ? null : 'control requests are application/json';
+}
+
+/**
+ * Test control, reachable only on the sandbox itself (see `controlRefusal`):
  * POST /__sandbox/cms {mode?, document?}, POST /__sandbox/reset,
  * GET /__sandbox/requests (what the app asked for since the last reset),
  * POST /__sandbox/cms-content (publishes the next home-content version, answers its id),

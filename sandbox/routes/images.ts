@@ -4,6 +4,7 @@
 // each) so that the sandbox serves pictures without any download.
 import { deflateSync } from 'node:zlib';
 import { categoryTree } from '../fixtures/commerce';
+import { sendJson } from '../http';
 import type { SandboxRoute } from './types';
 
 type RGB = [number, number, number];
@@ -170,8 +171,14 @@ export const ONBOARDING_PICTURES = Object.keys(PICTURES);
 const drawn = new Map<string, Buffer>();
 
 export const imagesRoute: SandboxRoute = (req, res, url) => {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const found = pictureOf(url.pathname);
-  if (!found || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+  if (!found) {
+    // The image host's own answer for a picture it lacks, not the web build's page.
+    if (!url.pathname.startsWith('/arquivos/')) return false;
+    sendJson(res, 404, { error: 'not found' });
+    return true;
+  }
   let body = drawn.get(url.pathname);
   if (!body) {
     body = drawPicture(...found);

@@ -41,9 +41,19 @@ describe('static route', () => {
     ['/assets/app.js', 'APP'],
     ['/home', 'INDEX'],
     ['/', 'INDEX'],
+    // Routes of the app whose last segment holds a dot: no file has that name.
+    ['/address-map/4.65/-74.05', 'INDEX'],
+    ['/product/alcohol-antiseptico-700.ml/p', 'INDEX'],
   ])('serves %s from the build', async (p, body) => {
     expect(await getRaw(sandbox, p)).toEqual({ status: 200, body });
   });
+
+  it.each(['/assets/missing.js', '/_expo/static/js/web/index-0.js', '/arquivos/no-such-picture.png'])(
+    'answers %s, a file of the build or a picture of the image host that is missing, with a 404',
+    async (p) => {
+      expect((await getRaw(sandbox, p)).status).toBe(404);
+    },
+  );
 
   it.each([
     '/../secret.txt',

@@ -29,7 +29,10 @@ export function cacheControlFor(file: string): string {
   return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** Serves the exported web build; unknown paths get index.html (client-side routes). */
+/** Where the export puts its scripts, styles, fonts and pictures; the app has no route there. */
+const BUILD_FOLDERS = /^\/(?:_expo|assets)\//;
+
+/** Serves the exported web build; a path that names no file gets index.html (client-side routes). */
 export function staticRoute(root: string): SandboxRoute {
   const base = path.resolve(root);
   return (req, res, url) => {
@@ -43,8 +46,10 @@ export function staticRoute(root: string): SandboxRoute {
     let file = path.resolve(base, '.' + rel);
     // Never serve anything outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) return false;
+    // No such file: the app's page, whose routes may hold dots ("/address-map/4.65/-74.05"). A
+    // missing file of the build's own folders stays a 404, so that a lost script or font shows.
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (path.extname(rel)) return false;
+      if (BUILD_FOLDERS.test(rel)) return false;
       file = path.join(base, 'index.html');
       if (!existsSync(file)) return false;
     }

@@ -219,6 +219,14 @@ describe('browser map tiles', () => {
     '/\\tiles.example.com/{z}/{x}/{y}.png',
     'javascript:alert(1)//{z}{x}{y}',
     'tiles/{z}/{x}/{y}.png',
+    // The browser drops tabs and line breaks from an address: "/<TAB>/host" turns into "//host".
+    '/\t/tiles.example.com/{z}/{x}/{y}.svg',
+    '/\n/tiles.example.com/{z}/{x}/{y}.svg',
+    '/\r\n/tiles.example.com/{z}/{x}/{y}.svg',
+    'https://tiles.example.com/{z}/{x}/{y}.png\u0000',
+    'https://tiles.example.com/{z}/\u0085{x}/{y}.png',
+    'https://tiles.example.com/{z} /{x}/{y}.png',
+    '/__tiles/{z}/\u00a0{x}/{y}.svg',
   ])('refuse %p and keep the plain map', (given) => {
     expect(readSettings({ mapTiles: given, mapAttribution: '© Mapas' }).mapTiles).toEqual({
       url: '',

@@ -178,20 +178,23 @@ const origin = (v: unknown): string => (text(v) || defaultOrigin()).replace(/\/+
 /** Scheme and host of an address (no path), or "" when it has none. */
 const originPart = (url: string): string => /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(url)?.[0] ?? '';
 
-/** An address setting; empty means the sandbox page under `sandboxPath`. */
+/** An address setting; empty means the sandbox page under `sandboxPath` (a release build refuses that: test/release/check.ts). */
 const address = (v: unknown, sandboxPath: string): string => text(v) || `${defaultOrigin()}${sandboxPath}`;
 
 const NO_TILES: MapTileSettings = { url: '', attribution: '' };
 /** A path of the page's own origin: one "/" in front, never "//" or "/\\" (another host). */
 const ORIGIN_PATH = /^\/(?![/\\])/;
+/** White space and control characters: a browser drops some of them ("/<TAB>/host" becomes "//host"). */
+const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f-\u009f]/;
 
 function readMapTiles(extra: Record<string, unknown>): MapTileSettings {
   const url = text(extra.mapTiles);
   if (url === '') return NO_TILES;
   const placed = ['{z}', '{x}', '{y}'].every((p) => url.includes(p));
-  if (!placed || !(isSecureOrLoopback(url) || ORIGIN_PATH.test(url))) {
+  const plain = !BLANK_OR_CONTROL.test(url);
+  if (!placed || !plain || !(isSecureOrLoopback(url) || ORIGIN_PATH.test(url))) {
     console.warn(
-      'EXPO_PUBLIC_MAP_TILES ignored: it must be an https address (http only on this machine) or a path, with {z}, {x} and {y}',
+      'EXPO_PUBLIC_MAP_TILES ignored: it must be an https address (http only on this machine) or a path, with {z}, {x} and {y}, and no spaces or control characters',
     );
     return NO_TILES;
   }

@@ -46,7 +46,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const control = (body: unknown) =>
-  nodeHttp(`${sandbox.url}/__sandbox/storefront`, { method: 'POST', body: JSON.stringify(body) });
+  nodeHttp(`${sandbox.url}/__sandbox/storefront`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('storefront client over loopback', () => {
   it('is refused with a wrong token, as a FetcherError with the shop message', async () => {
