@@ -10,7 +10,7 @@ import { answerOf, callHook, refusedStatus } from '../helpers/hookAnswer';
 import { useLatest } from '../helpers/useLatest';
 import { ItemOrders } from './ItemOrders';
 import { OrderPending } from './orderParts';
-import { splitOrders, type OrderListEntry } from './orderRecords';
+import { ordersOf, splitOrders, type OrderListEntry } from './orderRecords';
 
 interface Texts {
   title?: string;
@@ -86,16 +86,17 @@ function List({ props }: { props?: OrdersListProps }) {
   const [attempt, setAttempt] = useState(0);
   const [index, setIndex] = useState(0);
 
-  // Each change of the connection state loads again.
-  const [seen, setSeen] = useState(lostConnection);
-  if (seen !== lostConnection) {
-    setSeen(lostConnection);
+  // Each change of the connection state loads again; so does each change of who is signed in,
+  // which also drops the list shown: it was another customer's, or a guest's invitation.
+  const [seen, setSeen] = useState({ lostConnection, signedIn });
+  if (seen.lostConnection !== lostConnection || seen.signedIn !== signedIn) {
+    setSeen({ lostConnection, signedIn });
     setPhase('loading');
+    if (seen.signedIn !== signedIn) setList([]);
   }
   const hooksNow = useLatest(hooks);
-  const signedInNow = useLatest(signedIn);
-  // Whether an answer has given the list once: a later empty or failed one keeps what it showed.
-  const loaded = useRef(false);
+  // Who the list last came for: a later empty or failed answer for the same one keeps what it showed.
+  const loadedFor = useRef<boolean | null>(null);
   useEffect(() => {
     let live = true;
     if (lostConnection !== false) return;
@@ -103,22 +104,24 @@ function List({ props }: { props?: OrdersListProps }) {
       input: { per_page: 99, page: 1, includeProfileLastPurchases: true },
     }).then((result) => {
       if (!live) return;
-      const answer = answerOf<{ list?: OrderListEntry[] }>(result, 'useOrders');
+      const answer = answerOf<{ list?: unknown }>(result, 'useOrders');
+      const loaded = loadedFor.current === signedIn;
       // Only an answer is a history, empty or not; a refusal is never the empty history.
       if (!Array.isArray(answer?.list)) {
         // Refused as signed out: the customer's sign-in expired, a guest never had one.
-        if (refusedStatus(result) === 401) setPhase(signedInNow.current ? 'expired' : 'guest');
-        else setPhase(loaded.current ? 'ready' : 'failed');
+        if (refusedStatus(result) === 401) setPhase(signedIn ? 'expired' : 'guest');
+        else setPhase(loaded ? 'ready' : 'failed');
         return;
       }
-      if (answer.list.length > 0 || !loaded.current) setList(answer.list);
-      loaded.current = true;
+      const orders = ordersOf(answer.list);
+      if (orders.length > 0 || !loaded) setList(orders);
+      loadedFor.current = signedIn;
       setPhase('ready');
     });
     return () => {
       live = false;
     };
-  }, [lostConnection, hooksNow, signedInNow, attempt]);
+  }, [lostConnection, hooksNow, signedIn, attempt]);
 
   const tabs = useMemo(() => splitOrders(list), [list]);
   const routes = useMemo(
