@@ -1,6 +1,7 @@
 // Block "order-detail": one order's lines, delivery, payment and totals.
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCommons } from '../../engine';
 import { Text, useStyles } from '../../ui';
 import {
   dateFormat,
@@ -17,6 +18,8 @@ import {
   DEFAULT_PRODUCT_CARD,
   OrderLines,
   OrderPending,
+  ORDERS_SIGN_IN,
+  SignInNotice,
   type ProductCardSettings,
 } from './orderParts';
 import { useOrder } from './useOrder';
@@ -30,8 +33,20 @@ export interface OrderDetailProps {
 export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
   const { context, productCard = DEFAULT_PRODUCT_CARD, style } = props ?? {};
   const sheet = useStyles(style);
-  const { order, state, retry } = useOrder(context);
+  const { Navigation } = useCommons();
+  const { order, state, retry } = useOrder(context, { customerOnly: true });
   const lines = useMemo(() => normalizeOrderLines(order?.items), [order]);
+
+  // A guest has no orders to open: the orders list's invitation, and nothing asked of the service.
+  if (state === 'guest')
+    return (
+      <SignInNotice
+        sheet={sheet}
+        text={ORDERS_SIGN_IN}
+        testID="order-guest"
+        onSignIn={() => Navigation.linkTo('/auth/signin')}
+      />
+    );
 
   if (!order || state !== 'ready')
     return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;

@@ -3,6 +3,7 @@ import {
   NavigationContainerRefContext,
   NavigationRouteContext,
 } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -142,6 +143,8 @@ describe('the orders already shown', () => {
   };
   beforeEach(async () => {
     Object.assign(sandbox().state, initialState());
+    // A test that signed in leaves the machine's stored state, which the next draw would restore.
+    await AsyncStorage.clear();
     await signIn(KNOWN_CUSTOMER.email);
   });
 
@@ -211,31 +214,71 @@ describe('the orders already shown', () => {
     expect(screen.queryByText('Inicia sesión para ver tus pedidos')).toBeNull();
   });
 
-  it('a status the table does not know shows no label and an uncoloured chip, on the list and the detail', async () => {
+  describe('a status the table does not know shows no label and an uncoloured chip', () => {
     const UNKNOWN = '1501234567894-01';
-    const rig = templateRig(sandbox().url, orderTemplates);
-    const { drawn } = draw([], true, { useOrders: rig.hooks.useOrders });
-    await drawn;
-    const card = await screen.findByTestId(`order-${UNKNOWN}`, {}, { timeout: 5000 });
-    const chip = within(card).getByTestId('order-chip');
-    // No words at all on the chip: neither a label nor the raw code.
-    expect(within(chip).queryByText(/./)).toBeNull();
-    expect(StyleSheet.flatten(chip.props.style)?.backgroundColor).toBeUndefined();
-    screen.unmount();
+    it('on the list', async () => {
+      const rig = templateRig(sandbox().url, orderTemplates);
+      const { drawn } = draw([], true, { useOrders: rig.hooks.useOrders });
+      await drawn;
+      const card = await screen.findByTestId(`order-${UNKNOWN}`, {}, { timeout: 5000 });
+      const chip = within(card).getByTestId('order-chip');
+      // No words at all on the chip: neither a label nor the raw code.
+      expect(within(chip).queryByText(/./)).toBeNull();
+      expect(StyleSheet.flatten(chip.props.style)?.backgroundColor).toBeUndefined();
+    });
 
+    it('on the detail', async () => {
+      const rig = templateRig(sandbox().url, orderTemplates);
+      await drawShop(
+        <NavigationRouteContext.Provider
+          value={{ key: 'order-detail', name: 'order-detail', params: { orderId: UNKNOWN } } as never}
+        >
+          <ConnectivityProvider>
+            <OrderDetailComponent props={{ context: 'useOrderDetail' }} />
+          </ConnectivityProvider>
+        </NavigationRouteContext.Provider>,
+        { hooks: { useOrderDetail: rig.hooks.useOrderDetail } },
+      );
+      await screen.findByText(`Pedido No. ${UNKNOWN}`, {}, { timeout: 5000 });
+      const status = screen.getByTestId('order-status');
+      expect(status).toHaveTextContent(/^Estado:\s*$/);
+      expect(StyleSheet.flatten(status.props.style)?.backgroundColor).toBeUndefined();
+    });
+  });
+
+  it('a guest who opens an order is invited to sign in and nothing is asked; signed in there, the order shows', async () => {
+    await cookieStore.clearAll();
+    const ID = '1501234567891-01';
+    const rig = templateRig(sandbox().url, orderTemplates);
+    const nav = navigator();
+    const asked = () => sandbox().state.requests.filter((r) => r.path.startsWith('/api/oms/user/orders/'));
+    const before = asked().length;
     await drawShop(
-      <NavigationRouteContext.Provider
-        value={{ key: 'order-detail', name: 'order-detail', params: { orderId: UNKNOWN } } as never}
-      >
-        <ConnectivityProvider>
-          <OrderDetailComponent props={{ context: 'useOrderDetail' }} />
-        </ConnectivityProvider>
-      </NavigationRouteContext.Provider>,
-      { hooks: { useOrderDetail: rig.hooks.useOrderDetail } },
+      nav.wrap(
+        <NavigationRouteContext.Provider
+          value={{ key: 'order-detail', name: 'order-detail', params: { orderId: ID } } as never}
+        >
+          <ConnectivityProvider>
+            <OrderDetailComponent props={{ context: 'useOrderDetail' }} />
+          </ConnectivityProvider>
+        </NavigationRouteContext.Provider>,
+      ),
+      { hooks: { useOrderDetail: rig.hooks.useOrderDetail }, seed: { signedIn: false } },
     );
-    await screen.findByText(`Pedido No. ${UNKNOWN}`, {}, { timeout: 5000 });
-    const status = screen.getByTestId('order-status');
-    expect(status).toHaveTextContent(/^Estado:\s*$/);
-    expect(StyleSheet.flatten(status.props.style)?.backgroundColor).toBeUndefined();
+    await screen.findByText('Inicia sesión para ver tus pedidos', {}, { timeout: 5000 });
+    expect(screen.queryByText('No pudimos cargar tu pedido.')).toBeNull();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(asked().length).toBe(before);
+    await fireEvent.press(screen.getByText('Iniciar sesión'));
+    expect(JSON.stringify(nav.dispatched)).toContain('signin');
+
+    await signIn(KNOWN_CUSTOMER.email);
+    await act(async () => {
+      machinesHandle.current?.send('authentication', 'LOGIN', { user: { email: KNOWN_CUSTOMER.email } });
+      machinesHandle.current?.send('authentication', 'LOGIN_SUCCESS', {});
+    });
+    await screen.findByText(`Pedido No. ${ID}`, {}, { timeout: 5000 });
+    expect(asked().length).toBe(before + 1);
   });
 });

@@ -4,12 +4,12 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 import { SIGNED_IN, useAuth, useCommons, useExtension } from '../../engine';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { TabBar, TabView } from '../../platform/tabs';
-import { Button, Loader, Text, useLostConnection, useStyles } from '../../ui';
+import { Loader, Text, useLostConnection, useStyles } from '../../ui';
 import { sameProps } from '../../ui/kit/sameProps';
 import { answerOf, callHook, refusedStatus } from '../helpers/hookAnswer';
 import { useLatest } from '../helpers/useLatest';
 import { ItemOrders } from './ItemOrders';
-import { OrderPending } from './orderParts';
+import { ORDERS_SIGN_IN, OrderPending, SignInNotice } from './orderParts';
 import { ordersOf, splitOrders, type OrderListEntry } from './orderRecords';
 
 interface Texts {
@@ -35,35 +35,8 @@ const TAB_KEYS = ['inProcess', 'finished'] as const;
 
 type Phase = 'loading' | 'ready' | 'failed' | 'expired' | 'guest';
 export const ORDERS_LOAD_FAILED = 'No pudimos cargar tus pedidos.';
-export const ORDERS_SIGN_IN = 'Inicia sesión para ver tus pedidos';
 // The session-expiry notice's words: the order service no longer takes this sign-in.
 const EXPIRED_TEXT = 'Tus crendenciales han expirado por favor inicia sesión nuevamente';
-
-/** A way to sign in instead of a list: a guest's invitation, or a signed-in customer's expired session. */
-function SignInNotice({
-  sheet,
-  onSignIn,
-  text,
-  testID,
-}: {
-  sheet: Record<string, any>;
-  onSignIn: () => void;
-  text: string;
-  testID: string;
-}) {
-  return (
-    <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID={testID}>
-      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{text}</Text>
-      <Button
-        style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
-        onPress={onSignIn}
-        testID="orders-sign-in"
-      >
-        <Text style={sheet.retryText ?? { color: '#fff' }}>Iniciar sesión</Text>
-      </Button>
-    </View>
-  );
-}
 
 function List({ props }: { props?: OrdersListProps }) {
   const {

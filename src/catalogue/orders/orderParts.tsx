@@ -9,6 +9,7 @@ import type { OrderItemRecord } from './orderRecords';
 
 export const ORDER_NOT_FOUND = 'No encontramos este pedido.';
 export const ORDER_LOAD_FAILED = 'No pudimos cargar tu pedido.';
+export const ORDERS_SIGN_IN = 'Inicia sesión para ver tus pedidos';
 
 export interface ProductCardSettings {
   imgProps?: { width?: number; height?: number };
@@ -88,6 +89,35 @@ export function OrderPending({
           <Text style={sheet.retryText ?? { color: '#fff' }}>Reintentar</Text>
         </Button>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * A way to sign in instead of an order screen: a guest's invitation, or a signed-in customer's
+ * expired session.
+ */
+export function SignInNotice({
+  sheet,
+  onSignIn,
+  text,
+  testID,
+}: {
+  sheet: Record<string, any>;
+  onSignIn: () => void;
+  text: string;
+  testID: string;
+}) {
+  return (
+    <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID={testID}>
+      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{text}</Text>
+      <Button
+        style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
+        onPress={onSignIn}
+        testID="orders-sign-in"
+      >
+        <Text style={sheet.retryText ?? { color: '#fff' }}>Iniciar sesión</Text>
+      </Button>
     </View>
   );
 }
