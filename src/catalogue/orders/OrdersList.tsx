@@ -35,6 +35,7 @@ const TAB_KEYS = ['inProcess', 'finished'] as const;
 
 type Phase = 'loading' | 'ready' | 'failed' | 'expired' | 'guest';
 export const ORDERS_LOAD_FAILED = 'No pudimos cargar tus pedidos.';
+export { ORDERS_SIGN_IN };
 // The session-expiry notice's words: the order service no longer takes this sign-in.
 const EXPIRED_TEXT = 'Tus crendenciales han expirado por favor inicia sesión nuevamente';
 
