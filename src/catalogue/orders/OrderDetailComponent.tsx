@@ -1,7 +1,6 @@
 // Block "order-detail": one order's lines, delivery, payment and totals.
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useCommons } from '../../engine';
 import { Text, useStyles } from '../../ui';
 import {
   dateFormat,
@@ -17,9 +16,8 @@ import {
   AmountRow,
   DEFAULT_PRODUCT_CARD,
   OrderLines,
+  GuestInvitation,
   OrderPending,
-  ORDERS_SIGN_IN,
-  SignInNotice,
   type ProductCardSettings,
 } from './orderParts';
 import { useOrder } from './useOrder';
@@ -33,20 +31,11 @@ export interface OrderDetailProps {
 export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
   const { context, productCard = DEFAULT_PRODUCT_CARD, style } = props ?? {};
   const sheet = useStyles(style);
-  const { Navigation } = useCommons();
   const { order, state, retry } = useOrder(context, { customerOnly: true });
   const lines = useMemo(() => normalizeOrderLines(order?.items), [order]);
 
   // A guest has no orders to open: the orders list's invitation, and nothing asked of the service.
-  if (state === 'guest')
-    return (
-      <SignInNotice
-        sheet={sheet}
-        text={ORDERS_SIGN_IN}
-        testID="order-guest"
-        onSignIn={() => Navigation.linkTo('/auth/signin')}
-      />
-    );
+  if (state === 'guest') return <GuestInvitation sheet={sheet} testID="order-guest" />;
 
   if (!order || state !== 'ready')
     return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;

@@ -94,6 +94,26 @@ const draw = (answers: object[], signedIn = true, hooks: Record<string, any> = {
   };
 };
 
+/** The order detail of `orderId`, its order asked through `hooks`. */
+const drawDetail = (orderId: string, hooks: Record<string, any>, signedIn = true) => {
+  const nav = navigator();
+  return {
+    dispatched: nav.dispatched,
+    drawn: drawShop(
+      nav.wrap(
+        <NavigationRouteContext.Provider
+          value={{ key: 'order-detail', name: 'order-detail', params: { orderId } } as never}
+        >
+          <ConnectivityProvider>
+            <OrderDetailComponent props={{ context: 'useOrderDetail' }} />
+          </ConnectivityProvider>
+        </NavigationRouteContext.Provider>,
+      ),
+      { hooks, seed: { signedIn } },
+    ),
+  };
+};
+
 describe('a failed orders request', () => {
   it.each([
     ['a failing service (500)', refused(500)],
@@ -229,16 +249,7 @@ describe('the orders already shown', () => {
 
     it('on the detail', async () => {
       const rig = templateRig(sandbox().url, orderTemplates);
-      await drawShop(
-        <NavigationRouteContext.Provider
-          value={{ key: 'order-detail', name: 'order-detail', params: { orderId: UNKNOWN } } as never}
-        >
-          <ConnectivityProvider>
-            <OrderDetailComponent props={{ context: 'useOrderDetail' }} />
-          </ConnectivityProvider>
-        </NavigationRouteContext.Provider>,
-        { hooks: { useOrderDetail: rig.hooks.useOrderDetail } },
-      );
+      await drawDetail(UNKNOWN, { useOrderDetail: rig.hooks.useOrderDetail }).drawn;
       await screen.findByText(`Pedido No. ${UNKNOWN}`, {}, { timeout: 5000 });
       const status = screen.getByTestId('order-status');
       expect(status).toHaveTextContent(/^Estado:\s*$/);
@@ -250,28 +261,17 @@ describe('the orders already shown', () => {
     await cookieStore.clearAll();
     const ID = '1501234567891-01';
     const rig = templateRig(sandbox().url, orderTemplates);
-    const nav = navigator();
     const asked = () => sandbox().state.requests.filter((r) => r.path.startsWith('/api/oms/user/orders/'));
     const before = asked().length;
-    await drawShop(
-      nav.wrap(
-        <NavigationRouteContext.Provider
-          value={{ key: 'order-detail', name: 'order-detail', params: { orderId: ID } } as never}
-        >
-          <ConnectivityProvider>
-            <OrderDetailComponent props={{ context: 'useOrderDetail' }} />
-          </ConnectivityProvider>
-        </NavigationRouteContext.Provider>,
-      ),
-      { hooks: { useOrderDetail: rig.hooks.useOrderDetail }, seed: { signedIn: false } },
-    );
+    const { drawn, dispatched } = drawDetail(ID, { useOrderDetail: rig.hooks.useOrderDetail }, false);
+    await drawn;
     await screen.findByText('Inicia sesión para ver tus pedidos', {}, { timeout: 5000 });
     expect(screen.queryByText('No pudimos cargar tu pedido.')).toBeNull();
     expect(screen.queryByText('Reintentar')).toBeNull();
     await new Promise((r) => setTimeout(r, 200));
     expect(asked().length).toBe(before);
     await fireEvent.press(screen.getByText('Iniciar sesión'));
-    expect(JSON.stringify(nav.dispatched)).toContain('signin');
+    expect(JSON.stringify(dispatched)).toContain('signin');
 
     await signIn(KNOWN_CUSTOMER.email);
     await act(async () => {

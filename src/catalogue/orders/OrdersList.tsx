@@ -1,7 +1,7 @@
 // Block "orders-list": the customer's orders in two tabs, in process and finished.
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { SIGNED_IN, useAuth, useCommons, useExtension } from '../../engine';
+import { SIGNED_IN, useAuth, useExtension } from '../../engine';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { TabBar, TabView } from '../../platform/tabs';
 import { Loader, Text, useLostConnection, useStyles } from '../../ui';
@@ -9,7 +9,7 @@ import { sameProps } from '../../ui/kit/sameProps';
 import { answerOf, callHook, refusedStatus } from '../helpers/hookAnswer';
 import { useLatest } from '../helpers/useLatest';
 import { ItemOrders } from './ItemOrders';
-import { ORDERS_SIGN_IN, OrderPending, SignInNotice } from './orderParts';
+import { GuestInvitation, ORDERS_SIGN_IN, OrderPending, SignInNotice } from './orderParts';
 import { ordersOf, splitOrders, type OrderListEntry } from './orderRecords';
 
 interface Texts {
@@ -51,7 +51,6 @@ function List({ props }: { props?: OrdersListProps }) {
   } = props ?? {};
   const sheet = useStyles(style);
   const { hooks } = useExtension();
-  const { Navigation } = useCommons();
   const signedIn = useAuth(SIGNED_IN);
   const { lostConnection } = useLostConnection();
   const layout = useWindowDimensions();
@@ -126,15 +125,7 @@ function List({ props }: { props?: OrdersListProps }) {
         onSignIn={() => void callHook(hooks, 'useLogout')}
       />
     );
-  if (phase === 'guest')
-    return (
-      <SignInNotice
-        sheet={sheet}
-        text={ORDERS_SIGN_IN}
-        testID="orders-guest"
-        onSignIn={() => Navigation.linkTo('/auth/signin')}
-      />
-    );
+  if (phase === 'guest') return <GuestInvitation sheet={sheet} testID="orders-guest" />;
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     const tab = route.key === 'finished' ? 1 : 0;

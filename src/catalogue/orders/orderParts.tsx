@@ -1,6 +1,7 @@
 // Pieces shared by the order detail and the order-placed summary.
 import React from 'react';
 import { View } from 'react-native';
+import { useCommons } from '../../engine';
 import { Button, Loader, Text } from '../../ui';
 import { ProductCard } from '../card/ProductCard';
 import type { CardProduct } from '../card/types';
@@ -119,5 +120,18 @@ export function SignInNotice({
         <Text style={sheet.retryText ?? { color: '#fff' }}>Iniciar sesión</Text>
       </Button>
     </View>
+  );
+}
+
+/** A guest's invitation on the order screens: the sign-in opens from its button. */
+export function GuestInvitation({ sheet, testID }: { sheet: Record<string, any>; testID: string }) {
+  const { Navigation } = useCommons();
+  return (
+    <SignInNotice
+      sheet={sheet}
+      text={ORDERS_SIGN_IN}
+      testID={testID}
+      onSignIn={() => Navigation.linkTo('/auth/signin')}
+    />
   );
 }

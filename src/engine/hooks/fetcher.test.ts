@@ -1,5 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { nodeAnswer } from '../../../sandbox/nodeFetch';
 import { cookieStore } from '../../platform/cookies';
 import { waitFor } from '@testing-library/react-native';
 import { readSettings } from '../settings';
@@ -230,15 +231,7 @@ describe('an answer that stalls', () => {
           res.on('close', () => (res.complete ? undefined : fail(new Error('The operation was aborted'))));
         });
         body.catch(() => undefined);
-        const status = res.statusCode ?? 0;
-        resolve({
-          ok: status >= 200 && status < 300,
-          status,
-          url,
-          headers: { get: (n: string) => (res.headers[n.toLowerCase()] as string | undefined) ?? null },
-          text: () => body,
-          json: async () => JSON.parse(await body),
-        } as unknown as Response);
+        resolve(nodeAnswer(res, url, body));
       });
       if (typeof init.body === 'string') req.write(init.body);
       req.end();
