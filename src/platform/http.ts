@@ -20,6 +20,14 @@ export class HttpTimeoutError extends Error {
 // What a caller reads the body through: each shares the request's limit.
 const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const;
 
+// The running limit of each answer, ended once its body is read or its caller is done with it.
+const limits = new WeakMap<object, () => void>();
+
+/** Ends the limit of an answer of `httpFetchWithTimeout` whose caller has what it needs (any other: nothing). */
+export function endAnswerLimit(response: unknown): void {
+  if (typeof response === 'object' && response !== null) limits.get(response)?.();
+}
+
 /**
  * Rejects when the whole answer, headers and body, has not come within `ms`; the request is
  * aborted. A browser's fetch resolves once the headers are in, so the answer's body readers keep
@@ -48,6 +56,12 @@ export async function httpFetchWithTimeout(
     done();
     throw error;
   }
+  // Anything but an answer object (a stand-in of a test) is handed back as it came.
+  if (typeof response !== 'object' || response === null) {
+    done();
+    return response;
+  }
+  limits.set(response, done);
   for (const name of BODY_READERS) {
     const read = (response as unknown as Record<string, unknown>)[name];
     if (typeof read !== 'function') continue;

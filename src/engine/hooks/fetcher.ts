@@ -2,7 +2,7 @@
 // `FetcherRequest`, the shop host's cookies, and the emptying and refilling
 // of the cookie store around requests that must leave cookies out.
 import { cookieStore as platformCookies, type CookieMap, type StoredCookie } from '../../platform/cookies';
-import { HttpTimeoutError, httpFetchWithTimeout } from '../../platform/http';
+import { endAnswerLimit, HttpTimeoutError, httpFetchWithTimeout } from '../../platform/http';
 import { getSettings, isSecureOrLoopback, type Settings } from '../settings';
 import { createCookieLock, type CookieLock } from './cookieLock';
 import { getAsyncError, getError, FetcherError } from './errors';
@@ -254,6 +254,9 @@ export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
       // A body cut off by the limit is no answer at all, and fails as one.
       if (error instanceof HttpTimeoutError) throw getError();
       throw error;
+    } finally {
+      // An answer whose body is never read (no JSON) keeps no limit running.
+      endAnswerLimit(answer);
     }
   };
 }
