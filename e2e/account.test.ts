@@ -249,6 +249,29 @@ describe('the orders screen', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('a guest who opens an order by its address is invited to sign in as on the orders, and nothing is asked', async () => {
+    const asked = () =>
+      shared.sandbox().state.requests.filter((r) => r.path.startsWith('/api/oms/user/orders')).length;
+    const { page, context, errors } = await openApp(
+      shared.browser(),
+      shared.sandbox(),
+      '/orders/1501234567891-01',
+    );
+    await screenShows(page, 'order-detail', 15_000);
+    await shown(page, 'order-guest').waitFor({ timeout: 15_000 });
+    await page.getByText('Inicia sesión para ver tus pedidos').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('No pudimos cargar tu pedido.').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByText('Reintentar').filter({ visible: true }).count(), 0);
+    assert.equal(asked(), 0);
+    await shot(page, 'order-detail-guest');
+    await shown(page, 'orders-sign-in').click();
+    await screenShows(page, 'signin', 15_000);
+    assert.equal(asked(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
 
 describe('screens opened by their address', () => {

@@ -261,7 +261,10 @@ describe('list page', () => {
     await page.screenshot({ path: `${SHOTS}-9-price-filter.png` });
     const before = searches().length;
     await page.getByRole('button', { name: 'Confirmar' }).click();
-    await waitFor(() => page.url().endsWith('/plp/?term=crema&priceRangeState='), 'the price link');
+    await waitFor(
+      () => page.url().endsWith(`/plp/?term=crema&priceRangeState=${from},${to}`),
+      'the price link with its range',
+    );
     await waitFor(() => searches().length > before, 'the priced search');
     await page.waitForTimeout(500);
     const priced = lastSearch();
@@ -298,6 +301,29 @@ describe('list page', () => {
     await waitFor(() => searches().length > again, 'the search after the untouched press');
     await page.waitForTimeout(500);
     sameSearchesSince(again, priced);
+
+    // Reloaded, the address still names the range and the list is the same filtered one.
+    const reloaded = searches().length;
+    await page.reload();
+    await screenShows(page, 'list-page');
+    await waitFor(() => searches().length > reloaded, 'the search after the reload');
+    await waitFor(
+      async () => (await cards(page).count()) === Math.min(prices.length, 9),
+      'the cards after the reload',
+    );
+    assert.ok(page.url().endsWith(`/plp/?term=crema&priceRangeState=${from},${to}`), page.url());
+    for (const r of searches().slice(reloaded))
+      assert.deepEqual(r.variables.selectedFacets, [{ key: 'priceRange', value: `${from} TO ${to}` }]);
+    const after = await pricesFor(lastSearch());
+    assert.ok(after.length > 0 && after.every((p) => p >= from && p <= to), after.join());
+    for (const [i, price] of after.slice(0, 9).entries()) {
+      const amounts = ` ${(await cards(page).nth(i).innerText()).replace(/\./g, '').replace(/\D+/g, ' ')} `;
+      assert.ok(amounts.includes(` ${Math.round(price)} `), `card ${i}: ${amounts} lacks ${price}`);
+    }
+    await page.screenshot({ path: `${SHOTS}-10-price-reloaded.png` });
+    // The sheet reopened after the reload shows the range of the address.
+    assert.equal(await openPriceFilter(page), true);
+    assert.deepEqual(await sliderLabels(page), [from, to]);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { httpGetRedirectLocation } from './http';
+import { endAnswerLimit, HttpTimeoutError, httpFetchWithTimeout, httpGetRedirectLocation } from './http';
 
 type FakeAnswer = { status: number; url: string; redirected?: boolean; headers: Record<string, string> };
 const answer = (a: FakeAnswer) =>
@@ -70,5 +70,47 @@ describe('httpGetRedirectLocation', () => {
   it('raises when the request fails', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(httpGetRedirectLocation(start)).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('httpFetchWithTimeout', () => {
+  const url = 'https://shop.example/api';
+  // An answer as a browser's fetch gives it: headers in, the body still to read.
+  const headersIn = (body: Promise<string>) => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation(async (_u: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return {
+        ok: true,
+        status: 200,
+        headers: new Headers(),
+        text: () => body,
+        json: async () => JSON.parse(await body),
+      };
+    });
+    return () => signal;
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a body that stops after the headers fails at the limit, and the request is aborted', async () => {
+    const signal = headersIn(new Promise<string>(() => undefined));
+    const res = await httpFetchWithTimeout(url, {}, 1000);
+    const read = res.json();
+    jest.advanceTimersByTime(1000);
+    await expect(read).rejects.toBeInstanceOf(HttpTimeoutError);
+    expect(signal()?.aborted).toBe(true);
+  });
+
+  it.each([
+    ['a body read within the limit', async (res: Response) => expect(await res.json()).toEqual({ a: 1 })],
+    ['an answer its caller is done with', async (res: Response) => endAnswerLimit(res)],
+  ])('%s ends the limit: nothing is aborted afterwards', async (_what, use) => {
+    const signal = headersIn(Promise.resolve('{"a":1}'));
+    const res = await httpFetchWithTimeout(url, {}, 1000);
+    await use(res);
+    jest.advanceTimersByTime(5000);
+    expect(signal()?.aborted).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -8,19 +8,76 @@ export function httpFetch(url: string, init?: RequestInit): Promise<Response> {
   return fetch(url, init);
 }
 
-/** Rejects when no answer comes within `ms`; the request is aborted. */
+/** The failure of a request whose whole answer did not come within its limit. */
+export class HttpTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No complete answer within ${ms} ms`);
+    this.name = 'HttpTimeoutError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+// What a caller reads the body through: each shares the request's limit.
+const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes'] as const;
+
+// The running limit of each answer, ended once its body is read or its caller is done with it.
+const limits = new WeakMap<object, () => void>();
+
+/** Ends the limit of an answer of `httpFetchWithTimeout` whose caller has what it needs (any other: nothing). */
+export function endAnswerLimit(response: unknown): void {
+  if (typeof response === 'object' && response !== null) limits.get(response)?.();
+}
+
+/**
+ * Rejects when the whole answer, headers and body, has not come within `ms`; the request is
+ * aborted. A browser's fetch resolves once the headers are in, so the answer's body readers keep
+ * the same limit: a body that stops halfway fails instead of holding its caller for ever.
+ */
 export async function httpFetchWithTimeout(
   url: string,
   init: RequestInit = {},
   ms = 8000,
 ): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), ms);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new HttpTimeoutError(ms));
+    }, ms);
+  });
+  // Nobody may be waiting on the limit when it runs out (an answer whose body is never read).
+  expired.catch(() => undefined);
+  const done = () => clearTimeout(timer);
+  let response: Response;
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
+    response = await Promise.race([fetch(url, { ...init, signal: controller.signal }), expired]);
+  } catch (error) {
+    done();
+    throw error;
   }
+  // Anything but an answer object (a stand-in of a test) is handed back as it came.
+  if (typeof response !== 'object' || response === null) {
+    done();
+    return response;
+  }
+  limits.set(response, done);
+  for (const name of BODY_READERS) {
+    const read = (response as unknown as Record<string, unknown>)[name];
+    if (typeof read !== 'function') continue;
+    try {
+      Object.defineProperty(response, name, {
+        configurable: true,
+        value: (...args: unknown[]) => {
+          const reading = Promise.race([Promise.resolve(read.apply(response, args)), expired]);
+          return reading.finally(done);
+        },
+      });
+    } catch {
+      // An answer object that takes no own fields: the running limit still aborts its body.
+    }
+  }
+  return response;
 }
 
 export interface RedirectAnswer {

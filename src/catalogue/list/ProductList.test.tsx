@@ -246,11 +246,11 @@ describe('sorting', () => {
     await fireEvent.press(screen.getByText('Gama de precios'));
     await fireEvent(screen.getByTestId('price-range-slider'), 'valueChange', [5000, 20000], 0);
     await fireEvent.press(screen.getByText('Confirmar'));
-    // The sheet's link: the same listing with an empty priceRangeState.
-    expect(mockLinkTo).toHaveBeenCalledWith('/plp/?term=crema&priceRangeState=');
+    // The sheet's link: the same listing with the chosen range, which a reload or a shared link keeps.
+    expect(mockLinkTo).toHaveBeenCalledWith('/plp/?term=crema&priceRangeState=5000,20000');
     await r.reroute({
-      params: { term: 'crema', priceRangeState: '' },
-      path: '/plp/?term=crema&priceRangeState=',
+      params: { term: 'crema', priceRangeState: '5000,20000' },
+      path: '/plp/?term=crema&priceRangeState=5000,20000',
     });
     await act(async () => undefined);
     const last = search.mock.calls[search.mock.calls.length - 1][0].input;
@@ -260,6 +260,34 @@ describe('sorting', () => {
       priceRange: { from: 5000, to: 20000 },
     });
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['a range', '5000,20000', { from: 5000, to: 20000 }],
+    ['a range written high to low', '20000,5000', { from: 5000, to: 20000 }],
+    ['an empty value (a link of an older build)', '', undefined],
+    ['a value that is no range', 'barato', undefined],
+    ['one bound only', '5000', undefined],
+  ])('a listing opened by its link with %s (a reload, a shared link) asks it', async (_what, value, range) => {
+    const search = pages(20);
+    await drawList(search, LIST_WITH_FILTER, {
+      params: { term: 'crema', priceRangeState: value },
+      path: `/plp/?term=crema&priceRangeState=${value}`,
+    });
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search.mock.calls[0][0].input.priceRange).toEqual(range);
+  });
+
+  it('a link that no longer names its range (Back to the listing before the filter) lists without it', async () => {
+    const search = pages(20);
+    const r = await drawList(search, LIST_WITH_FILTER, {
+      params: { term: 'crema', priceRangeState: '5000,20000' },
+      path: '/plp/?term=crema&priceRangeState=5000,20000',
+    });
+    await r.reroute({ params: { term: 'crema' }, path: '/plp/?term=crema' });
+    await act(async () => undefined);
+    const inputs = search.mock.calls.map((c) => c[0].input.priceRange);
+    expect(inputs).toEqual([{ from: 5000, to: 20000 }, undefined]);
   });
 
   it('a price range with a 0 bound is not sent', () => {

@@ -24,6 +24,7 @@ import {
   LoadTurns,
   PAGE_SIZE,
   paramsWithValues,
+  priceRangeFromLink,
   sortFor,
   WATCHED_PARAMS,
   type ListWindow,
@@ -213,6 +214,13 @@ function List(node: { props?: ProductListProps } & ProductListProps) {
       latest.current.priceRange = NO_RANGE;
       setSort(initialSort);
       setPriceRange(NO_RANGE);
+    }
+    // A link that names a price range lists it (a reload, a shared link, the filter sheet's link);
+    // one that no longer names the range it named lists without it.
+    const linked = priceRangeFromLink(params.priceRangeState);
+    if (linked || (before && priceRangeFromLink(before.priceRangeState))) {
+      latest.current.priceRange = linked ?? NO_RANGE;
+      setPriceRange(linked ?? NO_RANGE);
     }
     latest.current.params = params;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- new parameters are a new listing

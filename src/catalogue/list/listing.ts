@@ -37,6 +37,26 @@ const text = (v: unknown): string | undefined =>
 export const paramsWithValues = (params?: RouteParams | null): RouteParams =>
   Object.fromEntries(Object.entries(params ?? {}).filter(([, v]) => v !== undefined && v !== null));
 
+/**
+ * The price range as a listing link writes it in `priceRangeState`: "from,to" in pesos. A reload
+ * or a shared link then lists the same range.
+ */
+export const priceRangeLinkValue = (range: PriceRange | null | undefined): string =>
+  range && range.from && range.to ? `${range.from},${range.to}` : '';
+
+/**
+ * The price range a link's `priceRangeState` names, low to high; null for an empty value (a
+ * link that only marks the price filter) or one that is no pair of positive amounts.
+ */
+export function priceRangeFromLink(value: unknown): PriceRange | null {
+  if (typeof value !== 'string') return null;
+  const parts = value.split(',');
+  if (parts.length !== 2) return null;
+  const [a, b] = parts.map((p) => (p.trim() === '' ? NaN : Number(p)));
+  if (!(Number.isFinite(a) && Number.isFinite(b) && a > 0 && b > 0)) return null;
+  return { from: Math.min(a, b), to: Math.max(a, b) };
+}
+
 /** On a load started by new route parameters, a listing of exactly {term} or {department, category} sorts by sales. */
 export function sortFor(sort: string, params: RouteParams, byParameters: boolean): string {
   if (!byParameters || sort === '') return sort;

@@ -16,6 +16,7 @@ import {
   AmountRow,
   DEFAULT_PRODUCT_CARD,
   OrderLines,
+  GuestInvitation,
   OrderPending,
   type ProductCardSettings,
 } from './orderParts';
@@ -30,8 +31,11 @@ export interface OrderDetailProps {
 export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
   const { context, productCard = DEFAULT_PRODUCT_CARD, style } = props ?? {};
   const sheet = useStyles(style);
-  const { order, state, retry } = useOrder(context);
+  const { order, state, retry } = useOrder(context, { customerOnly: true });
   const lines = useMemo(() => normalizeOrderLines(order?.items), [order]);
+
+  // A guest has no orders to open: the orders list's invitation, and nothing asked of the service.
+  if (state === 'guest') return <GuestInvitation sheet={sheet} testID="order-guest" />;
 
   if (!order || state !== 'ready')
     return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;

@@ -109,7 +109,13 @@ export function OrderPlaced({ props }: { props?: OrderPlacedProps }) {
   }, [order]);
 
   if (!order || state !== 'ready')
-    return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;
+    return (
+      <OrderPending
+        state={state === 'ready' || state === 'guest' ? 'failed' : state}
+        onRetry={retry}
+        sheet={sheet}
+      />
+    );
 
   const amounts = orderAmounts(order);
   const client = order.clientProfileData ?? {};

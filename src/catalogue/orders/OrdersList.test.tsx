@@ -1,6 +1,12 @@
-import { LinkingContext, NavigationContainerRefContext } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  LinkingContext,
+  NavigationContainerRefContext,
+  NavigationRouteContext,
+} from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { AUTH_COOKIE, issueAuthCookie } from '../../../sandbox/customers';
 import { failNext } from '../../../sandbox/failures';
 import { KNOWN_CUSTOMER, NEW_CUSTOMER } from '../../../sandbox/fixtures/customers';
@@ -9,7 +15,8 @@ import { orderTemplates } from '../../definition/hooks/catalogue';
 import { sandboxPerFile, templateRig } from '../../definition/hooks/testing';
 import { ConnectivityProvider } from '../../engine';
 import { cookieStore } from '../../platform/cookies';
-import { drawShop } from '../cart/testing';
+import { drawShop, machinesHandle } from '../cart/testing';
+import { OrderDetailComponent } from './OrderDetailComponent';
 import { OrdersList } from './OrdersList';
 
 // The device's connection, which the test drops and brings back.
@@ -87,6 +94,26 @@ const draw = (answers: object[], signedIn = true, hooks: Record<string, any> = {
   };
 };
 
+/** The order detail of `orderId`, its order asked through `hooks`. */
+const drawDetail = (orderId: string, hooks: Record<string, any>, signedIn = true) => {
+  const nav = navigator();
+  return {
+    dispatched: nav.dispatched,
+    drawn: drawShop(
+      nav.wrap(
+        <NavigationRouteContext.Provider
+          value={{ key: 'order-detail', name: 'order-detail', params: { orderId } } as never}
+        >
+          <ConnectivityProvider>
+            <OrderDetailComponent props={{ context: 'useOrderDetail' }} />
+          </ConnectivityProvider>
+        </NavigationRouteContext.Provider>,
+      ),
+      { hooks, seed: { signedIn } },
+    ),
+  };
+};
+
 describe('a failed orders request', () => {
   it.each([
     ['a failing service (500)', refused(500)],
@@ -112,6 +139,13 @@ describe('a failed orders request', () => {
     expect(useLogout).toHaveBeenCalledTimes(1);
   });
 
+  it('an entry that is no order (null) beside an order is skipped; the order shows', async () => {
+    const { drawn } = draw([{ useOrders: { list: [null, ORDER] } }]);
+    await drawn;
+    await screen.findByText('# 1501234567891-01');
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
   it('an empty answer is the empty history', async () => {
     const { drawn } = draw([{ useOrders: { list: [] } }]);
     await drawn;
@@ -129,6 +163,8 @@ describe('the orders already shown', () => {
   };
   beforeEach(async () => {
     Object.assign(sandbox().state, initialState());
+    // A test that signed in leaves the machine's stored state, which the next draw would restore.
+    await AsyncStorage.clear();
     await signIn(KNOWN_CUSTOMER.email);
   });
 
@@ -176,5 +212,73 @@ describe('the orders already shown', () => {
     await fireEvent.press(screen.getByText('Iniciar sesión'));
     expect(useLogout).not.toHaveBeenCalled();
     expect(JSON.stringify(dispatched)).toContain('signin');
+  });
+
+  it('a guest who signs in while the list stays mounted gets her orders, not the invitation', async () => {
+    await cookieStore.clearAll();
+    const rig = templateRig(sandbox().url, orderTemplates);
+    const { drawn } = draw([], false, { useOrders: rig.hooks.useOrders });
+    await drawn;
+    await screen.findByText('Inicia sesión para ver tus pedidos', {}, { timeout: 5000 });
+    const asked = () =>
+      sandbox().state.requests.filter((r) => r.path.startsWith('/api/oms/user/orders')).length;
+    const before = asked();
+    // The sign-in screen's work: the shop's session cookie, then the machine signed in.
+    await signIn(KNOWN_CUSTOMER.email);
+    await act(async () => {
+      machinesHandle.current?.send('authentication', 'LOGIN', { user: { email: KNOWN_CUSTOMER.email } });
+      machinesHandle.current?.send('authentication', 'LOGIN_SUCCESS', {});
+    });
+    await screen.findByText('# 1501234567891-01', {}, { timeout: 5000 });
+    expect(asked()).toBe(before + 1);
+    expect(screen.queryByText('Inicia sesión para ver tus pedidos')).toBeNull();
+  });
+
+  describe('a status the table does not know shows no label and an uncoloured chip', () => {
+    const UNKNOWN = '1501234567894-01';
+    it('on the list', async () => {
+      const rig = templateRig(sandbox().url, orderTemplates);
+      const { drawn } = draw([], true, { useOrders: rig.hooks.useOrders });
+      await drawn;
+      const card = await screen.findByTestId(`order-${UNKNOWN}`, {}, { timeout: 5000 });
+      const chip = within(card).getByTestId('order-chip');
+      // No words at all on the chip: neither a label nor the raw code.
+      expect(within(chip).queryByText(/./)).toBeNull();
+      expect(StyleSheet.flatten(chip.props.style)?.backgroundColor).toBeUndefined();
+    });
+
+    it('on the detail', async () => {
+      const rig = templateRig(sandbox().url, orderTemplates);
+      await drawDetail(UNKNOWN, { useOrderDetail: rig.hooks.useOrderDetail }).drawn;
+      await screen.findByText(`Pedido No. ${UNKNOWN}`, {}, { timeout: 5000 });
+      const status = screen.getByTestId('order-status');
+      expect(status).toHaveTextContent(/^Estado:\s*$/);
+      expect(StyleSheet.flatten(status.props.style)?.backgroundColor).toBeUndefined();
+    });
+  });
+
+  it('a guest who opens an order is invited to sign in and nothing is asked; signed in there, the order shows', async () => {
+    await cookieStore.clearAll();
+    const ID = '1501234567891-01';
+    const rig = templateRig(sandbox().url, orderTemplates);
+    const asked = () => sandbox().state.requests.filter((r) => r.path.startsWith('/api/oms/user/orders/'));
+    const before = asked().length;
+    const { drawn, dispatched } = drawDetail(ID, { useOrderDetail: rig.hooks.useOrderDetail }, false);
+    await drawn;
+    await screen.findByText('Inicia sesión para ver tus pedidos', {}, { timeout: 5000 });
+    expect(screen.queryByText('No pudimos cargar tu pedido.')).toBeNull();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(asked().length).toBe(before);
+    await fireEvent.press(screen.getByText('Iniciar sesión'));
+    expect(JSON.stringify(dispatched)).toContain('signin');
+
+    await signIn(KNOWN_CUSTOMER.email);
+    await act(async () => {
+      machinesHandle.current?.send('authentication', 'LOGIN', { user: { email: KNOWN_CUSTOMER.email } });
+      machinesHandle.current?.send('authentication', 'LOGIN_SUCCESS', {});
+    });
+    await screen.findByText(`Pedido No. ${ID}`, {}, { timeout: 5000 });
+    expect(asked().length).toBe(before + 1);
   });
 });

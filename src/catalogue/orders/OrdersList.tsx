@@ -1,16 +1,16 @@
 // Block "orders-list": the customer's orders in two tabs, in process and finished.
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { SIGNED_IN, useAuth, useCommons, useExtension } from '../../engine';
+import { SIGNED_IN, useAuth, useExtension } from '../../engine';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { TabBar, TabView } from '../../platform/tabs';
-import { Button, Loader, Text, useLostConnection, useStyles } from '../../ui';
+import { Loader, Text, useLostConnection, useStyles } from '../../ui';
 import { sameProps } from '../../ui/kit/sameProps';
 import { answerOf, callHook, refusedStatus } from '../helpers/hookAnswer';
 import { useLatest } from '../helpers/useLatest';
 import { ItemOrders } from './ItemOrders';
-import { OrderPending } from './orderParts';
-import { splitOrders, type OrderListEntry } from './orderRecords';
+import { GuestInvitation, ORDERS_SIGN_IN, OrderPending, SignInNotice } from './orderParts';
+import { ordersOf, splitOrders, type OrderListEntry } from './orderRecords';
 
 interface Texts {
   title?: string;
@@ -35,35 +35,9 @@ const TAB_KEYS = ['inProcess', 'finished'] as const;
 
 type Phase = 'loading' | 'ready' | 'failed' | 'expired' | 'guest';
 export const ORDERS_LOAD_FAILED = 'No pudimos cargar tus pedidos.';
-export const ORDERS_SIGN_IN = 'Inicia sesión para ver tus pedidos';
+export { ORDERS_SIGN_IN };
 // The session-expiry notice's words: the order service no longer takes this sign-in.
 const EXPIRED_TEXT = 'Tus crendenciales han expirado por favor inicia sesión nuevamente';
-
-/** A way to sign in instead of a list: a guest's invitation, or a signed-in customer's expired session. */
-function SignInNotice({
-  sheet,
-  onSignIn,
-  text,
-  testID,
-}: {
-  sheet: Record<string, any>;
-  onSignIn: () => void;
-  text: string;
-  testID: string;
-}) {
-  return (
-    <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID={testID}>
-      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{text}</Text>
-      <Button
-        style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
-        onPress={onSignIn}
-        testID="orders-sign-in"
-      >
-        <Text style={sheet.retryText ?? { color: '#fff' }}>Iniciar sesión</Text>
-      </Button>
-    </View>
-  );
-}
 
 function List({ props }: { props?: OrdersListProps }) {
   const {
@@ -77,7 +51,6 @@ function List({ props }: { props?: OrdersListProps }) {
   } = props ?? {};
   const sheet = useStyles(style);
   const { hooks } = useExtension();
-  const { Navigation } = useCommons();
   const signedIn = useAuth(SIGNED_IN);
   const { lostConnection } = useLostConnection();
   const layout = useWindowDimensions();
@@ -86,16 +59,17 @@ function List({ props }: { props?: OrdersListProps }) {
   const [attempt, setAttempt] = useState(0);
   const [index, setIndex] = useState(0);
 
-  // Each change of the connection state loads again.
-  const [seen, setSeen] = useState(lostConnection);
-  if (seen !== lostConnection) {
-    setSeen(lostConnection);
+  // Each change of the connection state loads again; so does each change of who is signed in,
+  // which also drops the list shown: it was another customer's, or a guest's invitation.
+  const [seen, setSeen] = useState({ lostConnection, signedIn });
+  if (seen.lostConnection !== lostConnection || seen.signedIn !== signedIn) {
+    setSeen({ lostConnection, signedIn });
     setPhase('loading');
+    if (seen.signedIn !== signedIn) setList([]);
   }
   const hooksNow = useLatest(hooks);
-  const signedInNow = useLatest(signedIn);
-  // Whether an answer has given the list once: a later empty or failed one keeps what it showed.
-  const loaded = useRef(false);
+  // Who the list last came for: a later empty or failed answer for the same one keeps what it showed.
+  const loadedFor = useRef<boolean | null>(null);
   useEffect(() => {
     let live = true;
     if (lostConnection !== false) return;
@@ -103,22 +77,24 @@ function List({ props }: { props?: OrdersListProps }) {
       input: { per_page: 99, page: 1, includeProfileLastPurchases: true },
     }).then((result) => {
       if (!live) return;
-      const answer = answerOf<{ list?: OrderListEntry[] }>(result, 'useOrders');
+      const answer = answerOf<{ list?: unknown }>(result, 'useOrders');
+      const loaded = loadedFor.current === signedIn;
       // Only an answer is a history, empty or not; a refusal is never the empty history.
       if (!Array.isArray(answer?.list)) {
         // Refused as signed out: the customer's sign-in expired, a guest never had one.
-        if (refusedStatus(result) === 401) setPhase(signedInNow.current ? 'expired' : 'guest');
-        else setPhase(loaded.current ? 'ready' : 'failed');
+        if (refusedStatus(result) === 401) setPhase(signedIn ? 'expired' : 'guest');
+        else setPhase(loaded ? 'ready' : 'failed');
         return;
       }
-      if (answer.list.length > 0 || !loaded.current) setList(answer.list);
-      loaded.current = true;
+      const orders = ordersOf(answer.list);
+      if (orders.length > 0 || !loaded) setList(orders);
+      loadedFor.current = signedIn;
       setPhase('ready');
     });
     return () => {
       live = false;
     };
-  }, [lostConnection, hooksNow, signedInNow, attempt]);
+  }, [lostConnection, hooksNow, signedIn, attempt]);
 
   const tabs = useMemo(() => splitOrders(list), [list]);
   const routes = useMemo(
@@ -149,15 +125,7 @@ function List({ props }: { props?: OrdersListProps }) {
         onSignIn={() => void callHook(hooks, 'useLogout')}
       />
     );
-  if (phase === 'guest')
-    return (
-      <SignInNotice
-        sheet={sheet}
-        text={ORDERS_SIGN_IN}
-        testID="orders-guest"
-        onSignIn={() => Navigation.linkTo('/auth/signin')}
-      />
-    );
+  if (phase === 'guest') return <GuestInvitation sheet={sheet} testID="orders-guest" />;
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     const tab = route.key === 'finished' ? 1 : 0;

@@ -43,11 +43,11 @@ describe('status table', () => {
 });
 
 describe('status chip', () => {
-  // A code the table does not know still says something: the code itself.
+  // A code the table does not know has no label: the chip says nothing rather than a raw code.
   it.each([
     ['invoiced', 'Enviando el pedido'],
-    ['en-revision-especial', 'en-revision-especial'],
-    ['toString', 'toString'],
+    ['en-revision-especial', ''],
+    ['toString', ''],
     [undefined, ''],
     [7, ''],
   ])('%p reads %j', (code, text) => {
@@ -74,6 +74,12 @@ describe('tabs', () => {
     const [inProcess, finished] = splitOrders(list);
     expect(inProcess.map((o) => o.status)).toEqual(['handling', 'cancellation-requested', 'invoice', 'zzz']);
     expect(finished.map((o) => o.status)).toEqual(['invoiced', 'canceled']);
+  });
+
+  it('skips entries that are no order (null, a number, no id) and keeps the orders beside them', () => {
+    const order = { orderId: '1-01', status: 'invoiced', totalValue: 0 } as OrderListEntry;
+    const odd = [null, order, 7, { status: 'handling' }, 'x'] as unknown as OrderListEntry[];
+    expect(splitOrders(odd)).toEqual([[], [order]]);
   });
 });
 

@@ -112,9 +112,8 @@ const own = (table: Readonly<Record<string, string>>, code: unknown): string | u
 
 export const statusLabel = (code: unknown): string => own(OrderStatusLabels, code) ?? '';
 export const statusColor = (code: unknown): string | undefined => own(OrderStatusColors, code);
-/** What a status chip says: the label, or the code itself when the table has none. */
-export const statusText = (code: unknown): string =>
-  own(OrderStatusLabels, code) ?? (typeof code === 'string' ? code : '');
+/** What a status chip says: the label; a code the table does not know says nothing. */
+export const statusText = (code: unknown): string => statusLabel(code);
 
 const DARK_TEXT = '#1A1919';
 /** Relative luminance of a "#RRGGBB" colour, or null for anything else. */
@@ -139,8 +138,18 @@ export function chipTextColour(background: unknown): string {
 /** Finished orders go to the second tab. */
 export const isFinishedOrder = (status: unknown): boolean => status === 'invoiced' || status === 'canceled';
 
+/** The entries of an orders answer that are orders: a record with an id (a null or stray value is skipped). */
+export const ordersOf = (list: unknown): OrderListEntry[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (o): o is OrderListEntry =>
+          typeof o === 'object' && o !== null && typeof (o as OrderListEntry).orderId === 'string',
+      )
+    : [];
+
 export function splitOrders(list: OrderListEntry[]): [OrderListEntry[], OrderListEntry[]] {
-  return [list.filter((o) => !isFinishedOrder(o.status)), list.filter((o) => isFinishedOrder(o.status))];
+  const orders = ordersOf(list);
+  return [orders.filter((o) => !isFinishedOrder(o.status)), orders.filter((o) => isFinishedOrder(o.status))];
 }
 
 /** Only ids of the order service's form (digits, a dash, digits) reach a request. */

@@ -2,7 +2,7 @@
 // `FetcherRequest`, the shop host's cookies, and the emptying and refilling
 // of the cookie store around requests that must leave cookies out.
 import { cookieStore as platformCookies, type CookieMap, type StoredCookie } from '../../platform/cookies';
-import { httpFetchWithTimeout } from '../../platform/http';
+import { endAnswerLimit, HttpTimeoutError, httpFetchWithTimeout } from '../../platform/http';
 import { getSettings, isSecureOrLoopback, type Settings } from '../settings';
 import { createCookieLock, type CookieLock } from './cookieLock';
 import { getAsyncError, getError, FetcherError } from './errors';
@@ -28,9 +28,14 @@ export interface FetcherDeps {
   lock: CookieLock;
   /** Plain http to loopback is accepted (development builds, the sandbox). */
   allowLoopbackHttp: () => boolean;
+  /** The limit on one whole answer, headers and body, of the default `http`. */
+  timeoutMs: number;
 }
 
-/** Bound on one request: a request that never answers must not hold the cookie store for ever. */
+/**
+ * Bound on one whole answer, headers and body: a request that never answers, or whose body stops
+ * halfway, must not hold the cookie store or the caller's later requests for ever.
+ */
 export const REQUEST_TIMEOUT_MS = 30000;
 
 const DEFAULT_HEADERS: Record<string, string> = {
@@ -124,7 +129,8 @@ const dev = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
   const deps: FetcherDeps = {
-    http: (url, init) => httpFetchWithTimeout(url, init, REQUEST_TIMEOUT_MS),
+    http: (url, init) => httpFetchWithTimeout(url, init, deps.timeoutMs),
+    timeoutMs: REQUEST_TIMEOUT_MS,
     cookies: platformCookies,
     settings: getSettings,
     lock: createCookieLock(),
@@ -242,7 +248,16 @@ export function createFetcher(overrides: Partial<FetcherDeps> = {}): Fetcher {
       }
     });
     // The body is read outside the lock: a slow or stalled body must not hold every other request back.
-    return handleFetchResponse(answer);
+    try {
+      return await handleFetchResponse(answer);
+    } catch (error) {
+      // A body cut off by the limit is no answer at all, and fails as one.
+      if (error instanceof HttpTimeoutError) throw getError();
+      throw error;
+    } finally {
+      // An answer whose body is never read (no JSON) keeps no limit running.
+      endAnswerLimit(answer);
+    }
   };
 }
 

@@ -5,6 +5,7 @@ import { useAppLinkTo, useCommons, useUI } from '../../../engine';
 import { icons } from '../../../icons';
 import { Text } from '../../../ui';
 import type { FacetEntry, FilterData, PriceRange } from '../../types';
+import { priceRangeLinkValue } from '../listing';
 import { joinPath } from '../searchQuery';
 import { chosenSlugs, linkWithout, toggle, type FilterKind, type Selection } from './filterRules';
 import { PriceRange2, startRange } from './PriceRange2';
@@ -60,7 +61,7 @@ export function FilterSelected({
   const confirm = () => {
     if (priceMode && chosenRange) setPriceRangeState?.(chosenRange);
     if (!active) return;
-    const value = priceMode ? '' : chosenSlugs(selection).join(',');
+    const value = priceMode ? priceRangeLinkValue(chosenRange) : chosenSlugs(selection).join(',');
     closeModal?.();
     linkTo(joinPath({ ...params }, kind, value));
   };

@@ -123,7 +123,7 @@ describe('the values view', () => {
     expect(screen.getByTestId('filter-values')).toBeTruthy();
   });
 
-  it('a price range goes to the list and adds an empty priceRangeState to the link', async () => {
+  it('a price range goes to the list and into the link as its priceRangeState', async () => {
     const setPriceRangeState = jest.fn();
     await openFilter({ term: 'abc' }, '/plp/?term=abc', {
       setPriceRangeState,
@@ -136,7 +136,7 @@ describe('the values view', () => {
     expect(screen.getByText('$ 50.000')).toBeTruthy();
     await fireEvent.press(screen.getByText('Confirmar'));
     expect(setPriceRangeState).toHaveBeenCalledWith({ from: 1000, to: 50000 });
-    expect(mockLinkTo).toHaveBeenCalledWith('/plp/?term=abc&priceRangeState=');
+    expect(mockLinkTo).toHaveBeenCalledWith('/plp/?term=abc&priceRangeState=1000,50000');
   });
 
   it('"Confirmar" untouched keeps the range the list applied, which the slider shows', async () => {
@@ -150,6 +150,7 @@ describe('the values view', () => {
     expect(screen.getByText('$ 20.000')).toBeTruthy();
     await fireEvent.press(screen.getByText('Confirmar'));
     expect(setPriceRangeState).toHaveBeenCalledWith({ from: 5000, to: 20000 });
+    expect(mockLinkTo).toHaveBeenCalledWith('/plp/?term=abc&priceRangeState=5000,20000');
   });
 
   it('after a price filter the price row is drawn as one in the link', async () => {
