@@ -7,6 +7,7 @@ import { customersOf } from '../sandbox/customers';
 import { fixtureCustomers, KNOWN_CUSTOMER, NEW_CUSTOMER } from '../sandbox/fixtures/customers';
 import { geocodingRequests } from '../sandbox/routes/geocoding';
 import { graphqlRequests } from '../sandbox/routes/graphql';
+import { signInOf } from '../sandbox/routes/signinState';
 import { postGraphql } from '../sandbox/testing';
 import { vtexDefaultQueries } from '../src/engine/hooks/queries';
 import { cartManagerConfig } from '../src/definition/machines/cartManager';
@@ -16,6 +17,7 @@ import {
   BUILDS,
   machineState,
   openSeeded,
+  screenShows,
   sharedBrowserAndSandbox,
   type AppPage,
 } from './harness';
@@ -400,6 +402,61 @@ describe('address book in the browser', () => {
     });
     const geo = await machine(page, 'geoManager');
     assert.equal(geo.selectedAddress.id, 'home-1');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('a save answered while the lists are not read again ("profile" failing once): one notice, one saved street', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    const fillByHand = async () => {
+      await page.getByText('Crear manualmente').click();
+      await pick(page, 'department', 'Bogota D.C.');
+      await pick(page, 'city', 'Bogota D.C.');
+      await page.getByTestId('input-street').fill('Calle 6 # 1-14');
+      await page.getByTestId('input-complement').click();
+      await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
+      await page.getByTestId('input-neighborhood').fill('Centro');
+      await page.getByTestId('input-receiverName').fill('Mateo Ríos');
+      await page.getByTestId('input-reference').fill('3109876543');
+    };
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 15_000 });
+    await fillByHand();
+    await fail('profile');
+    await page.getByText('Finalizar').click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-saved-unread.png' });
+    assert.equal(await page.getByText('La dirección se ha creado exitosamente').count(), 1);
+    assert.equal(await page.getByText('No pudimos guardar la dirección, inténtalo de nuevo.').count(), 0);
+    assert.equal(operations().filter((o) => o === 'profile').length, 1);
+    await page.waitForFunction(
+      () =>
+        (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress
+          ?.addressId,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.street, 'Calle 6 # 1-14');
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await screenShows(page, 'home');
+    // Back in the book: the address is listed, and the same street again is the duplicate.
+    await page.goto(sandbox().url + '/address');
+    await page
+      .getByText(/^Calle 6 # 1-14/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await fillByHand();
+    await page.getByText('Finalizar').click();
+    await page.getByText('Nueva dirección').waitFor();
+    // The notice slides in.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/address-saved-unread-duplicate.png' });
+    const saves = graphqlRequests(sandbox().state).filter((r) => r.operation === 'saveAddress');
+    assert.equal(saves.length, 1);
+    assert.equal(customersOf(sandbox().state).customers.get(NEW_CUSTOMER.email)!.addresses.length, 1);
+    const sessions = JSON.stringify([...signInOf(sandbox().state).sessions.values()]);
+    assert.ok(sessions.includes('-74.') && !sessions.includes('context.'), sessions);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
