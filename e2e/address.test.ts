@@ -16,9 +16,11 @@ import {
   addCustomerCookies,
   BUILDS,
   machineState,
+  openApp,
   openSeeded,
   screenShows,
   sharedBrowserAndSandbox,
+  signInOnScreen,
   type AppPage,
 } from './harness';
 
@@ -457,6 +459,41 @@ describe('address book in the browser', () => {
     assert.equal(customersOf(sandbox().state).customers.get(NEW_CUSTOMER.email)!.addresses.length, 1);
     const sessions = JSON.stringify([...signInOf(sandbox().state).sessions.values()]);
     assert.ok(sessions.includes('-74.') && !sessions.includes('context.'), sessions);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  // The sign-in reads the lists and the order form id after the home shows: a page opened at once
+  // by its address starts signed in with neither.
+  it('"/address" typed as soon as the home shows after a sign-in: the book loads, or says it could not and retries', async () => {
+    await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
+    const app = await openApp(shared.browser(), sandbox(), '/');
+    const { page } = app;
+    await signInOnScreen(page, KNOWN_CUSTOMER.email, KNOWN_CUSTOMER.password);
+    // The order form read refused once in the page opened next.
+    let refused = 0;
+    await page.route('**/_v/private/graphql/**', async (route) => {
+      if (refused === 0 && /query orderForm\b/.test(route.request().postData() ?? '')) {
+        refused += 1;
+        await route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":[]}' });
+        return;
+      }
+      await route.fallback();
+    });
+    const opened = Date.now();
+    await page.goto(sandbox().url + '/address');
+    await page
+      .getByText('No pudimos cargar tus direcciones, inténtalo de nuevo.')
+      .waitFor({ timeout: 15_000 });
+    assert.ok(Date.now() - opened < 15_000);
+    await page.screenshot({ path: 'e2e/screenshots/address-after-signin-failed.png' });
+    await page.getByText('Reintentar', { exact: true }).click();
+    const home = fixtureCustomers().find((c) => c.email === KNOWN_CUSTOMER.email)!.addresses[0];
+    await page.getByText(home.street, { exact: false }).first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-after-signin.png' });
+    assert.equal(refused, 1);
+    const geo = await machine(page, 'geoManager');
+    assert.ok(geo.cartId, JSON.stringify(geo.cartId));
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
