@@ -8,7 +8,9 @@ import { AUTH_COOKIE, customersOf, issueAuthCookie } from '../../../sandbox/cust
 import { orderFormOf } from '../../../sandbox/commerce';
 import { failNext } from '../../../sandbox/failures';
 import { NEW_CUSTOMER } from '../../../sandbox/fixtures/customers';
+import { geocodingRequests } from '../../../sandbox/routes/geocoding';
 import { graphqlRequests } from '../../../sandbox/routes/graphql';
+import { signInOf } from '../../../sandbox/routes/signinState';
 import { initialState } from '../../../sandbox/state';
 import { accountHooks } from '../../definition/hooks/account';
 import { addressHooks } from '../../definition/hooks/addresses';
@@ -74,9 +76,9 @@ async function drawBook() {
   // The templates reach the machines the screen draws from.
   Object.assign(rig.machines, drawn.machines());
   m = drawn;
+  await m.send('geoManager', 'SET-CART-ID', { idCart: CART });
   await m.send('authentication', 'LOGIN');
   await m.send('authentication', 'LOGIN_SUCCESS');
-  await m.send('geoManager', 'SET-CART-ID', { idCart: CART });
 }
 
 /** "Crear manualmente", the department and city, the fields, the street checked by the geocoder. */
@@ -169,5 +171,61 @@ describe('an answered address save', () => {
     await screen.findByText(CREATED, {}, { timeout: 8000 });
     expect(operations().filter((o) => o === 'saveAddress')).toHaveLength(1);
     expect(customersOf(sandbox().state).customers.get(NEW_CUSTOMER.email)!.addresses).toHaveLength(1);
+  });
+});
+
+// The form's place (department, city, postal code, the map pair) comes from the pickers and the
+// street lookup, not from the typed fields: a press can come before it, or after a renewed
+// session emptied it. Nothing goes out then, no placeholder text either.
+describe('an address form without its place', () => {
+  const UNPLACED = 'No pudimos ubicar tu dirección. Revísala e inténtalo de nuevo.';
+  const sessions = () => JSON.stringify([...signInOf(sandbox().state).sessions.values()]);
+  it.each([
+    ['"Finalizar" pressed before the street lookup answered', false],
+    ['the form emptied by a renewed session', true],
+  ])('%s: nothing is sent, it says so, and the street is looked up again', async (_, renewed) => {
+    await drawBook();
+    await fireEvent.press(screen.getByTestId('address-manual'));
+    await fireEvent.press(screen.getByText('picker-department: Bogota D.C.'));
+    await fireEvent.press(screen.getByText('picker-city: Bogota D.C.'));
+    for (const [name, value] of Object.entries(typed)) {
+      await fireEvent.changeText(screen.getByTestId(`input-${name}`), value);
+    }
+    if (renewed) await m.send('geoManager', 'NEW_SESSION');
+    await fireEvent.press(screen.getByTestId('address-submit'));
+    // Whatever the lookup then answers (without the city the street is not placed), no save follows.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(sessions()).not.toContain('context.');
+    expect(operations()).not.toContain('saveAddress');
+    expect(sandbox().state.requests.filter((r) => r.path.startsWith('/api/sessions'))).toEqual([]);
+    expect(screen.getByText(UNPLACED)).toBeTruthy();
+    // The street went to the lookup: the screen places it again.
+    expect(geocodingRequests(sandbox().state).map((r) => r.path)).toEqual(['/api/geocoder']);
+  });
+
+  it('once the lookup placed the street, the same press saves it with its place', async () => {
+    await drawBook();
+    await fireEvent.press(screen.getByTestId('address-manual'));
+    await fireEvent.press(screen.getByText('picker-department: Bogota D.C.'));
+    await fireEvent.press(screen.getByText('picker-city: Bogota D.C.'));
+    for (const [name, value] of Object.entries(typed)) {
+      await fireEvent.changeText(screen.getByTestId(`input-${name}`), value);
+    }
+    await fireEvent.press(screen.getByTestId('address-submit'));
+    await waitFor(() => expect(m.context('geoManager').addAddressForm.geoCoordinatesStr).toMatch(/^-?\d/), {
+      timeout: 8000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('geo-reverse')).toBeNull(), { timeout: 8000 });
+    await finish();
+    await screen.findByText(CREATED);
+    const [save] = graphqlRequests(sandbox().state).filter((r) => r.operation === 'saveAddress');
+    expect(save.variables.address).toMatchObject({
+      city: 'BOGOTA D.C.',
+      postalCode: '11001',
+      street: typed.street,
+    });
+    expect(JSON.stringify(save.variables)).not.toContain('context.');
+    expect(sessions()).toMatch(/"-?\d+(\.\d+)?,-?\d+(\.\d+)?"/);
+    expect(sessions()).not.toContain('context.');
   });
 });
