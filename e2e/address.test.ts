@@ -74,6 +74,15 @@ async function openSignedIn(
   );
 }
 
+/** Until the order form holds the current address (its address id in the selection). */
+const currentAddressWritten = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress?.addressId,
+    undefined,
+    { timeout: 10_000 },
+  );
+
 const machine = (page: Page, name: string) =>
   page.evaluate((n) => (globalThis as any).__tuvandaDev.StateMachine.getData(n).context, name);
 
@@ -121,13 +130,7 @@ describe('address book in the browser', () => {
     await page.getByText('Continuar', { exact: true }).click();
     await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screenshots/address-created.png' });
-    await page.waitForFunction(
-      () =>
-        (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress
-          ?.addressId,
-      undefined,
-      { timeout: 10_000 },
-    );
+    await currentAddressWritten(page);
     const geo = await machine(page, 'geoManager');
     assert.equal(geo.selectedAddress.reference, 'Tuvanda Carrera Séptima');
     // What the device keeps: the store with the order form's address id.
@@ -431,13 +434,7 @@ describe('address book in the browser', () => {
     assert.equal(await page.getByText('La dirección se ha creado exitosamente').count(), 1);
     assert.equal(await page.getByText('No pudimos guardar la dirección, inténtalo de nuevo.').count(), 0);
     assert.equal(operations().filter((o) => o === 'profile').length, 1);
-    await page.waitForFunction(
-      () =>
-        (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress
-          ?.addressId,
-      undefined,
-      { timeout: 10_000 },
-    );
+    await currentAddressWritten(page);
     const geo = await machine(page, 'geoManager');
     assert.equal(geo.selectedAddress.street, 'Calle 6 # 1-14');
     await page.getByText('La dirección se ha creado exitosamente').click();

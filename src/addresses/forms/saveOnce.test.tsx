@@ -3,7 +3,6 @@
 // read again after it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 import { AUTH_COOKIE, customersOf, issueAuthCookie } from '../../../sandbox/customers';
 import { orderFormOf } from '../../../sandbox/commerce';
 import { failNext } from '../../../sandbox/failures';
@@ -16,12 +15,11 @@ import { accountHooks } from '../../definition/hooks/account';
 import { addressHooks } from '../../definition/hooks/addresses';
 import { sandboxPerFile, templateRig, type TemplateRig } from '../../definition/hooks/testing';
 import { cookieStore } from '../../platform/cookies';
-import { Form, FormInput, GridComponent, RichText } from '../../ui';
 import { drawWithMachines, type Drawn } from '../testing';
 import { Geolocalization } from '../utils/Geolocalization';
 import { PickupPoints } from '../utils/PickupPoints';
 import { Address } from '../book/Address';
-import { AddressSubmitButton } from './AddressSubmitButton';
+import { formUi } from './testing';
 
 jest.mock('../../platform/http', () => ({
   ...jest.requireActual('../../platform/http'),
@@ -40,14 +38,7 @@ jest.mock('../../platform/picker', () => require('../testing').pickerMock());
 jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
 
 const sandbox = sandboxPerFile();
-const ui = {
-  'store-form': Form,
-  'store-form.input': FormInput,
-  'store-form-address.submit': AddressSubmitButton,
-  grid: GridComponent,
-  'rich-text': RichText,
-  'store-icons': () => <View />,
-};
+const ui = formUi;
 const CART = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const typed = {
   street: 'Calle 6 # 1-14',
@@ -81,14 +72,19 @@ async function drawBook() {
   await m.send('authentication', 'LOGIN_SUCCESS');
 }
 
-/** "Crear manualmente", the department and city, the fields, the street checked by the geocoder. */
-async function fillNewAddress() {
+/** "Crear manualmente", the department and city, the fields typed. */
+async function typeNewAddress() {
   await fireEvent.press(screen.getByTestId('address-manual'));
   await fireEvent.press(screen.getByText('picker-department: Bogota D.C.'));
   await fireEvent.press(screen.getByText('picker-city: Bogota D.C.'));
   for (const [name, value] of Object.entries(typed)) {
     await fireEvent.changeText(screen.getByTestId(`input-${name}`), value);
   }
+}
+
+/** The same, the street then checked by the geocoder as leaving the field does. */
+async function fillNewAddress() {
+  await typeNewAddress();
   await fireEvent(screen.getByTestId('input-street'), 'blur');
   await waitFor(() => expect(m.context('geoManager').addAddressForm.geoCoordinatesStr).toMatch(/^-?\d/), {
     timeout: 8000,
@@ -185,12 +181,7 @@ describe('an address form without its place', () => {
     ['the form emptied by a renewed session', true],
   ])('%s: nothing is sent, it says so, and the street is looked up again', async (_, renewed) => {
     await drawBook();
-    await fireEvent.press(screen.getByTestId('address-manual'));
-    await fireEvent.press(screen.getByText('picker-department: Bogota D.C.'));
-    await fireEvent.press(screen.getByText('picker-city: Bogota D.C.'));
-    for (const [name, value] of Object.entries(typed)) {
-      await fireEvent.changeText(screen.getByTestId(`input-${name}`), value);
-    }
+    await typeNewAddress();
     if (renewed) await m.send('geoManager', 'NEW_SESSION');
     await fireEvent.press(screen.getByTestId('address-submit'));
     // Whatever the lookup then answers (without the city the street is not placed), no save follows.
@@ -205,12 +196,7 @@ describe('an address form without its place', () => {
 
   it('once the lookup placed the street, the same press saves it with its place', async () => {
     await drawBook();
-    await fireEvent.press(screen.getByTestId('address-manual'));
-    await fireEvent.press(screen.getByText('picker-department: Bogota D.C.'));
-    await fireEvent.press(screen.getByText('picker-city: Bogota D.C.'));
-    for (const [name, value] of Object.entries(typed)) {
-      await fireEvent.changeText(screen.getByTestId(`input-${name}`), value);
-    }
+    await typeNewAddress();
     await fireEvent.press(screen.getByTestId('address-submit'));
     await waitFor(() => expect(m.context('geoManager').addAddressForm.geoCoordinatesStr).toMatch(/^-?\d/), {
       timeout: 8000,

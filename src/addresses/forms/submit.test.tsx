@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { addressStyles } from '../../definition/styles/addresses';
 import { useChildren } from '../../engine';
-import { Form, FormInput, GridComponent, RichText } from '../../ui';
 import { drawWithMachines, fakeHook, lastDrawn, type Drawn } from '../testing';
 import { ManualAddressform, EditAddressform } from './addressForms';
-import { AddressSubmitButton, addressPlaced } from './AddressSubmitButton';
+import { addressPlaced } from './AddressSubmitButton';
+import { formUi } from './testing';
 
 const mockLinkTo = jest.fn();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -14,14 +14,7 @@ jest.mock('../../engine', () => require('../testing').engineWithLinkTo((href: st
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
 
-const ui = {
-  'store-form': Form,
-  'store-form.input': FormInput,
-  'store-form-address.submit': AddressSubmitButton,
-  grid: GridComponent,
-  'rich-text': RichText,
-  'store-icons': () => <View />,
-};
+const ui = formUi;
 const flush = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(1);
