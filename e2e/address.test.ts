@@ -494,4 +494,43 @@ describe('address book in the browser', () => {
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });
+
+  it('the street lookup failed and its notice closed: "Finalizar" sends nothing, looks again, then saves once', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await page.getByText('Crear manualmente').click();
+    await pick(page, 'department', 'Bogota D.C.');
+    await pick(page, 'city', 'Bogota D.C.');
+    await fail('/api/geocoder');
+    await page.getByTestId('input-street').fill('Calle 6 # 1-14');
+    await page.getByTestId('input-complement').click();
+    await page
+      .getByText('No pudimos verificar la dirección porque el servicio de ubicación no respondió.', {
+        exact: false,
+      })
+      .waitFor();
+    await page.getByTestId('geo-close').click();
+    await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
+    await page.getByTestId('input-neighborhood').fill('Centro');
+    await page.getByTestId('input-receiverName').fill('Mateo Ríos');
+    await page.getByTestId('input-reference').fill('3109876543');
+    await page.getByText('Finalizar').click();
+    await page.getByText('No pudimos ubicar tu dirección. Revísala e inténtalo de nuevo.').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/address-unplaced.png' });
+    // The press sent the street to the lookup again, which answers now.
+    await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
+    assert.equal(geocodingRequests(sandbox().state).length, 2);
+    assert.ok(!operations().includes('saveAddress'), operations().join());
+    assert.equal(signInOf(sandbox().state).sessions.size, 0);
+    await page.waitForTimeout(3200);
+    await page.getByText('Finalizar').click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await currentAddressWritten(page);
+    assert.equal(operations().filter((o) => o === 'saveAddress').length, 1);
+    const sessions = JSON.stringify([...signInOf(sandbox().state).sessions.values()]);
+    assert.ok(sessions.includes('-74.') && !sessions.includes('context.'), sessions);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
 });
