@@ -13,9 +13,13 @@ export interface BookLoad {
   retry: () => void;
 }
 
-/** While `needed`, reads the saved lists and the order form id once; `retry` reads them again. */
+/**
+ * While `needed`, reads the saved lists and the order form id once; `retry` reads them again. A
+ * failed id read stops counting once the id is no longer needed: the sign-in, still running in
+ * this page, brought it with the lists.
+ */
 export function useBookLoad(needed: boolean, hooks: Hooks): BookLoad {
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ cart: boolean } | null>(null);
   const hooksRef = useLatest(hooks);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -34,19 +38,19 @@ export function useBookLoad(needed: boolean, hooks: Hooks): BookLoad {
     void Promise.all([callHook(h, 'useGetUserAddress'), callHook(h, 'useGetOrderFormId')]).then(
       ([lists, cart]) => {
         running.current = false;
-        if (mounted.current) setFailed(!(lists.ok && cart.ok));
+        if (mounted.current) setFailure(lists.ok && cart.ok ? null : { cart: !cart.ok });
       },
     );
   }, [hooksRef]);
 
   useEffect(() => {
-    if (needed && !failed) load();
-  }, [needed, failed, load]);
+    if (needed && !failure) load();
+  }, [needed, failure, load]);
 
   return {
-    failed,
+    failed: failure !== null && !(failure.cart && !needed),
     retry: () => {
-      setFailed(false);
+      setFailure(null);
       load();
     },
   };
