@@ -101,6 +101,32 @@ const fail = (operation: string) =>
     body: JSON.stringify({ operation }),
   });
 
+/** "Crear manualmente" in Bogotá. */
+async function startByHand(page: Page) {
+  await page.getByText('Crear manualmente').click();
+  await pick(page, 'department', 'Bogota D.C.');
+  await pick(page, 'city', 'Bogota D.C.');
+}
+
+/** The street typed and left while the geocoder fails: its notice says the service did not answer. */
+async function streetWithGeocoderDown(page: Page) {
+  await fail('/api/geocoder');
+  await page.getByTestId('input-street').fill('Calle 6 # 1-14');
+  await page.getByTestId('input-complement').click();
+  await page
+    .getByText('No pudimos verificar la dirección porque el servicio de ubicación no respondió.', {
+      exact: false,
+    })
+    .waitFor();
+}
+
+/** The fields after the street: neighbourhood, receiver and phone. */
+async function fillReceiver(page: Page) {
+  await page.getByTestId('input-neighborhood').fill('Centro');
+  await page.getByTestId('input-receiverName').fill('Mateo Ríos');
+  await page.getByTestId('input-reference').fill('3109876543');
+}
+
 /** From the saved stores to a store of Bogotá found by its name. */
 async function findStore(page: Page, search: string) {
   await page.getByRole('tab', { name: 'Recoger' }).click();
@@ -250,14 +276,7 @@ describe('address book in the browser', () => {
     await pick(page, 'department', 'Bogota D.C.');
     await pick(page, 'city', 'Bogota D.C.');
     // The geocoder failing: the service failed, not the street; "Reintentar" asks it again.
-    await fail('/api/geocoder');
-    await page.getByTestId('input-street').fill('Calle 6 # 1-14');
-    await page.getByTestId('input-complement').click();
-    await page
-      .getByText('No pudimos verificar la dirección porque el servicio de ubicación no respondió.', {
-        exact: false,
-      })
-      .waitFor();
+    await streetWithGeocoderDown(page);
     assert.equal(await page.getByText('La dirección propocionada no es válida', { exact: false }).count(), 0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/screenshots/address-manual-geocoder-down.png' });
@@ -415,15 +434,11 @@ describe('address book in the browser', () => {
     const app = await openSignedIn('/address');
     const { page } = app;
     const fillByHand = async () => {
-      await page.getByText('Crear manualmente').click();
-      await pick(page, 'department', 'Bogota D.C.');
-      await pick(page, 'city', 'Bogota D.C.');
+      await startByHand(page);
       await page.getByTestId('input-street').fill('Calle 6 # 1-14');
       await page.getByTestId('input-complement').click();
       await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
-      await page.getByTestId('input-neighborhood').fill('Centro');
-      await page.getByTestId('input-receiverName').fill('Mateo Ríos');
-      await page.getByTestId('input-reference').fill('3109876543');
+      await fillReceiver(page);
     };
     await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 15_000 });
     await fillByHand();
@@ -498,22 +513,11 @@ describe('address book in the browser', () => {
   it('the street lookup failed and its notice closed: "Finalizar" sends nothing, looks again, then saves once', async () => {
     const app = await openSignedIn('/address');
     const { page } = app;
-    await page.getByText('Crear manualmente').click();
-    await pick(page, 'department', 'Bogota D.C.');
-    await pick(page, 'city', 'Bogota D.C.');
-    await fail('/api/geocoder');
-    await page.getByTestId('input-street').fill('Calle 6 # 1-14');
-    await page.getByTestId('input-complement').click();
-    await page
-      .getByText('No pudimos verificar la dirección porque el servicio de ubicación no respondió.', {
-        exact: false,
-      })
-      .waitFor();
+    await startByHand(page);
+    await streetWithGeocoderDown(page);
     await page.getByTestId('geo-close').click();
     await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
-    await page.getByTestId('input-neighborhood').fill('Centro');
-    await page.getByTestId('input-receiverName').fill('Mateo Ríos');
-    await page.getByTestId('input-reference').fill('3109876543');
+    await fillReceiver(page);
     await page.getByText('Finalizar').click();
     await page.getByText('No pudimos ubicar tu dirección. Revísala e inténtalo de nuevo.').waitFor();
     await page.waitForTimeout(600);
