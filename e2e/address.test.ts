@@ -7,6 +7,7 @@ import { customersOf } from '../sandbox/customers';
 import { fixtureCustomers, KNOWN_CUSTOMER, NEW_CUSTOMER } from '../sandbox/fixtures/customers';
 import { geocodingRequests } from '../sandbox/routes/geocoding';
 import { graphqlRequests } from '../sandbox/routes/graphql';
+import { signInOf } from '../sandbox/routes/signinState';
 import { postGraphql } from '../sandbox/testing';
 import { vtexDefaultQueries } from '../src/engine/hooks/queries';
 import { cartManagerConfig } from '../src/definition/machines/cartManager';
@@ -16,8 +17,11 @@ import {
   BUILDS,
   control,
   machineState,
+  openApp,
   openSeeded,
+  screenShows,
   sharedBrowserAndSandbox,
+  signInOnScreen,
   type AppPage,
 } from './harness';
 
@@ -71,6 +75,15 @@ async function openSignedIn(
   );
 }
 
+/** Until the order form holds the current address (its address id in the selection). */
+const currentAddressWritten = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress?.addressId,
+    undefined,
+    { timeout: 10_000 },
+  );
+
 const machine = (page: Page, name: string) =>
   page.evaluate((n) => (globalThis as any).__tuvandaDev.StateMachine.getData(n).context, name);
 
@@ -88,6 +101,32 @@ const fail = (operation: string) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ operation }),
   });
+
+/** "Crear manualmente" in Bogotá. */
+async function startByHand(page: Page) {
+  await page.getByText('Crear manualmente').click();
+  await pick(page, 'department', 'Bogota D.C.');
+  await pick(page, 'city', 'Bogota D.C.');
+}
+
+/** The street typed and left while the geocoder fails: its notice says the service did not answer. */
+async function streetWithGeocoderDown(page: Page) {
+  await fail('/api/geocoder');
+  await page.getByTestId('input-street').fill('Calle 6 # 1-14');
+  await page.getByTestId('input-complement').click();
+  await page
+    .getByText('No pudimos verificar la dirección porque el servicio de ubicación no respondió.', {
+      exact: false,
+    })
+    .waitFor();
+}
+
+/** The fields after the street: neighbourhood, receiver and phone. */
+async function fillReceiver(page: Page) {
+  await page.getByTestId('input-neighborhood').fill('Centro');
+  await page.getByTestId('input-receiverName').fill('Mateo Ríos');
+  await page.getByTestId('input-reference').fill('3109876543');
+}
 
 /** From the saved stores to a store of Bogotá found by its name. */
 async function findStore(page: Page, search: string) {
@@ -118,13 +157,7 @@ describe('address book in the browser', () => {
     await page.getByText('Continuar', { exact: true }).click();
     await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screenshots/address-created.png' });
-    await page.waitForFunction(
-      () =>
-        (globalThis as any).__tuvandaDev.StateMachine.getData('geoManager').context.selectedAddress
-          ?.addressId,
-      undefined,
-      { timeout: 10_000 },
-    );
+    await currentAddressWritten(page);
     const geo = await machine(page, 'geoManager');
     assert.equal(geo.selectedAddress.reference, 'Tuvanda Carrera Séptima');
     // What the device keeps: the store with the order form's address id.
@@ -244,14 +277,7 @@ describe('address book in the browser', () => {
     await pick(page, 'department', 'Bogota D.C.');
     await pick(page, 'city', 'Bogota D.C.');
     // The geocoder failing: the service failed, not the street; "Reintentar" asks it again.
-    await fail('/api/geocoder');
-    await page.getByTestId('input-street').fill('Calle 6 # 1-14');
-    await page.getByTestId('input-complement').click();
-    await page
-      .getByText('No pudimos verificar la dirección porque el servicio de ubicación no respondió.', {
-        exact: false,
-      })
-      .waitFor();
+    await streetWithGeocoderDown(page);
     assert.equal(await page.getByText('La dirección propocionada no es válida', { exact: false }).count(), 0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/screenshots/address-manual-geocoder-down.png' });
@@ -401,6 +427,114 @@ describe('address book in the browser', () => {
     });
     const geo = await machine(page, 'geoManager');
     assert.equal(geo.selectedAddress.id, 'home-1');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('a save answered while the lists are not read again ("profile" failing once): one notice, one saved street', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    const fillByHand = async () => {
+      await startByHand(page);
+      await page.getByTestId('input-street').fill('Calle 6 # 1-14');
+      await page.getByTestId('input-complement').click();
+      await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
+      await fillReceiver(page);
+    };
+    await page.getByText('Aún no registras tu dirección').waitFor({ timeout: 15_000 });
+    await fillByHand();
+    await fail('profile');
+    await page.getByText('Finalizar').click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-saved-unread.png' });
+    assert.equal(await page.getByText('La dirección se ha creado exitosamente').count(), 1);
+    assert.equal(await page.getByText('No pudimos guardar la dirección, inténtalo de nuevo.').count(), 0);
+    assert.equal(operations().filter((o) => o === 'profile').length, 1);
+    await currentAddressWritten(page);
+    const geo = await machine(page, 'geoManager');
+    assert.equal(geo.selectedAddress.street, 'Calle 6 # 1-14');
+    await page.getByText('La dirección se ha creado exitosamente').click();
+    await screenShows(page, 'home');
+    // Back in the book: the address is listed, and the same street again is the duplicate.
+    await page.goto(sandbox().url + '/address');
+    await page
+      .getByText(/^Calle 6 # 1-14/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await fillByHand();
+    await page.getByText('Finalizar').click();
+    await page.getByText('Nueva dirección').waitFor();
+    // The notice slides in.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/address-saved-unread-duplicate.png' });
+    const saves = graphqlRequests(sandbox().state).filter((r) => r.operation === 'saveAddress');
+    assert.equal(saves.length, 1);
+    assert.equal(customersOf(sandbox().state).customers.get(NEW_CUSTOMER.email)!.addresses.length, 1);
+    const sessions = JSON.stringify([...signInOf(sandbox().state).sessions.values()]);
+    assert.ok(sessions.includes('-74.') && !sessions.includes('context.'), sessions);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  // The sign-in reads the lists and the order form id after the home shows: a page opened at once
+  // by its address starts signed in with neither.
+  it('"/address" typed as soon as the home shows after a sign-in: the book loads, or says it could not and retries', async () => {
+    await fetch(`${sandbox().url}/__sandbox/reset`, { method: 'POST' });
+    const app = await openApp(shared.browser(), sandbox(), '/');
+    const { page } = app;
+    await signInOnScreen(page, KNOWN_CUSTOMER.email, KNOWN_CUSTOMER.password);
+    // The order form read refused once in the page opened next.
+    let refused = 0;
+    await page.route('**/_v/private/graphql/**', async (route) => {
+      if (refused === 0 && /query orderForm\b/.test(route.request().postData() ?? '')) {
+        refused += 1;
+        await route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":[]}' });
+        return;
+      }
+      await route.fallback();
+    });
+    const opened = Date.now();
+    await page.goto(sandbox().url + '/address');
+    await page
+      .getByText('No pudimos cargar tus direcciones, inténtalo de nuevo.')
+      .waitFor({ timeout: 15_000 });
+    assert.ok(Date.now() - opened < 15_000);
+    await page.screenshot({ path: 'e2e/screenshots/address-after-signin-failed.png' });
+    await page.getByText('Reintentar', { exact: true }).click();
+    const home = fixtureCustomers().find((c) => c.email === KNOWN_CUSTOMER.email)!.addresses[0];
+    await page.getByText(home.street, { exact: false }).first().waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/screenshots/address-after-signin.png' });
+    assert.equal(refused, 1);
+    const geo = await machine(page, 'geoManager');
+    assert.ok(geo.cartId, JSON.stringify(geo.cartId));
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('the street lookup failed and its notice closed: "Finalizar" sends nothing, looks again, then saves once', async () => {
+    const app = await openSignedIn('/address');
+    const { page } = app;
+    await startByHand(page);
+    await streetWithGeocoderDown(page);
+    await page.getByTestId('geo-close').click();
+    await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
+    await fillReceiver(page);
+    await page.getByText('Finalizar').click();
+    await page.getByText('No pudimos ubicar tu dirección. Revísala e inténtalo de nuevo.').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/address-unplaced.png' });
+    // The press sent the street to the lookup again, which answers now.
+    await page.getByTestId('geo-reverse').waitFor({ state: 'detached' });
+    assert.equal(geocodingRequests(sandbox().state).length, 2);
+    assert.ok(!operations().includes('saveAddress'), operations().join());
+    assert.equal(signInOf(sandbox().state).sessions.size, 0);
+    await page.waitForTimeout(3200);
+    await page.getByText('Finalizar').click();
+    await page.getByText('La dirección se ha creado exitosamente').waitFor({ timeout: 10_000 });
+    await currentAddressWritten(page);
+    assert.equal(operations().filter((o) => o === 'saveAddress').length, 1);
+    const sessions = JSON.stringify([...signInOf(sandbox().state).sessions.values()]);
+    assert.ok(sessions.includes('-74.') && !sessions.includes('context.'), sessions);
     assert.deepEqual(app.errors, []);
     await app.context.close();
   });

@@ -22,6 +22,8 @@ export interface Drawn {
   context(machineName: string): Record<string, any>;
   /** The same without its own act scope, for fakes that run inside one. */
   sendNow(machineName: string, type: string, payload?: Record<string, unknown>): void;
+  /** The drawn machines, for templates run against them. */
+  machines(): GlobalStateMap;
 }
 
 function RichText({ props }: { props?: { text?: string } }) {
@@ -62,6 +64,7 @@ export async function drawWithMachines(
     sendNow: (name, type, payload = {}) => {
       sendEvent(map(), name, type, { type, ...payload });
     },
+    machines: map,
   };
   current = drawn;
   const screen = await render(

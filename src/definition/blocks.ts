@@ -63,6 +63,8 @@ const importContexts: Record<string, string[]> = {
   address: [
     'useDeleteUserAddress',
     'useGetUserAddress',
+    // The book reads the order form id when the sign-in did not get to it.
+    'useGetOrderFormId',
     'useUpdateOrderFormUserAddress',
     'useUpdateOrderFormUserAddressPickUp',
     'useCreateSession',

@@ -33,6 +33,7 @@ const FIXED_NAMES: Record<string, string[]> = {
   'order-placed': PRODUCT_CARDS,
   'address-screen': [
     'useGetUserAddress',
+    'useGetOrderFormId',
     'useDeleteUserAddress',
     'useUpdateOrderFormUserAddress',
     'useUpdateOrderFormUserAddressPickUp',

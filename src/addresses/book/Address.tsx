@@ -20,6 +20,7 @@ import type { AddressRecord } from '../types';
 import { CardMessage } from './CardMessage';
 import { Domicile, editPath } from './Domicile';
 import { MESSAGES, callHook } from './results';
+import { useBookLoad } from './useBookLoad';
 import { useCartFollowsAddress, type CartOrderForm } from './useCartFollowsAddress';
 import { useLatest } from './useLatest';
 
@@ -60,6 +61,9 @@ export function Address({ props, orderForm }: AddressProps) {
   const [deleting, setDeleting] = useState(false);
   const [cannotDelete, setCannotDelete] = useState<CannotDelete>(null);
   const tools = useLatest({ StateMachine, Navigation, hooks, openModal });
+
+  // Signed in without the order form id: the book reads what the sign-in did not get to.
+  const load = useBookLoad(signedIn && !geo.cartId && !lostConnection, hooks);
 
   const orderFormItems = useOrderFormItems();
   useCartFollowsAddress(orderForm ?? orderFormItems);
@@ -161,12 +165,20 @@ export function Address({ props, orderForm }: AddressProps) {
   if (!geo.cartId && !signedIn) {
     // A guest gets an order form by signing in; waiting for it would spin for ever.
     return (
-      <View style={style.signInPrompt}>
-        <Text style={style.signInText}>Inicia sesión para guardar y elegir tus direcciones</Text>
-        <Button onPress={() => tools.current.Navigation.linkTo('/auth/signin')} style={style.signInButton}>
-          <Text style={style.signInButtonText}>Iniciar sesión</Text>
-        </Button>
-      </View>
+      <Prompt
+        style={style}
+        text="Inicia sesión para guardar y elegir tus direcciones"
+        button="Iniciar sesión"
+        onPress={() => tools.current.Navigation.linkTo('/auth/signin')}
+      />
+    );
+  }
+  if (load.failed) {
+    return (
+      <>
+        <Prompt style={style} text={MESSAGES.loadFailed} button="Reintentar" onPress={load.retry} />
+        {overlays}
+      </>
     );
   }
   if (!geo.cartId) {
@@ -251,6 +263,28 @@ export function Address({ props, orderForm }: AddressProps) {
         )}
       />
       {overlays}
+    </View>
+  );
+}
+
+/** A message over a button, in place of the book. */
+function Prompt({
+  style,
+  text,
+  button,
+  onPress,
+}: {
+  style: Record<string, any>;
+  text: string;
+  button: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={style.signInPrompt}>
+      <Text style={style.signInText}>{text}</Text>
+      <Button onPress={onPress} style={style.signInButton}>
+        <Text style={style.signInButtonText}>{button}</Text>
+      </Button>
     </View>
   );
 }

@@ -72,11 +72,72 @@ async function drawBook(
 
 describe('address book', () => {
   it('waits for the order-form id with a loader', async () => {
-    const m = await drawWithMachines(<Address props={{}} />);
+    // Both reads held: nothing has answered yet.
+    const held = () => new Promise<never>(() => undefined);
+    const m = await drawWithMachines(<Address props={{}} />, {
+      hooks: { useGetUserAddress: held, useGetOrderFormId: held },
+    });
     await m.send('authentication', 'LOGIN');
     await m.send('authentication', 'LOGIN_SUCCESS');
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Domicilio')).toBeNull();
+  });
+
+  // A page opened again while the sign-in was still reading them starts with neither.
+  it.each([
+    ['the order form id is refused', [[{ message: 'no' }], { ok: true }], [{ ok: true }]],
+    ['the lists are refused', [{ ok: true }], [[{ message: 'no' }], { ok: true }]],
+  ])(
+    'signed in without an order form id, the book reads it and the lists; %s: it says so, and retries',
+    async (_, idAnswers, listAnswers) => {
+      const lists = [{ userDeliveryAddress: [home], userPickupAddress: [] }];
+      const answer = (name: string, answers: unknown[], send: () => void) =>
+        fakeHook(name, ...answers.map((a) => (Array.isArray(a) ? a : () => (send(), { [name]: a }))));
+      const hooks = {
+        useGetOrderFormId: answer('useGetOrderFormId', idAnswers, () =>
+          lastDrawn().sendNow('geoManager', 'SET-CART-ID', { idCart: 'cart-1' }),
+        ),
+        useGetUserAddress: answer('useGetUserAddress', listAnswers, () =>
+          lastDrawn().sendNow('geoManager', 'FETCH_FROM_CLOUD', { addressList: lists }),
+        ),
+      };
+      const m = await drawWithMachines(<Address props={{}} />, { hooks });
+      await m.send('authentication', 'LOGIN');
+      await m.send('authentication', 'LOGIN_SUCCESS');
+      await flush();
+      expect(screen.getByText('No pudimos cargar tus direcciones, inténtalo de nuevo.')).toBeTruthy();
+      expect(screen.queryByText('Aún no registras tu dirección')).toBeNull();
+      await fireEvent.press(screen.getByText('Reintentar'));
+      await flush();
+      expect(screen.queryByText('No pudimos cargar tus direcciones, inténtalo de nuevo.')).toBeNull();
+      expect(screen.getByText('Calle 6 # 1-14', { exact: false })).toBeTruthy();
+      expect(hooks.useGetOrderFormId).toHaveBeenCalledTimes(2);
+      expect(hooks.useGetUserAddress).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a screen without the two templates says so, until the sign-in still running brings the id and the lists', async () => {
+    const m = await drawWithMachines(<Address props={{}} />);
+    await m.send('authentication', 'LOGIN');
+    await m.send('authentication', 'LOGIN_SUCCESS');
+    await flush();
+    expect(screen.getByText('No pudimos cargar tus direcciones, inténtalo de nuevo.')).toBeTruthy();
+    // As the sign-in's customer load does: the lists, then the order form id.
+    await m.send('geoManager', 'FETCH_FROM_CLOUD', {
+      addressList: [{ userDeliveryAddress: [home], userPickupAddress: [] }],
+    });
+    await m.send('geoManager', 'SET-CART-ID', { idCart: 'cart-1' });
+    expect(screen.queryByText('No pudimos cargar tus direcciones, inténtalo de nuevo.')).toBeNull();
+    expect(screen.getByText('Calle 6 # 1-14', { exact: false })).toBeTruthy();
+  });
+
+  it('signed in with the order form id, the book reads nothing itself', async () => {
+    const read = fakeHook('useGetUserAddress', {});
+    await drawBook([home], { hooks: { useGetUserAddress: read, useGetOrderFormId: read } });
+    await lastDrawn().send('authentication', 'LOGIN');
+    await lastDrawn().send('authentication', 'LOGIN_SUCCESS');
+    await flush();
+    expect(read).not.toHaveBeenCalled();
   });
 
   // A guest has no order form until signing in: the book asks for that instead of spinning.

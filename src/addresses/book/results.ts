@@ -34,4 +34,6 @@ export const MESSAGES = {
   deleteFailed: 'No pudimos eliminar la dirección, inténtalo de nuevo.',
   storesFailed: 'No pudimos cargar los puntos de venta, inténtalo de nuevo.',
   editUnknown: 'No encontramos la dirección que quieres editar.',
+  loadFailed: 'No pudimos cargar tus direcciones, inténtalo de nuevo.',
+  unplaced: 'No pudimos ubicar tu dirección. Revísala e inténtalo de nuevo.',
 } as const;

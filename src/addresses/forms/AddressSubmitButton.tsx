@@ -41,6 +41,29 @@ export function editTargetKnown(
   );
 }
 
+const filled = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+const coordinate = (v: unknown) => v !== '' && v !== null && Number.isFinite(Number(v));
+
+/**
+ * Whether the form holds the place of a new address: department, city, postal code and the map
+ * pair (not the [0, 0] of a street the lookup could not place). They come from the pickers, the
+ * pin and the street lookup, not from the typed fields, and an empty one would be sent as its own
+ * template text.
+ */
+export function addressPlaced(form: Record<string, unknown> | undefined): boolean {
+  const pair = form?.geoCoordinates;
+  return (
+    Array.isArray(pair) &&
+    pair.length === 2 &&
+    pair.every(coordinate) &&
+    !(Number(pair[0]) === 0 && Number(pair[1]) === 0) &&
+    filled(form?.geoCoordinatesStr) &&
+    filled(form?.state) &&
+    filled(form?.city) &&
+    filled(form?.postalCode)
+  );
+}
+
 export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }) {
   const settings = props ?? {};
   const sheet = useStyles(typeof settings.style === 'string' ? settings.style : undefined) as Record<
@@ -55,7 +78,7 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
   const form = geo.addAddressForm ?? {};
   const saved = geo.addressList?.userDeliveryAddress;
   const busy = useRef(false);
-  const latest = useLatest({ openModal, sheet });
+  const latest = useLatest({ openModal, sheet, StateMachine });
   // A street the lookup could not place is taken out of the field.
   const waiting = geo.validateAddress ?? '';
   useEffect(() => {
@@ -94,6 +117,21 @@ export function AddressSubmitButton({ props }: { props?: AddressSubmitSettings }
     handleSubmit((values) => {
       handed = true;
       Keyboard.dismiss();
+      const now = latest.current;
+      // A new address goes to the cart and the session as well: without its place nothing is sent,
+      // and the street goes to the screen's lookup again.
+      if (
+        !settings.editAddress &&
+        !addressPlaced(now.StateMachine.getData('geoManager')?.context?.addAddressForm)
+      ) {
+        if (filled(values.street))
+          now.StateMachine.send('geoManager', 'VALIDATE-ADDRESS', { address: values.street });
+        now.openModal?.({
+          content: <CardMessage error text={MESSAGES.unplaced} style={cardFace(now.sheet.cardMessage)} />,
+        });
+        busy.current = false;
+        return;
+      }
       return submitted({ ...values })
         .then((ok) => {
           // The typed values stay in the form; the customer can try again.

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { addressStyles } from '../../definition/styles/addresses';
 import { useChildren } from '../../engine';
-import { Form, FormInput, GridComponent, RichText } from '../../ui';
 import { drawWithMachines, fakeHook, lastDrawn, type Drawn } from '../testing';
 import { ManualAddressform, EditAddressform } from './addressForms';
-import { AddressSubmitButton } from './AddressSubmitButton';
+import { addressPlaced } from './AddressSubmitButton';
+import { formUi } from './testing';
 
 const mockLinkTo = jest.fn();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -14,14 +14,7 @@ jest.mock('../../engine', () => require('../testing').engineWithLinkTo((href: st
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
 
-const ui = {
-  'store-form': Form,
-  'store-form.input': FormInput,
-  'store-form-address.submit': AddressSubmitButton,
-  grid: GridComponent,
-  'rich-text': RichText,
-  'store-icons': () => <View />,
-};
+const ui = formUi;
 const flush = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(1);
@@ -59,6 +52,15 @@ const valid = {
   reference: '3109876543',
 };
 
+// Where the pickers and the street lookup leave a new address.
+const place = {
+  state: 'BOGOTA D.C.',
+  city: 'BOGOTA D.C.',
+  postalCode: '11001',
+  geoCoordinates: [-74.07, 4.6],
+};
+const placed = (m: Drawn) => m.send('geoManager', 'UPDATE-ADD-ADDRESS-FORM', { addAddressForm: place });
+
 async function drawManual(save: unknown = (m: Drawn) => m, styles: Record<string, any> = {}) {
   const hook = fakeHook('useStartUpdateOrderFormShipping', () => ({ useStartUpdateOrderFormShipping: {} }));
   const m = await drawWithMachines(<Tree tree={ManualAddressform} />, {
@@ -66,8 +68,29 @@ async function drawManual(save: unknown = (m: Drawn) => m, styles: Record<string
     ui,
     styles,
   });
+  await placed(m);
   return { m, hook, save };
 }
+
+describe('the place of a new address', () => {
+  const form = { ...place, geoCoordinatesStr: '-74.07,4.6' };
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
+    ['the pickers and the lookup done', form, true],
+    [
+      'the pair as texts, as a served lookup may give it',
+      { ...form, geoCoordinates: ['-74.07', '4.6'] },
+      true,
+    ],
+    ['no form', undefined, false],
+    ['no pair yet', { ...form, geoCoordinates: [], geoCoordinatesStr: '' }, false],
+    ['the pair of a street the lookup could not place', { ...form, geoCoordinates: [0, 0] }, false],
+    ['no city', { ...form, city: '' }, false],
+    ['no postal code', { ...form, postalCode: ' ' }, false],
+    ['a pair of placeholder texts', { ...form, geoCoordinates: ['{lng}', '{lat}'] }, false],
+  ])('%s: %p', (_, value, expected) => {
+    expect(addressPlaced(value)).toBe(expected);
+  });
+});
 
 describe('address submit button', () => {
   it.each([
@@ -145,6 +168,7 @@ describe('address submit button', () => {
       hooks: { useStartUpdateOrderFormShipping: start, useSaveUserAddress: save },
       ui,
     });
+    await placed(m);
     if (leftover) await m.send('geoManager', 'ADD-NEW-ADDRESS-SUCCESS', { id: leftover });
     await fill(valid);
     await fireEvent.press(screen.getByTestId('address-submit'));

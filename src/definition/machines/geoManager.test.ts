@@ -34,6 +34,15 @@ const pickup = {
   street: 'Av. Jiménez # 4-30',
 };
 const lists = { userDeliveryAddress: [home, office], userPickupAddress: [pickup] };
+// A form as the save leaves it, and the record it becomes in its list (no text form of the pair).
+const { geoCoordinatesStr: _text, ...emptyRecord } = defaultAddressForm();
+const typed = { street: 'Calle 6 # 1-14', receiverName: 'Mateo', geoCoordinates: [-74.07, 4.6] };
+const savedForm = { ...defaultAddressForm(), ...typed, geoCoordinatesStr: '-74.07,4.6' };
+const savedRecord = { ...emptyRecord, ...typed, addressType: 'residential' };
+const storeFields = { addressType: 'search', reference: 'Droguería Norte', street: 'Calle 145 # 19-20' };
+const storeForm = { ...defaultAddressForm(), ...storeFields };
+const storeRecord = { ...emptyRecord, ...storeFields };
+const successFor = (id: string) => ({ selectedView: 'add-new-address-success', newAddressId: id });
 
 type Row = ActionRow;
 const check = actionChecker(actions, defaults);
@@ -126,6 +135,56 @@ describe('address selection', () => {
       {},
       { id: 'h9' },
       { selectedView: 'add-new-address-success', newAddressId: 'h9' },
+    ],
+    // Until the lists are read again, the saved address is in its list: the duplicate check and
+    // the book see it even when that read fails.
+    [
+      'a saved delivery address joins the delivery list as the form held it',
+      'add-new-address-success',
+      { addressList: lists, addAddressForm: { ...savedForm, addressId: 'of-old' } },
+      { id: 'h9' },
+      {
+        ...successFor('h9'),
+        addressList: { ...lists, userDeliveryAddress: [home, office, { ...savedRecord, id: 'h9' }] },
+      },
+    ],
+    [
+      'a saved store joins the pickup list',
+      'add-new-address-success',
+      { addressList: lists, addAddressForm: storeForm },
+      { id: 'p9' },
+      {
+        ...successFor('p9'),
+        addressList: { ...lists, userPickupAddress: [pickup, { ...storeRecord, id: 'p9' }] },
+      },
+    ],
+    [
+      'a saved store chosen again is not listed twice',
+      'add-new-address-success',
+      { addressList: lists, addAddressForm: { ...defaultAddressForm(), ...pickup } },
+      { id: 'p1' },
+      successFor('p1'),
+    ],
+    [
+      'an emptied form adds nothing',
+      'add-new-address-success',
+      { addressList: lists },
+      { id: 'h9' },
+      successFor('h9'),
+    ],
+    [
+      'SET_ADDRESS_ID with a saved address still unselected selects it first',
+      'set-address-id',
+      { selectedAddress: home, newAddressId: 'h2', addressList: lists },
+      { addressId: 'a7f' },
+      { selectedAddress: { ...office, addressId: 'a7f' }, newAddressId: '' },
+    ],
+    [
+      'UPDATE_USER_LOCATION drops a saved address still waiting for its selection',
+      'update-user-location',
+      { addAddressForm: { ...defaultAddressForm(), ...home }, newAddressId: 'h2' },
+      {},
+      { selectedAddress: { ...defaultAddressForm(), ...home }, newAddressId: '' },
     ],
   ];
   it.each(rows)('%s', (...row) => check(row));

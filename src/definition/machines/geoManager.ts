@@ -135,6 +135,28 @@ export function addressFind(id: unknown, lists: Partial<AddressListRecord> | und
   return defaultSelectedAddress();
 }
 
+/**
+ * The address the platform just saved under `id`, as the form held it, joins its list until the
+ * lists are read again: a read that fails must not leave the book without it, nor let the same
+ * street be saved a second time.
+ */
+function keepSavedAddress(ctx: GeoContext, id: unknown): void {
+  const form = ctx.addAddressForm;
+  if (typeof id !== 'string' || id === '' || !isRecord(form)) return;
+  if (typeof form.street !== 'string' || form.street.trim() === '') return;
+  const lists: AddressListRecord = isRecord(ctx.addressList)
+    ? ctx.addressList
+    : { userDeliveryAddress: [], userPickupAddress: [] };
+  const pickup = form.addressType === 'search';
+  const key = pickup ? 'userPickupAddress' : 'userDeliveryAddress';
+  const list = Array.isArray(lists[key]) ? lists[key] : [];
+  const others = pickup ? lists.userDeliveryAddress : lists.userPickupAddress;
+  if (findById(list, id) || findById(others, id)) return;
+  const { geoCoordinatesStr: _text, addressId: _orderFormId, ...fields } = form;
+  const record: GeoAddressRecord = { ...fields, id, addressType: pickup ? 'search' : 'residential' };
+  ctx.addressList = { ...lists, [key]: [...list, record] };
+}
+
 const selectView =
   (view: AddressView) =>
   (ctx: GeoContext): void => {
@@ -183,10 +205,13 @@ export const geoManagerActions: ActionMap = {
   'add-new-address-success': (ctx: GeoContext, event) => {
     ctx.selectedView = 'add-new-address-success';
     ctx.newAddressId = event.id;
+    keepSavedAddress(ctx, event.id);
   },
 
   'update-user-location': (ctx: GeoContext) => {
     ctx.selectedAddress = { ...ctx.addAddressForm };
+    // A choice made now replaces a saved address still waiting for its selection.
+    ctx.newAddressId = '';
   },
 
   'clear-add-address-form': (ctx: GeoContext, event) => {
@@ -205,6 +230,13 @@ export const geoManagerActions: ActionMap = {
   },
 
   'set-address-id': (ctx: GeoContext, event) => {
+    // The order form took a just-saved address whose lists were not read again: it is the
+    // selection, as the read would have made it.
+    if (isGiven(ctx.newAddressId)) {
+      const saved = addressFind(ctx.newAddressId, ctx.addressList);
+      if (saved.id === ctx.newAddressId) ctx.selectedAddress = saved;
+      ctx.newAddressId = '';
+    }
     if (!isRecord(ctx.selectedAddress)) ctx.selectedAddress = defaultSelectedAddress();
     ctx.selectedAddress.addressId = event.addressId;
   },
