@@ -312,6 +312,37 @@ describe('screens opened by their address', () => {
   });
 });
 
+describe('the business agreement', () => {
+  beforeEach(async () => control(shared.sandbox(), 'reset'));
+
+  it('a lookup that failed is asked again when the account screen is shown again, and the line shows', async () => {
+    const { page, context, errors } = await signedIn();
+    let failing = true;
+    const lookups: string[] = [];
+    await page.route('**/_v/private/graphql/v1**', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('query documents')) return route.continue();
+      lookups.push(JSON.parse(body).variables?.acronym);
+      if (failing) return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+      return route.continue();
+    });
+    await toAccount(page);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(lookups, ['CL']);
+    assert.equal(await page.getByText('Convenio: Convenio Andina de Servicios').count(), 0);
+
+    failing = false;
+    await page.getByText('Inicio', { exact: true }).first().click();
+    await screenShows(page, 'home');
+    await toAccount(page);
+    await page.getByText('Convenio: Convenio Andina de Servicios').waitFor({ timeout: 15_000 });
+    assert.deepEqual(lookups, ['CL', 'CL', 'CC']);
+    await shot(page, 'agreement-asked-again');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('Back after signing out', () => {
   beforeEach(async () => control(shared.sandbox(), 'reset'));
 

@@ -45,17 +45,26 @@ async function signedInStart(env: {
     },
     null,
   ]);
-  await app.page.evaluate((v) => localStorage.setItem('authentication-xstate', v), stored);
   // A delivery address already chosen, so the home's address prompt stays closed.
   await app.page.waitForFunction(() => (globalThis as { __tuvandaDev?: unknown }).__tuvandaDev);
-  await app.page.evaluate(() => {
+  const geoStored = await app.page.evaluate(() => {
     type Tools = { StateMachine: { getData(m: string): { value: string; context: Record<string, any> } } };
     const geo = (globalThis as unknown as { __tuvandaDev: Tools }).__tuvandaDev.StateMachine.getData(
       'geoManager',
     );
     const context = { ...geo.context, selectedAddress: { ...geo.context.selectedAddress, id: 'home-1' } };
-    localStorage.setItem('geoManager-xstate', JSON.stringify([{ value: geo.value, context }, null]));
+    return JSON.stringify([{ value: geo.value, context }, null]);
   });
+  // The states are stored on a file of the origin where no app runs: the app started at "/" stores
+  // its own signed-out state on its first draw, which under load can come after a write made here.
+  await app.page.goto(`${sandbox.url}/favicon.ico`);
+  await app.page.evaluate(
+    ([auth, geo]) => {
+      localStorage.setItem('authentication-xstate', auth);
+      localStorage.setItem('geoManager-xstate', geo);
+    },
+    [stored, geoStored],
+  );
   // What the signed-in start asks for is counted from here.
   const from = sandbox.state.requests.length;
   await app.page.goto(`${sandbox.url}/home`);

@@ -108,6 +108,53 @@ describe('start with the CMS', () => {
     await app.context.close();
   });
 
+  it('a served document with a style group nested 10,000 levels is refused: the cached or built-in copy draws', async () => {
+    // Written out by hand: JSON.stringify itself overflows the stack on a tree this deep.
+    const levels = 10_000;
+    const deepText = JSON.stringify({ ...sandbox.state.cms.document, id: 'sandbox-cms-deep' }).replace(
+      /"styles":\{/,
+      `"styles":{"zz-deep":${'{"inner":'.repeat(levels)}{"color":"{palette.primary.main}"}${'}'.repeat(levels)},`,
+    );
+    const serveDeep = async (app: AppPage) => {
+      await app.page.route(
+        (url) => url.pathname === '/app/v1/framework',
+        (route) =>
+          route.fulfill({
+            contentType: 'application/json',
+            body: new URL(route.request().url()).searchParams.has('field')
+              ? JSON.stringify({ id: 'sandbox-cms-deep', updateAt: '2026-12-09T00:00:00.000Z' })
+              : deepText,
+          }),
+      );
+    };
+    const drawsAScreen = async (app: AppPage) => {
+      await app.page.goto(`${sandbox.url}/categories`);
+      await app.page.getByTestId('screen-categories').first().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await app.page.getByText('No pudimos mostrar esta pantalla').count(), 0);
+    };
+
+    const cached = await openApp(browser, sandbox);
+    await rootShows(cached, 'sandbox-cms-1', 'cms');
+    await serveDeep(cached);
+    await cached.page.reload();
+    await rootShows(cached, 'sandbox-cms-1', 'cache');
+    await drawsAScreen(cached);
+    assert.equal(
+      JSON.parse((await cached.page.evaluate(() => localStorage.getItem('block-cms')))!).id,
+      'sandbox-cms-1',
+    );
+    assert.deepEqual(cached.errors, []);
+    await cached.context.close();
+
+    const fresh = await openApp(browser, sandbox, '/favicon.ico');
+    await serveDeep(fresh);
+    await fresh.page.goto(sandbox.url);
+    await rootShows(fresh, 'built-in', 'built-in', 15_000);
+    await drawsAScreen(fresh);
+    assert.deepEqual(fresh.errors, []);
+    await fresh.context.close();
+  });
+
   it('a corrupt cached copy is downloaded again, or replaced by the built-in document when the CMS fails', async () => {
     const app = await openApp(browser, sandbox);
     await rootShows(app, 'sandbox-cms-1', 'cms');

@@ -178,6 +178,64 @@ describe('agreement-custom-component', () => {
     );
   });
 
+  it('a lookup that failed is asked again when the account screen is shown again, not before', async () => {
+    const rig: Rig = { interpreters: {} };
+    const navigation = fakeNavigation();
+    const answers: Record<string, object> = {
+      CL: { profileCode: 'CONV-ANDINA' },
+      CC: { name: 'Convenio Andina', discount: '12' },
+    };
+    let down = true;
+    const hook = jest.fn(async (input: any) => {
+      // The service did not answer: the executor resolves with nothing and sends no event.
+      if (down) return null;
+      rig.interpreters.authentication.send({
+        type: 'SET_USER_DATA',
+        userAgreements: [answers[input.params.acronym]],
+      });
+      return null;
+    });
+    await drawBlocks([node], { ui, rig, navigation, hooks: { useAgreement: hook }, auth: { user: USER } });
+    await flush();
+    expect(hook).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Tu convenio')).toBeNull();
+    // Other changes of the user while the screen stays shown ask nothing more.
+    await act(async () => {
+      rig.interpreters.authentication.send({ type: 'SET_USER_DATA', user: { phone: '301' } });
+    });
+    await flush();
+    expect(hook).toHaveBeenCalledTimes(1);
+
+    down = false;
+    await act(async () => navigation.setFocus(false));
+    await act(async () => navigation.setFocus(true));
+    await flush();
+    await flush();
+    expect(hook.mock.calls.map(([input]: any) => input.params.acronym)).toEqual(['CL', 'CL', 'CC']);
+    expect(screen.getByText('Tu convenio')).toBeTruthy();
+    // Answered: showing the screen again asks nothing.
+    await act(async () => navigation.setFocus(false));
+    await act(async () => navigation.setFocus(true));
+    await flush();
+    expect(hook).toHaveBeenCalledTimes(3);
+  });
+
+  it('a customer without an agreement is not asked again on every visit', async () => {
+    const rig: Rig = { interpreters: {} };
+    const navigation = fakeNavigation();
+    const hook = jest.fn(async () => {
+      rig.interpreters.authentication.send({ type: 'SET_USER_DATA', userAgreements: [{}] });
+      return null;
+    });
+    await drawBlocks([node], { ui, rig, navigation, hooks: { useAgreement: hook }, auth: { user: USER } });
+    await flush();
+    await act(async () => navigation.setFocus(false));
+    await act(async () => navigation.setFocus(true));
+    await flush();
+    expect(hook).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Tu convenio')).toBeNull();
+  });
+
   it('without useAgreement on the screen draws nothing, even for a stored name', async () => {
     await drawBlocks([node], {
       ui,

@@ -230,6 +230,50 @@ describe('Main', () => {
     );
   });
 
+  describe('a served document nested far deeper than any real one', () => {
+    const nestedStyles = (levels: number) => {
+      let group: Record<string, unknown> = { color: '{palette.primary.main}' };
+      for (let level = 0; level < levels; level++) group = { inner: group };
+      return { 'zz-deep': group };
+    };
+    // Written out by hand: JSON.stringify itself overflows the stack on a tree this deep.
+    const deepText = (levels: number) =>
+      JSON.stringify({ ...builtIn, id: 'deep', styles: {} }).replace(
+        '"styles":{}',
+        `"styles":{"zz-deep":${'{"inner":'.repeat(levels)}{"color":"{palette.primary.main}"}${'}'.repeat(levels)}}`,
+      );
+    const cachedCopy: FrameworkDocument = { ...builtIn, id: 'cached' };
+
+    it.each([
+      ['a cached copy is kept', cachedCopy, 'cached', 'cache'],
+      ['with nothing cached the built-in document is drawn', null, 'built-in', 'built-in'],
+    ])('is refused: %s', async (_l, cached, id, source) => {
+      await AsyncStorage.clear();
+      if (cached) await AsyncStorage.setItem('block-cms', JSON.stringify(cached));
+      global.fetch = jest.fn(async (url: string) =>
+        String(url).includes('&field=')
+          ? new Response(JSON.stringify({ id: 'deep', updateAt: 'now' }))
+          : new Response(deepText(10_000)),
+      ) as unknown as typeof fetch;
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await render(<Main builtIn={builtIn} cms requestTrackingPermissions={async () => false} />);
+      expect(await screen.findByTestId('screen-start')).toBeTruthy();
+      expect(inForce()).toEqual({ id, source });
+      expect(await AsyncStorage.getItem('block-cms')).toBe(cached ? JSON.stringify(cached) : null);
+      error.mockRestore();
+    });
+
+    it.each([
+      ['styles', { styles: nestedStyles(400) }],
+      ['theme', { theme: { palette: { type: 'light' }, deep: nestedStyles(400) } }],
+      ['a hook template', { hooks: [{ name: 'useDeep', mapping: nestedStyles(400) }] }],
+      ['a machine', { machine: { m: { config: { id: 'm', context: nestedStyles(400) } } } }],
+    ])('deep in %s is refused at load; the shapes real documents have pass', (_l, part) => {
+      expect(isFrameworkDocument({ ...builtIn, ...part })).toBe(false);
+      expect(isFrameworkDocument({ ...builtIn, styles: nestedStyles(20) })).toBe(true);
+    });
+  });
+
   describe('the CMS operations reach the hook runtime', () => {
     function CallCms() {
       const { hooks } = useExtension();

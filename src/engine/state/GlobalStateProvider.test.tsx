@@ -2,6 +2,7 @@ import RNAsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
+import { keyValueStore } from '../../platform/storage';
 import type { MachineConfig } from '../types';
 import {
   GlobalStateProvider,
@@ -175,6 +176,42 @@ describe('a page shown again from the back-forward cache', () => {
     );
     await restorePage();
     await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(mockPage.reloads).toBe(1);
+  });
+
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+  it('runs on when only the home content changed: cmsManager\'s stored state is never applied', async () => {
+    await mount();
+    // Another page of the app stored its own copy of the content it drew.
+    await RNAsyncStorage.setItem(
+      'cmsManager-xstate',
+      JSON.stringify([{ value: 'default', context: { logo: { imageUrl: 'other-page.png' } } }, null]),
+    );
+    await restorePage();
+    await settle();
+    expect(mockPage.reloads).toBe(0);
+  });
+
+  it('a write that failed is not taken for what the device holds', async () => {
+    const { runtime } = await mount();
+    // The device is full: the cart's next state is not written, the first one stays.
+    const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('quota'));
+    await act(() => {
+      probe.tools.send('cartManager', 'ADD', { product: { id: 7 } });
+    });
+    await act(() => runtime.settled());
+    setItem.mockRestore();
+    await restorePage();
+    await settle();
+    expect(mockPage.reloads).toBe(0);
+    // A change by another page over what this one did write still reloads.
+    await RNAsyncStorage.setItem(
+      'cartManager-xstate',
+      JSON.stringify([{ value: 'cartEmpty', context: { products: [], other: true } }, null]),
+    );
+    await restorePage();
+    await settle();
     expect(mockPage.reloads).toBe(1);
   });
 });

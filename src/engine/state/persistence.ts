@@ -70,7 +70,10 @@ export async function loadState({ machine, machineActions }: StateMachines): Pro
  */
 export class MachinePersistence {
   private lastState = new Map<string, MachineState>();
+  /** The newest text queued per key (a state whose text it already is needs no write). */
   private lastText = new Map<string, string>();
+  /** The text the device took per key: only a write that succeeded is recorded. */
+  private written = new Map<string, string>();
   private waiting = new Map<string, string>();
   private busy = new Set<string>();
   private idle: (() => void)[] = [];
@@ -97,10 +100,13 @@ export class MachinePersistence {
   /**
    * Whether the device holds other states than this runtime last wrote: another page of the app
    * (the browser's) has changed them since, a sign-out for one, and this memory is out of date.
+   * Only states a start would apply count: every page stores its own copy of `cmsManager`, which
+   * no start reads.
    */
   async changedElsewhere(): Promise<boolean> {
     await this.settled();
-    for (const [key, text] of this.lastText) {
+    for (const [key, text] of this.written) {
+      if (key === storageKeyOf(CMS_MACHINE)) continue;
       let stored: unknown;
       try {
         stored = await getData(key);
@@ -118,12 +124,22 @@ export class MachinePersistence {
     return new Promise((resolve) => this.idle.push(resolve));
   }
 
+  private restoreLastText(key: string): void {
+    const kept = this.written.get(key);
+    if (kept === undefined) this.lastText.delete(key);
+    else this.lastText.set(key, kept);
+  }
+
   private async drain(key: string): Promise<void> {
     this.busy.add(key);
     let text = this.waiting.get(key);
     while (text !== undefined) {
       this.waiting.delete(key);
-      await storeText(key, text);
+      const result = await storeText(key, text);
+      if (result.success) this.written.set(key, text);
+      // The device still holds the last text it took, so the same state is written again when it
+      // comes back.
+      else if (this.lastText.get(key) === text) this.restoreLastText(key);
       text = this.waiting.get(key);
     }
     this.busy.delete(key);
