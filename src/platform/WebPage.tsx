@@ -1,13 +1,20 @@
 // The embedded web view (phones), over react-native-webview. The wrapper takes the navigation
 // decisions itself; on Android the library's origin list stands in front of it with the page's own
 // origins (see `originWhitelist`). No message bridge, file access or new windows; third-party
-// cookies only where the view asks for them.
-import React, { useCallback, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+// cookies only where the view asks for them. A view given `loading` or `failure` draws them over
+// the page while its load runs and when it fails or passes `timeoutMs`; a retry loads the page in a
+// new web view.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { navigationCallback, originWhitelist, scriptAllowed } from './webNavigation';
-import type { WebPageProps } from './webPage.types';
+import type { PageFailure, WebPageProps } from './webPage.types';
 
 export type { WebPageProps } from './webPage.types';
 
@@ -26,16 +33,68 @@ export function WebPage({
   frames,
   onLeave,
   onNavigationStateChange,
+  timeoutMs,
+  loading,
+  failure,
   transparent,
   zIndex,
   style,
   testID,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
-  const onShouldStart = useMemo(
+  const watched = loading !== undefined || failure !== undefined;
+  // Each retry is a new web view; the state of a load is kept with the load it belongs to, so a new
+  // address or a retry starts again from "loading".
+  const [attempt, setAttempt] = useState(0);
+  const load = `${attempt} ${uri ?? ''}`;
+  const [settled, setSettled] = useState<{ load: string; phase: 'shown' | PageFailure } | null>(null);
+  const phase = settled && settled.load === load ? settled.phase : 'loading';
+  // A page shown may still fail (a later load of the view); a slow one stays as it is.
+  const settle = useCallback(
+    (next: 'shown' | PageFailure, whileLoading = false) =>
+      setSettled((was) => {
+        const now = was && was.load === load ? was.phase : 'loading';
+        if (now === 'slow' || now === next || ((next === 'shown' || whileLoading) && now !== 'loading')) return was;
+        return { load, phase: next };
+      }),
+    [load],
+  );
+  const timed = failure !== undefined && timeoutMs !== undefined;
+  useEffect(() => {
+    if (!timed || phase !== 'loading') return;
+    const timer = setTimeout(() => {
+      view.current?.stopLoading();
+      settle('slow');
+    }, timeoutMs);
+    return () => clearTimeout(timer);
+  }, [timed, phase, timeoutMs, settle]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const onLoad = useCallback(() => settle('shown'), [settle]);
+  const onError = useCallback(
+    (e: WebViewErrorEvent) => {
+      // The library's own error page is English and has no retry: the view's notice stands for it.
+      if (failure) e.preventDefault();
+      settle('failed');
+    },
+    [failure, settle],
+  );
+  const onHttpError = useCallback(() => settle('failed'), [settle]);
+  const decide = useMemo(
     () => navigationCallback({ origins, frames, allowUrl, onLeave }),
     [origins, frames, onLeave, allowUrl],
   );
+  // A page whose own load is sent elsewhere (a redirect or a refresh off its site) is not shown;
+  // once shown, the same request is a link followed out of it and the page stays. Only iOS tells
+  // top frames apart; on Android the origin list turns such a load away before any callback, and
+  // the time limit ends the wait.
+  const onShouldStart = useMemo(() => {
+    if (!watched) return decide;
+    return (request: ShouldStartLoadRequest) => {
+      const allowed = decide(request);
+      if (!allowed && request.isTopFrame === true) settle('failed', true);
+      return allowed;
+    };
+  }, [watched, decide, settle]);
   const whitelist = useMemo(() => originWhitelist(origins, Platform.OS), [origins]);
   const onNavigation = useCallback(
     (e: WebViewNavigation) => onNavigationStateChange?.({ url: e.url, loading: e.loading }),
@@ -52,14 +111,16 @@ export function WebPage({
     [script, scriptOrigins],
   );
   const refused = Boolean(uri && allowUrl && !allowUrl(uri));
-  return (
+  const page = (
     <WebView
+      key={attempt}
       ref={view}
       testID={testID}
       source={uri && !refused ? { uri } : { html: '' }}
       injectedJavaScript={scriptOrigins ? undefined : script}
       injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
       onLoadEnd={scriptOrigins ? (onLoadEnd as never) : undefined}
+      {...(watched ? { onLoad, onError, onHttpError } : {})}
       originWhitelist={whitelist}
       onShouldStartLoadWithRequest={onShouldStart}
       onNavigationStateChange={onNavigationStateChange ? onNavigation : undefined}
@@ -81,4 +142,14 @@ export function WebPage({
       containerStyle={zIndex !== undefined ? { zIndex } : undefined}
     />
   );
+  if (!watched) return page;
+  const over = phase === 'loading' ? loading : phase === 'shown' ? null : failure?.(phase, retry);
+  return (
+    <View style={[styles.box, style, zIndex !== undefined ? { zIndex } : null]}>
+      {page}
+      {over ? <View style={StyleSheet.absoluteFill}>{over}</View> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

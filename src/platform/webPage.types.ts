@@ -46,14 +46,17 @@ export interface WebPageProps {
    * web views are apart from the app already and ignore it.
    */
   isolated?: boolean;
-  /** Browser, isolated: bound on fetching the page, its whole body included. Absent: none. */
+  /**
+   * Bound on loading the page, its whole body included (browser: isolated views; phones: views
+   * with `failure`). Absent: none.
+   */
   timeoutMs?: number;
-  /** Browser, isolated: drawn while the page is fetched. */
+  /** Drawn while the page is fetched (browser: isolated views) or its first load runs (phones). */
   loading?: ReactNode;
   /**
-   * Browser, isolated: drawn in place of a page that cannot be shown ("slow": past `timeoutMs`;
-   * "failed": no HTML page of the site, a redirect or refresh off it, a network failure), with a
-   * retry that fetches it again.
+   * Drawn in place of a page that cannot be shown ("slow": past `timeoutMs`; "failed": no HTML
+   * page of the site, a redirect or refresh off it, a network failure; on phones also an error
+   * status), with a retry that loads it again. Browser: isolated views only.
    */
   failure?: (reason: PageFailure, retry: () => void) => ReactNode;
   /** Over-scroll bounce (iOS). */
