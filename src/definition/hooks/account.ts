@@ -314,6 +314,35 @@ const useSecondStepSignup = local('useSecondStepSignup', [
   }),
 ]);
 
+/** Shown when the last sign-up page finds no data of the first two: the sign-up starts again. */
+export const SIGN_UP_DATA_LOST =
+  'No tenemos los datos de tu registro. Vuelve a escribirlos para crear tu cuenta.';
+
+/** What the first two sign-up pages keep in the machine's user, each read as its own check. */
+const SIGN_UP_USER_FIELDS = ['email', 'documentId', 'phone', 'firstName', 'lastName', 'gender', 'date'];
+
+/**
+ * Holds when the machine's user has every sign-up field: a missing one fills to its own path text
+ * ("context.user.email"), which must never leave as the user's data.
+ */
+const signUpDataPresent: ExecStep = {
+  name: 'Conditions',
+  function: 'If',
+  params: [
+    {
+      conditions: SIGN_UP_USER_FIELDS.map((f) => ({
+        subject: f,
+        verb: 'is-not',
+        object: `context.user.${f}`,
+      })),
+      valueToCompare: Object.fromEntries(SIGN_UP_USER_FIELDS.map((f) => [f, `{context.user.${f}}`])),
+    },
+  ],
+  dependsOn: 'StateMachine',
+  // No "url": the sign-up screen stays, and its pages start again under the message.
+  onError: [send('authentication', 'REGISTER_ERROR', { registerErrorMessage: SIGN_UP_DATA_LOST })],
+};
+
 const useSignupClassic = omniHook({
   name: 'useSignupClassic',
   fetchOptions: { url: '{userServiceHost}/oauth2/api/', query: '' },
@@ -321,6 +350,7 @@ const useSignupClassic = omniHook({
   parseResponse: { to: { message: 'message' } },
   exec: [
     getData('authentication'),
+    signUpDataPresent,
     {
       name: 'useSignupClassic',
       dependsOn: 'StateMachine',

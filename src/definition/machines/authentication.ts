@@ -142,6 +142,8 @@ export const authenticationConfig: MachineConfig = {
           SET_USER_DATA: stay('setUserData'),
           SET_LOGIN_DATA: stay('setLoginData'),
           LOGIN_ERROR: stay('onError'),
+          // A sign-up refused before it left: its last page found no user data.
+          REGISTER_ERROR: stay('registerError'),
           PASSWORD_CHANGE_ERROR: stay('onPasswordChangeError'),
           CLEAR_ERROR: stay('clearError'),
           REMEMBER_USER: stay('remember-user'),
