@@ -221,14 +221,19 @@ const editProfile: ScreenBlock = {
 };
 
 /**
- * The built-in edit-profile screen differs from the given tree in one place: the form stands inside
+ * The built-in edit-profile screen differs from the given tree in two places: the form stands inside
  * "profile-loaded", which reads the whole profile first (with the screen's added
- * "useDataProfileBrisandel"), so that the form opened by its address or reloaded starts filled.
+ * "useDataProfileBrisandel"), so that the form opened by its address or reloaded starts filled; and
+ * its box stands inside "customer-only", which shows a guest the invitation to sign in instead.
  */
 function withProfileRead(given: ScreenBlock): ScreenBlock {
-  const wrap = (node: BlockNode): BlockNode =>
+  const inner = (node: BlockNode): BlockNode =>
     node.componentName === 'store-form'
       ? n('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [node])
+      : { ...node, ...(node.children ? { children: node.children.map(inner) } : {}) };
+  const wrap = (node: BlockNode): BlockNode =>
+    node.componentName === 'grid' && node.props?.style === 'container-edit-profile'
+      ? n('customer-only', { text: 'Inicia sesión para editar tu perfil' }, [inner(node)])
       : { ...node, ...(node.children ? { children: node.children.map(wrap) } : {}) };
   return {
     ...given,
