@@ -42,6 +42,8 @@ const NEW_PASSWORD_RULES = [
     },
   ]),
 ];
+/** A name is sent without its outer blanks (a name of only blanks is refused as missing). */
+const TRIM = { type: 'trim', params: [] };
 const NAME_LETTERS =
   '/^[a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçčšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßÇŒÆČŠŽ∂ð ]+$/';
 
@@ -368,11 +370,13 @@ const SIGN_UP_RULES = {
       { type: 'required', params: [REQUIRED] },
       { type: 'max', params: [50, 'El nombre no puede ser mayor a 50 caracteres'] },
       { type: 'matches', params: [NAME_LETTERS, 'El nombre solo puede contener letras'] },
+      TRIM,
     ]),
     rule('lastName', [
       { type: 'required', params: [REQUIRED] },
       { type: 'max', params: [50, 'El apellido no puede ser mayor a 50 caracteres'] },
       { type: 'matches', params: [NAME_LETTERS, 'El apellido solo puede contener letras'] },
+      TRIM,
     ]),
     rule('gender', [{ type: 'required', params: [REQUIRED] }]),
     rule('date', [
