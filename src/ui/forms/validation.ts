@@ -121,7 +121,7 @@ export function ruleSchema(rule: ValidationRule, checks = rule.validations): yup
     schema = (schema as any)[check.type](...params);
     // A text of only blanks is no value: a required text refuses it with its own message.
     if (check.type === 'required' && rule.validationType === 'string')
-      schema = schema.test('not-blank', params[0] as string | undefined, notBlank);
+      schema = schema.test('not-blank', params[0] as yup.Message, notBlank);
   }
   return schema;
 }
