@@ -89,9 +89,13 @@ async function recordStored(s: Session) {
 /** The first screen, once its update pop-up (shown at every visit) is closed. */
 async function firstScreen(s: Session) {
   await screenShows(s.page, 'walkthrough', 15_000);
-  await s.page.getByTestId('update-popup').waitFor();
-  await s.page.getByTestId('popup-close').click();
-  await s.page.getByTestId('update-popup').waitFor({ state: 'detached' });
+  await closeUpdatePopup(s.page);
+}
+
+async function closeUpdatePopup(page: Page) {
+  await page.getByTestId('update-popup').waitFor();
+  await page.getByTestId('popup-close').click();
+  await page.getByTestId('update-popup').waitFor({ state: 'detached' });
 }
 
 /** The sign-in screen, reached from the first screen's "Iniciar sesión". */
@@ -131,6 +135,14 @@ async function fillSignUp(page: Page, email: string) {
   await visible(page, 'Por último, crea tu contraseña');
   await shown(page, 'input-password').fill('Bienvenido.2027');
   await shown(page, 'input-confirmPassword').fill('Bienvenido.2027');
+}
+
+/** The sign-up with the e-mail of a known customer, refused: the first screen shows the reason. */
+async function signUpRefused(page: Page) {
+  await fillSignUp(page, KNOWN_CUSTOMER.email);
+  await page.getByText('Crear cuenta', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('screen-walkthrough').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await visible(page, USER_SERVICE_MESSAGES.exists);
 }
 
 /**
@@ -428,14 +440,7 @@ describe('sign-in, sign-up and recovery in the browser', () => {
       'the sign-in refusal is shown again on the sign-up screen',
     );
 
-    await fillSignUp(s.page, KNOWN_CUSTOMER.email);
-    await s.page.getByText('Crear cuenta', { exact: true }).filter({ visible: true }).first().click();
-    await s.page
-      .getByTestId('screen-walkthrough')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 15_000 });
-    await visible(s.page, USER_SERVICE_MESSAGES.exists);
+    await signUpRefused(s.page);
     await shot(s.page, 'signup-refused');
     assert.deepEqual(s.errors, []);
     await s.context.close();
@@ -447,17 +452,8 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await screenShows(s.page, 'signin', 15_000);
     await s.page.getByText('¿No tienes cuenta? Crea una aquí', { exact: true }).click();
     await screenShows(s.page, 'signup');
-    await fillSignUp(s.page, KNOWN_CUSTOMER.email);
-    await s.page.getByText('Crear cuenta', { exact: true }).filter({ visible: true }).first().click();
-    await s.page
-      .getByTestId('screen-walkthrough')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 15_000 });
-    await visible(s.page, USER_SERVICE_MESSAGES.exists);
-    await s.page.getByTestId('update-popup').waitFor();
-    await s.page.getByTestId('popup-close').click();
-    await s.page.getByTestId('update-popup').waitFor({ state: 'detached' });
+    await signUpRefused(s.page);
+    await closeUpdatePopup(s.page);
 
     const signUps = () =>
       shared.sandbox().state.requests.filter((r) => r.method === 'POST' && r.path === '/oauth2/api/').length;
@@ -471,7 +467,13 @@ describe('sign-in, sign-up and recovery in the browser', () => {
       await s.page.getByText('Por último, crea tu contraseña').filter({ visible: true }).count(),
       0,
     );
-    for (const id of ['input-email', 'input-documentId', 'input-firstName', 'input-lastName', 'input-password']) {
+    for (const id of [
+      'input-email',
+      'input-documentId',
+      'input-firstName',
+      'input-lastName',
+      'input-password',
+    ]) {
       const fields = s.page.getByTestId(id);
       for (let i = 0; i < (await fields.count()); i++) assert.equal(await fields.nth(i).inputValue(), '', id);
     }

@@ -1,22 +1,12 @@
 // The name fields of the sign-up, the profile edit and the address form, with their built-in rules
 // on the real registry and machines: a name of only blanks is refused at the field with its own
 // message for a missing value, and what is sent is the name without its outer blanks.
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ManualAddressform } from '../addresses/forms/addressForms';
-import {
-  ExtensionProvider,
-  GlobalStateProvider,
-  StyleguideProvider,
-  UIProvider,
-  type BlockNode,
-  type MachineDocument,
-} from '../engine';
-import { blocks } from './blocks';
-import { machine, machineActions } from './machines';
-import { sharedComponents } from './registry';
-import { styles } from './styles';
+import type { BlockNode, MachineDocument } from '../engine';
+import { machine } from './machines';
+import { BuiltInBlocks, builtInNode } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../icons/testing/svgMock').createSvgMock());
@@ -33,17 +23,8 @@ jest.mock('react-native-ui-datepicker', () => {
   return { __esModule: true, default: Picker };
 });
 
-/** The first node of the tree that `match` takes. */
-function find(nodes: BlockNode[] | undefined, match: (n: BlockNode) => boolean): BlockNode | undefined {
-  for (const node of nodes ?? []) {
-    if (match(node)) return node;
-    const inner = find(node.children, match);
-    if (inner) return inner;
-  }
-  return undefined;
-}
 const formOf = (screenKey: string, context: string) =>
-  find(blocks[screenKey].children, (n) => n.componentName === 'store-form' && n.props?.context === context)!;
+  builtInNode(screenKey, (n) => n.componentName === 'store-form' && n.props?.context === context);
 
 // The address form with the plain submit: the address save itself is not what is checked here.
 const addressForm = (): BlockNode => {
@@ -79,25 +60,10 @@ const signedIn: MachineDocument = {
   },
 };
 
-const ui = sharedComponents.ui as Record<string, React.ComponentType<any>>;
-const navigation = { isFocused: () => true, navigate: jest.fn(), addListener: () => () => undefined };
-
-async function draw(form: BlockNode, hook: jest.Mock) {
-  const Form = ui[form.componentName!];
-  await render(
-    <StyleguideProvider config={{ theme: {}, styles, sharedComponents }}>
-      <GlobalStateProvider stateMachines={{ machine: signedIn, machineActions }}>
-        <ExtensionProvider data={{ hooks: { [form.props!.context as string]: hook } }}>
-          <UIProvider>
-            <NavigationContext.Provider value={navigation as never}>
-              <Form {...form} />
-            </NavigationContext.Provider>
-          </UIProvider>
-        </ExtensionProvider>
-      </GlobalStateProvider>
-    </StyleguideProvider>,
+const draw = (form: BlockNode, hook: jest.Mock) =>
+  render(
+    <BuiltInBlocks nodes={[form]} hooks={{ [form.props!.context as string]: hook }} machines={signedIn} />,
   );
-}
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`input-${field}`), text);

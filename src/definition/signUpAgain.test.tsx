@@ -1,28 +1,18 @@
 // The sign-up screen on the real machines, registry and templates against the sandbox: after a
 // refusal it starts again on its first page with nothing kept, and it never sends a sign-up
 // without the user's data.
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { KNOWN_CUSTOMER } from '../../sandbox/fixtures/customers';
 import { initialState } from '../../sandbox/state';
 import { Geolocalization } from '../addresses';
-import {
-  ExtensionProvider,
-  GlobalStateProvider,
-  StyleguideProvider,
-  UIProvider,
-  useGlobalState,
-  type BlockNode,
-} from '../engine';
+import { useGlobalState, type BlockNode } from '../engine';
 import { cookieStore } from '../platform/cookies';
 import { LoginMiddlewares } from '../ui';
 import { blocks } from './blocks';
 import { accountHooks, SIGN_UP_DATA_LOST } from './hooks/account';
 import { sandboxPerFile, templateRig, type TemplateRig } from './hooks/testing';
-import { machine, machineActions } from './machines';
-import { sharedComponents } from './registry';
-import { styles } from './styles';
+import { BuiltInBlocks } from './testing';
 
 jest.mock('../platform/http', () => ({
   ...jest.requireActual('../platform/http'),
@@ -49,27 +39,11 @@ function SharedMachines() {
   return null;
 }
 
-const ui = sharedComponents.ui as Record<string, React.ComponentType<any>>;
-const navigation = { isFocused: () => true, navigate: jest.fn(), addListener: () => () => undefined };
-
 async function drawSignUp() {
-  const nodes = blocks['store.signup'].children as BlockNode[];
   await render(
-    <StyleguideProvider config={{ theme: {}, styles, sharedComponents }}>
-      <GlobalStateProvider stateMachines={{ machine, machineActions }}>
-        <ExtensionProvider data={{ hooks: rig.hooks }}>
-          <UIProvider>
-            <NavigationContext.Provider value={navigation as never}>
-              <SharedMachines />
-              {nodes.map((node, i) => {
-                const C = ui[node.componentName!];
-                return <C key={i} {...node} />;
-              })}
-            </NavigationContext.Provider>
-          </UIProvider>
-        </ExtensionProvider>
-      </GlobalStateProvider>
-    </StyleguideProvider>,
+    <BuiltInBlocks nodes={blocks['store.signup'].children as BlockNode[]} hooks={rig.hooks}>
+      <SharedMachines />
+    </BuiltInBlocks>,
   );
   await waitFor(() => expect(rig.machines.authentication).toBeTruthy());
 }
@@ -108,7 +82,12 @@ describe('the sign-up after a refusal', () => {
     await fireEvent.changeText(screen.getByTestId('input-firstName'), 'Laura');
     // The second page's data as its template keeps it, then the refused sign-up itself.
     await act(async () => {
-      await rig.hooks.useSecondStepSignup({ firstName: 'Laura', lastName: 'Gómez', gender: 1, date: '1990-01-01' });
+      await rig.hooks.useSecondStepSignup({
+        firstName: 'Laura',
+        lastName: 'Gómez',
+        gender: 1,
+        date: '1990-01-01',
+      });
       await rig.hooks.useSignupClassic({ password: PASSWORD, confirmPassword: PASSWORD, hooks: rig.hooks });
     });
     expect(signUpsSent()).toBe(1);
@@ -120,7 +99,7 @@ describe('the sign-up after a refusal', () => {
     expect(screen.getAllByTestId('stepper-point-0-current')).toHaveLength(1);
   });
 
-  it('the last page without the user\'s data sends nothing and starts the form again with a message', async () => {
+  it("the last page without the user's data sends nothing and starts the form again with a message", async () => {
     await drawSignUp();
     // Signed out with no user: what a refusal leaves, as the reopened screen finds it.
     expect(rig.machine('authentication').context.user).toBeNull();
@@ -135,7 +114,12 @@ describe('the sign-up after a refusal', () => {
     // Typed again from the first page, it creates the account.
     await firstPage('nueva.clienta@correo.test');
     await act(async () => {
-      await rig.hooks.useSecondStepSignup({ firstName: 'Sara', lastName: 'Díaz', gender: 1, date: '1990-01-01' });
+      await rig.hooks.useSecondStepSignup({
+        firstName: 'Sara',
+        lastName: 'Díaz',
+        gender: 1,
+        date: '1990-01-01',
+      });
     });
     await lastPage();
     await waitFor(() => expect(signUpsSent()).toBe(1), { timeout: 8000 });
