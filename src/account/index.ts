@@ -77,6 +77,8 @@ export { AgreementCustomComponent, customerQuery, agreementQuery } from './profi
 export { SwitchButton, checkPushPermission } from './profile/SwitchButton';
 export { AppVersionDisplay } from './profile/AppVersionDisplay';
 export { MyProfileOptions, ContainerCart, ContainerGeo } from './gates/SignedInSwitch';
+export { SignUpSession } from './gates/SignUpSession';
+export { CustomerOnly, CUSTOMER_SIGN_IN } from './gates/CustomerOnly';
 export { CartIconCustom } from './gates/CartIconCustom';
 export { LocationIconCustom, LOGIN_MODAL_KEY } from './gates/LocationIconCustom';
 export { GeoTitleButton } from './gates/GeoTitleButton';

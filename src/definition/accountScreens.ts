@@ -17,6 +17,10 @@ const option = (href: string, label: string) =>
     ),
   ]);
 
+/** `children` for a signed-in customer; for a guest, the invitation to sign in with `text`. */
+export const customerOnly = (text: string, children: BlockNode[]): BlockNode =>
+  block('customer-only', { text }, children);
+
 /** The header of the two profile screens: back, title, close. */
 const profileHeader = (title: string, titleStyle: string) =>
   block(
@@ -100,6 +104,8 @@ export const myProfileScreen: ScreenBlock = {
 const NAME_LETTERS =
   '/^[a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçčšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßÇŒÆČŠŽ∂ð ]+$/';
 const REQUIRED = { type: 'required', params: ['Este campo es requerido'] };
+/** A name is sent without its outer blanks (a name of only blanks is refused as missing). */
+const TRIM = { type: 'trim', params: [] };
 const rule = (id: string, validations: unknown[]) => ({
   id,
   type: 'text',
@@ -141,11 +147,13 @@ const editProfileForm = block(
         REQUIRED,
         { type: 'max', params: [NAME_MAX, 'El nombre no puede ser mayor a 50 caracteres'] },
         { type: 'matches', params: [NAME_LETTERS, 'El nombre solo puede contener letras'] },
+        TRIM,
       ]),
       rule('lastName', [
         REQUIRED,
         { type: 'max', params: [NAME_MAX, 'El apellido no puede ser mayor a 50 caracteres'] },
         { type: 'matches', params: [NAME_LETTERS, 'El apellido solo puede contener letras'] },
+        TRIM,
       ]),
       rule('phone', [
         REQUIRED,
@@ -224,9 +232,14 @@ export const editProfileScreen: ScreenBlock = {
         [
           sessionExpired,
           profileHeader('Editar perfil', 'header-edit-profile-text'),
-          block('grid', { container: true, style: 'container-edit-profile' }, [
-            // Opened by its address or reloaded, the profile is read first, as "Mi perfil" does.
-            block('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [editProfileForm]),
+          // Opened by its address, a guest has no profile to edit: nothing of the form is drawn.
+          customerOnly('Inicia sesión para editar tu perfil', [
+            block('grid', { container: true, style: 'container-edit-profile' }, [
+              // Opened by its address or reloaded, the profile is read first, as "Mi perfil" does.
+              block('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [
+                editProfileForm,
+              ]),
+            ]),
           ]),
         ],
       ),

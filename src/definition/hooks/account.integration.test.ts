@@ -150,7 +150,12 @@ describe('sign-in', () => {
     await signIn(KNOWN_CUSTOMER.email, 'otra-clave-123');
     expect(auth()).toMatchObject({
       value: 'unauthorized',
-      context: { errorMessage: USER_SERVICE_MESSAGES.wrongPassword, showError: true, user: null },
+      context: {
+        errorMessage: USER_SERVICE_MESSAGES.wrongPassword,
+        credentialsRefused: true,
+        showError: true,
+        user: null,
+      },
     });
     expect(paths().some((p) => p.includes('ReceiveAuthorizationCode'))).toBe(false);
     expect(operations()).toEqual(['oAuth']);
@@ -195,7 +200,11 @@ describe('sign-in', () => {
       domain: 'no-es-una-direccion',
     });
     expect(out).not.toBeNull();
-    expect(auth()).toMatchObject({ value: 'unauthorized', context: { errorMessage: SIGN_IN_FAILED } });
+    // Not a wrong password: the form keeps what was typed.
+    expect(auth()).toMatchObject({
+      value: 'unauthorized',
+      context: { errorMessage: SIGN_IN_FAILED, credentialsRefused: false },
+    });
     expect(paths().some((p) => p.startsWith('/oauth2/api/auth'))).toBe(false);
   });
 });

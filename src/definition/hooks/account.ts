@@ -57,6 +57,12 @@ const removeValue = (key: string): ExecStep => ({
 const loginError = (errorMessage: string, dependsOn?: string) =>
   send('authentication', 'LOGIN_ERROR', { errorMessage }, dependsOn);
 
+/** A sign-in that failed on the way, not for what was typed: the form keeps it and marks no field. */
+const signInFailed = send('authentication', 'LOGIN_ERROR', {
+  errorMessage: SIGN_IN_FAILED,
+  serviceFailure: true,
+});
+
 /** The sign-out, in order; a failed customer load runs the same without "RESET-PRESCRIPTION". */
 export const SIGN_OUT_ITEMS: ExecStep[] = [
   send('cartManager', 'REMOVE-ALL'),
@@ -108,7 +114,7 @@ function oAuthStart(name: string, extra: ExecStep[], signIn: Record<string, stri
       {
         name,
         params: [{ provider: 'Brisandel', redirectUrl: '{domain}' }],
-        onError: [loginError(SIGN_IN_FAILED)],
+        onError: [signInFailed],
       },
       {
         name: 'Commons',
@@ -116,9 +122,9 @@ function oAuthStart(name: string, extra: ExecStep[], signIn: Record<string, stri
         // The company's sign-in sends its code to the platform's exchange unless the redirect names another.
         params: ['{oAuth}', `{signInHost}${EXCHANGE_PATH}`],
         dependsOn: name,
-        onError: [loginError(SIGN_IN_FAILED)],
+        onError: [signInFailed],
       },
-      checked(present('state', 'Commons'), { onError: [loginError(SIGN_IN_FAILED)] }),
+      checked(present('state', 'Commons'), { onError: [signInFailed] }),
       ...extra,
     ],
     businessLogic: {
@@ -175,7 +181,7 @@ const useSignInWithEmailAndPassword = omniHook({
         },
         send('authentication', 'REMEMBER_USER', { status: '{status}' }, 'LoginMiddlewares'),
       ],
-      onError: [loginError(SIGN_IN_FAILED)],
+      onError: [signInFailed],
     }),
   ],
   businessLogic: {
@@ -200,7 +206,7 @@ const useReceiveAuthorizationCode = omniHook({
   },
   headerOptions: FORM_HEADERS,
   exec: [
-    { name: 'useReceiveAuthorizationCode', onError: [loginError(SIGN_IN_FAILED)] },
+    { name: 'useReceiveAuthorizationCode', onError: [signInFailed] },
     {
       // The cookie value counts only on an address of the shop or of the platform's sign-in.
       name: 'Commons',
@@ -212,7 +218,7 @@ const useReceiveAuthorizationCode = omniHook({
         setShopCookie('VtexIdclientAutCookie', '{Commons}', 'Commons'),
         linkTo('/home'),
       ],
-      onError: [loginError(SIGN_IN_FAILED)],
+      onError: [signInFailed],
     },
   ],
 });
@@ -314,6 +320,35 @@ const useSecondStepSignup = local('useSecondStepSignup', [
   }),
 ]);
 
+/** Shown when the last sign-up page finds no data of the first two: the sign-up starts again. */
+export const SIGN_UP_DATA_LOST =
+  'No tenemos los datos de tu registro. Vuelve a escribirlos para crear tu cuenta.';
+
+/** What the first two sign-up pages keep in the machine's user, each read as its own check. */
+const SIGN_UP_USER_FIELDS = ['email', 'documentId', 'phone', 'firstName', 'lastName', 'gender', 'date'];
+
+/**
+ * Holds when the machine's user has every sign-up field: a missing one fills to its own path text
+ * ("context.user.email"), which must never leave as the user's data.
+ */
+const signUpDataPresent: ExecStep = {
+  name: 'Conditions',
+  function: 'If',
+  params: [
+    {
+      conditions: SIGN_UP_USER_FIELDS.map((f) => ({
+        subject: f,
+        verb: 'is-not',
+        object: `context.user.${f}`,
+      })),
+      valueToCompare: Object.fromEntries(SIGN_UP_USER_FIELDS.map((f) => [f, `{context.user.${f}}`])),
+    },
+  ],
+  dependsOn: 'StateMachine',
+  // No "url": the sign-up screen stays, and its pages start again under the message.
+  onError: [send('authentication', 'REGISTER_ERROR', { registerErrorMessage: SIGN_UP_DATA_LOST })],
+};
+
 const useSignupClassic = omniHook({
   name: 'useSignupClassic',
   fetchOptions: { url: '{userServiceHost}/oauth2/api/', query: '' },
@@ -321,6 +356,7 @@ const useSignupClassic = omniHook({
   parseResponse: { to: { message: 'message' } },
   exec: [
     getData('authentication'),
+    signUpDataPresent,
     {
       name: 'useSignupClassic',
       dependsOn: 'StateMachine',

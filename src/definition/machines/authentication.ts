@@ -29,9 +29,15 @@ const NO_ANSWER = 'Failed to fetch';
 export const NO_CONNECTION_MESSAGE =
   'No pudimos conectarnos con el servicio. Revisa tu conexión a internet e inténtalo de nuevo.';
 
-/** Shown to the user as it stands: the fetcher's own wording is not for the screen. */
+/**
+ * Shown to the user as it stands: the fetcher's own wording is not for the screen. Only a refusal
+ * of what was typed marks the form's fields (`credentialsRefused`): a service that failed or did
+ * not answer leaves the password as it was.
+ */
 function showRefusal(context: Context, event: MachineEvent) {
-  context.errorMessage = event.errorMessage === NO_ANSWER ? NO_CONNECTION_MESSAGE : event.errorMessage;
+  const noAnswer = event.errorMessage === NO_ANSWER;
+  context.errorMessage = noAnswer ? NO_CONNECTION_MESSAGE : event.errorMessage;
+  context.credentialsRefused = !noAnswer && event.serviceFailure !== true;
   context.showError = true;
 }
 
@@ -55,6 +61,7 @@ export const authenticationActions: ActionMap = {
   },
   clearError(context) {
     context.errorMessage = null;
+    context.credentialsRefused = false;
     context.registerErrorMessage = null;
     context.recoveryMessage = null;
     context.showError = false;
@@ -142,6 +149,8 @@ export const authenticationConfig: MachineConfig = {
           SET_USER_DATA: stay('setUserData'),
           SET_LOGIN_DATA: stay('setLoginData'),
           LOGIN_ERROR: stay('onError'),
+          // A sign-up refused before it left: its last page found no user data.
+          REGISTER_ERROR: stay('registerError'),
           PASSWORD_CHANGE_ERROR: stay('onPasswordChangeError'),
           CLEAR_ERROR: stay('clearError'),
           REMEMBER_USER: stay('remember-user'),
