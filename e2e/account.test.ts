@@ -318,6 +318,7 @@ describe('customer screens opened by a guest', () => {
   for (const [address, route, invitation, hidden] of [
     ['/edit-profile', 'edit-profile', 'Inicia sesión para editar tu perfil', 'Guardar cambios'],
     ['/my-account', 'myAccount', 'Inicia sesión para ver tu cuenta', 'Mis pedidos'],
+    ['/my-profile', 'my-profile', 'Inicia sesión para ver tu perfil', 'Editar perfil'],
   ]) {
     it(`"${address}" invites a guest to sign in and sends nothing`, async () => {
       const { page, context, errors } = await openApp(shared.browser(), shared.sandbox(), address);

@@ -78,7 +78,7 @@ export { SwitchButton, checkPushPermission } from './profile/SwitchButton';
 export { AppVersionDisplay } from './profile/AppVersionDisplay';
 export { MyProfileOptions, ContainerCart, ContainerGeo } from './gates/SignedInSwitch';
 export { SignUpSession } from './gates/SignUpSession';
-export { CustomerOnly, CUSTOMER_SIGN_IN } from './gates/CustomerOnly';
+export { CustomerScreenGate, CUSTOMER_SCREENS } from './gates/CustomerScreens';
 export { CartIconCustom } from './gates/CartIconCustom';
 export { LocationIconCustom, LOGIN_MODAL_KEY } from './gates/LocationIconCustom';
 export { GeoTitleButton } from './gates/GeoTitleButton';

@@ -17,10 +17,6 @@ const option = (href: string, label: string) =>
     ),
   ]);
 
-/** `children` for a signed-in customer; for a guest, the invitation to sign in with `text`. */
-export const customerOnly = (text: string, children: BlockNode[]): BlockNode =>
-  block('customer-only', { text }, children);
-
 /** The header of the two profile screens: back, title, close. */
 const profileHeader = (title: string, titleStyle: string) =>
   block(
@@ -232,14 +228,9 @@ export const editProfileScreen: ScreenBlock = {
         [
           sessionExpired,
           profileHeader('Editar perfil', 'header-edit-profile-text'),
-          // Opened by its address, a guest has no profile to edit: nothing of the form is drawn.
-          customerOnly('Inicia sesión para editar tu perfil', [
-            block('grid', { container: true, style: 'container-edit-profile' }, [
-              // Opened by its address or reloaded, the profile is read first, as "Mi perfil" does.
-              block('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [
-                editProfileForm,
-              ]),
-            ]),
+          block('grid', { container: true, style: 'container-edit-profile' }, [
+            // Opened by its address or reloaded, the profile is read first, as "Mi perfil" does.
+            block('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [editProfileForm]),
           ]),
         ],
       ),

@@ -1,7 +1,7 @@
 // Screen blocks of the built-in document, keyed "store." + route name. Every component route
 // has its block, so each screen draws; a screen's blocks join here as their components land.
 import type { BlockNode, BlocksDocument, ScreenBlock } from '../engine/types';
-import { accountScreen, customerOnly, editProfileScreen, myProfileScreen } from './accountScreens';
+import { accountScreen, editProfileScreen, myProfileScreen } from './accountScreens';
 import { homeScreenBlock, sampleHomeImage } from './homeScreen';
 import { authScreens } from './authScreens';
 import { componentRouteNames, routes } from './routes';
@@ -406,12 +406,10 @@ const builtInScreens: Record<string, ScreenBlock> = {
     'MY-ACCOUNT',
     '',
     [
-      customerOnly('Inicia sesión para ver tu cuenta', [
-        companyRow('/my-profile', 'Mi perfil'),
-        companyRow('/orders', 'Mis pedidos'),
-        companyRow('/address', 'Mis direcciones'),
-        companyRow('/contact-us', 'Contáctanos'),
-      ]),
+      companyRow('/my-profile', 'Mi perfil'),
+      companyRow('/orders', 'Mis pedidos'),
+      companyRow('/address', 'Mis direcciones'),
+      companyRow('/contact-us', 'Contáctanos'),
     ],
     null,
   ),

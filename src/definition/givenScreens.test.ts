@@ -232,22 +232,17 @@ function withTrimmedNames(form: BlockNode): BlockNode {
 }
 
 /**
- * The built-in edit-profile screen differs from the given tree in three places: the form stands
+ * The built-in edit-profile screen differs from the given tree in two places: the form stands
  * inside "profile-loaded", which reads the whole profile first (with the screen's added
- * "useDataProfileBrisandel"), so that the form opened by its address or reloaded starts filled; its
- * box stands inside "customer-only", which shows a guest the invitation to sign in instead; and its
- * names are trimmed.
+ * "useDataProfileBrisandel"), so that the form opened by its address or reloaded starts filled; and
+ * its names are trimmed.
  */
 function withProfileRead(given: ScreenBlock): ScreenBlock {
-  const inner = (node: BlockNode): BlockNode =>
+  const wrap = (node: BlockNode): BlockNode =>
     node.componentName === 'store-form'
       ? n('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [
           withTrimmedNames(node),
         ])
-      : { ...node, ...(node.children ? { children: node.children.map(inner) } : {}) };
-  const wrap = (node: BlockNode): BlockNode =>
-    node.componentName === 'grid' && node.props?.style === 'container-edit-profile'
-      ? n('customer-only', { text: 'Inicia sesión para editar tu perfil' }, [inner(node)])
       : { ...node, ...(node.children ? { children: node.children.map(wrap) } : {}) };
   return {
     ...given,
