@@ -77,7 +77,6 @@ export { AgreementCustomComponent, customerQuery, agreementQuery } from './profi
 export { SwitchButton, checkPushPermission } from './profile/SwitchButton';
 export { AppVersionDisplay } from './profile/AppVersionDisplay';
 export { MyProfileOptions, ContainerCart, ContainerGeo } from './gates/SignedInSwitch';
-export { SignUpSession } from './gates/SignUpSession';
 export { CustomerScreenGate, CUSTOMER_SCREENS } from './gates/CustomerScreens';
 export { CartIconCustom } from './gates/CartIconCustom';
 export { LocationIconCustom, LOGIN_MODAL_KEY } from './gates/LocationIconCustom';

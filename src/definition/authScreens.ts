@@ -505,13 +505,8 @@ const signup: ScreenBlock = {
     {
       componentName: 'grid',
       props: { container: true, tagScreen: 'SIGNUP', style: 'signup-wrapper' },
-      children: [
-        {
-          // A refusal starts the pages again: the machine has forgotten what they gave it.
-          componentName: 'sign-up-session',
-          children: [signUpStepper],
-        },
-      ],
+      // A refusal starts the pages again: the machine has forgotten what they gave it.
+      children: [signUpStepper],
     },
     ...refusals,
   ],

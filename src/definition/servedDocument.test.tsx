@@ -3,9 +3,16 @@
 // and a sign-up from starting half-filled live in code, so they hold there too.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { App, type AppProps, type BlockNode, type BlocksDocument } from '../engine';
+import {
+  App,
+  useStateMachine,
+  type AppProps,
+  type BlockNode,
+  type BlocksDocument,
+  type StateMachineTools,
+} from '../engine';
 import { blocks } from './blocks';
 import { builtInAppProps } from './testing';
 
@@ -32,11 +39,14 @@ function servedContent(): BlocksDocument {
   );
 }
 
-let navigation: { navigate: (name: string) => void } | undefined;
+let navigation: { navigate: (name: string, params?: object) => void } | undefined;
+let tools: StateMachineTools | undefined;
 function Probe() {
   const nav = useNavigation();
+  const machines = useStateMachine();
   useEffect(() => {
     navigation = nav as never;
+    tools = machines;
   });
   return null;
 }
@@ -57,6 +67,7 @@ const props = (): AppProps => {
 
 beforeEach(async () => {
   navigation = undefined;
+  tools = undefined;
   await AsyncStorage.clear();
 });
 
@@ -74,5 +85,31 @@ describe('customer screens of a served document opened by a guest', () => {
     expect(screen.getByTestId('customer-sign-in')).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
     expect(screen.queryByTestId('input-firstName')).toBeNull();
+  });
+});
+
+const description = () => screen.getByTestId('stepper-description').props.children;
+const value = (testID: string) => screen.getByTestId(testID).props.value ?? '';
+
+describe('the sign-up of a served document', () => {
+  it('a refusal starts its pages again on the first one, empty', async () => {
+    await render(<App {...props()} />);
+    expect(await screen.findByTestId('screen-walkthrough')).toBeTruthy();
+    await act(async () => navigation!.navigate('auth', { screen: 'signup' }));
+    expect(await screen.findByTestId('screen-signup')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('input-email'), 'laura.gomez@correo.test');
+    await fireEvent.changeText(screen.getByTestId('input-documentId'), '9988776655');
+    await fireEvent.changeText(screen.getByTestId('input-phone'), '3109876543');
+    await fireEvent.press(screen.getAllByTestId('stepper-submit')[0]);
+    await waitFor(() => expect(description()).toBe('Ahora, tus datos personales'), { timeout: 4000 });
+    await fireEvent.changeText(screen.getByTestId('input-firstName'), 'Laura');
+
+    // What the sign-up's error item sends on a refusal (the screen stays here: no "url").
+    await act(async () =>
+      tools!.send('authentication', 'REGISTER_ERROR', { registerErrorMessage: 'Failed to fetch' }),
+    );
+    await waitFor(() => expect(description()).toBe('Cuéntanos cómo contactarte'));
+    for (const field of ['input-email', 'input-documentId', 'input-firstName']) expect(value(field)).toBe('');
+    expect(screen.getAllByTestId('stepper-point-0-current')).toHaveLength(1);
   });
 });
