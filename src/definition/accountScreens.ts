@@ -230,7 +230,9 @@ export const editProfileScreen: ScreenBlock = {
           profileHeader('Editar perfil', 'header-edit-profile-text'),
           block('grid', { container: true, style: 'container-edit-profile' }, [
             // Opened by its address or reloaded, the profile is read first, as "Mi perfil" does.
-            block('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [editProfileForm]),
+            block('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [
+              editProfileForm,
+            ]),
           ]),
         ],
       ),

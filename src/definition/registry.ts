@@ -92,6 +92,7 @@ import {
   TermsConditions,
   UserNameText,
   RecoverySent,
+  RequestChecks,
   WhatsappLink,
   WinningActivities,
   YourOpinion,
@@ -276,6 +277,7 @@ const utils: ComponentRegistry['utils'] = onFirstUse<ComponentRegistry['utils'][
   Commons: () => Commons,
   PickupPoints: () => PickupPoints,
   LoginMiddlewares: () => LoginMiddlewares,
+  RequestChecks: () => RequestChecks,
 });
 
 export const sharedComponents: ComponentRegistry = { ui, icons, utils };

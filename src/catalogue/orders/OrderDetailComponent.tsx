@@ -35,8 +35,14 @@ export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
   const lines = useMemo(() => normalizeOrderLines(order?.items), [order]);
 
   // A guest has no orders to open: the orders list's invitation, and nothing asked of the service.
-  if (state === 'guest') return (
-      <GuestInvitation sheet={sheet} text={ORDERS_SIGN_IN} testID="order-guest" buttonTestID="orders-sign-in" />
+  if (state === 'guest')
+    return (
+      <GuestInvitation
+        sheet={sheet}
+        text={ORDERS_SIGN_IN}
+        testID="order-guest"
+        buttonTestID="orders-sign-in"
+      />
     );
 
   if (!order || state !== 'ready')

@@ -126,8 +126,14 @@ function List({ props }: { props?: OrdersListProps }) {
         onSignIn={() => void callHook(hooks, 'useLogout')}
       />
     );
-  if (phase === 'guest') return (
-      <GuestInvitation sheet={sheet} text={ORDERS_SIGN_IN} testID="orders-guest" buttonTestID="orders-sign-in" />
+  if (phase === 'guest')
+    return (
+      <GuestInvitation
+        sheet={sheet}
+        text={ORDERS_SIGN_IN}
+        testID="orders-guest"
+        buttonTestID="orders-sign-in"
+      />
     );
 
   const renderScene = ({ route }: { route: { key: string } }) => {

@@ -12,6 +12,7 @@
 // The rules file itself: the templates are data the sandbox reads too, without the screens.
 import { CHECKOUT_PAGE_KEYS } from '../../catalogue/checkout/checkoutRules';
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../../engine/types';
+import { SIGN_UP_DATA_LOST } from '../../account';
 import {
   asMiddleware,
   FORM_HEADERS,
@@ -320,34 +321,9 @@ const useSecondStepSignup = local('useSecondStepSignup', [
   }),
 ]);
 
-/** Shown when the last sign-up page finds no data of the first two: the sign-up starts again. */
-export const SIGN_UP_DATA_LOST =
-  'No tenemos los datos de tu registro. Vuelve a escribirlos para crear tu cuenta.';
-
-/** What the first two sign-up pages keep in the machine's user, each read as its own check. */
-const SIGN_UP_USER_FIELDS = ['email', 'documentId', 'phone', 'firstName', 'lastName', 'gender', 'date'];
-
-/**
- * Holds when the machine's user has every sign-up field: a missing one fills to its own path text
- * ("context.user.email"), which must never leave as the user's data.
- */
-const signUpDataPresent: ExecStep = {
-  name: 'Conditions',
-  function: 'If',
-  params: [
-    {
-      conditions: SIGN_UP_USER_FIELDS.map((f) => ({
-        subject: f,
-        verb: 'is-not',
-        object: `context.user.${f}`,
-      })),
-      valueToCompare: Object.fromEntries(SIGN_UP_USER_FIELDS.map((f) => [f, `{context.user.${f}}`])),
-    },
-  ],
-  dependsOn: 'StateMachine',
-  // No "url": the sign-up screen stays, and its pages start again under the message.
-  onError: [send('authentication', 'REGISTER_ERROR', { registerErrorMessage: SIGN_UP_DATA_LOST })],
-};
+// The sign-up's request never leaves without the user's data: the registry's "RequestChecks"
+// hold it back with this message, whatever the document's template holds.
+export { SIGN_UP_DATA_LOST };
 
 const useSignupClassic = omniHook({
   name: 'useSignupClassic',
@@ -356,7 +332,6 @@ const useSignupClassic = omniHook({
   parseResponse: { to: { message: 'message' } },
   exec: [
     getData('authentication'),
-    signUpDataPresent,
     {
       name: 'useSignupClassic',
       dependsOn: 'StateMachine',

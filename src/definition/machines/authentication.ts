@@ -1,5 +1,6 @@
 // The sign-in machine: whether the user is signed in, the user's record, the messages of
 // sign-in, sign-up, recovery and profile edits, the last sign-in date and the age check.
+import { SIGN_UP_DATA_LOST } from '../../account';
 import type { ActionMap, AuthUserRecord, MachineConfig, MachineEvent } from '../../engine';
 
 type Context = Record<string, any>;
@@ -57,7 +58,9 @@ export const authenticationActions: ActionMap = {
     context.registerErrorMessage = event.registerErrorMessage ?? null;
     context.showError = true;
     context.user = null;
-    navigate(event);
+    // A sign-up held back for want of the user's data stays on its screen: its pages start again
+    // there under the message, where she types them again.
+    if (event.registerErrorMessage !== SIGN_UP_DATA_LOST) navigate(event);
   },
   clearError(context) {
     context.errorMessage = null;

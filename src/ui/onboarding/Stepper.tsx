@@ -73,7 +73,9 @@ function useRefusals(): number {
   const auth = Object.prototype.hasOwnProperty.call(machines, 'authentication')
     ? machines.authentication
     : undefined;
-  const refusal = textOf((auth?.actor[0]?.context as Record<string, unknown> | undefined)?.registerErrorMessage);
+  const refusal = textOf(
+    (auth?.actor[0]?.context as Record<string, unknown> | undefined)?.registerErrorMessage,
+  );
   const [seen, setSeen] = useState(refusal);
   const [round, setRound] = useState(0);
   if (seen !== refusal) {
