@@ -1,7 +1,7 @@
 // Block "order-detail": one order's lines, delivery, payment and totals.
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GuestInvitation, Text, useStyles } from '../../ui';
+import { Text, useStyles } from '../../ui';
 import {
   dateFormat,
   normalizeOrderLines,
@@ -17,7 +17,7 @@ import {
   DEFAULT_PRODUCT_CARD,
   OrderLines,
   OrderPending,
-  ORDERS_SIGN_IN,
+  OrdersGuest,
   type ProductCardSettings,
 } from './orderParts';
 import { useOrder } from './useOrder';
@@ -35,15 +35,7 @@ export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
   const lines = useMemo(() => normalizeOrderLines(order?.items), [order]);
 
   // A guest has no orders to open: the orders list's invitation, and nothing asked of the service.
-  if (state === 'guest')
-    return (
-      <GuestInvitation
-        sheet={sheet}
-        text={ORDERS_SIGN_IN}
-        testID="order-guest"
-        buttonTestID="orders-sign-in"
-      />
-    );
+  if (state === 'guest') return <OrdersGuest sheet={sheet} testID="order-guest" />;
 
   if (!order || state !== 'ready')
     return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;

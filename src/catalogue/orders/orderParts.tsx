@@ -1,7 +1,7 @@
 // Pieces shared by the order detail and the order-placed summary.
 import React from 'react';
 import { View } from 'react-native';
-import { Button, Loader, Text } from '../../ui';
+import { Button, GuestInvitation, Loader, Text } from '../../ui';
 import { ProductCard } from '../card/ProductCard';
 import type { CardProduct } from '../card/types';
 import { Pesos } from '../helpers/Pesos';
@@ -90,5 +90,12 @@ export function OrderPending({
         </Button>
       ) : null}
     </View>
+  );
+}
+
+/** A guest's invitation on the order screens: the sign-in opens from its button. */
+export function OrdersGuest({ sheet, testID }: { sheet: Record<string, any>; testID: string }) {
+  return (
+    <GuestInvitation sheet={sheet} text={ORDERS_SIGN_IN} testID={testID} buttonTestID="orders-sign-in" />
   );
 }
