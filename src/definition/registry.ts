@@ -276,8 +276,9 @@ const utils: ComponentRegistry['utils'] = onFirstUse<ComponentRegistry['utils'][
   Conditions: () => Conditions,
   Commons: () => Commons,
   PickupPoints: () => PickupPoints,
-  LoginMiddlewares: () => LoginMiddlewares,
+  // The app's own conditions on requests, asked by the executor (no template step calls them).
   RequestChecks: () => RequestChecks,
+  LoginMiddlewares: () => LoginMiddlewares,
 });
 
 export const sharedComponents: ComponentRegistry = { ui, icons, utils };
