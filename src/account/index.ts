@@ -91,4 +91,3 @@ export { useSessionExpired, isSessionExpired } from './session/useSessionExpired
 export { SessionExpiredComponent } from './session/SessionExpiredComponent';
 export { AddressSelectModal, AddressSelectModalComponent } from './session/AddressSelectModal';
 export { Logout } from './session/Logout';
-export { RequestChecks, SIGN_UP_DATA_LOST } from './session/requestChecks';

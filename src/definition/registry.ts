@@ -92,7 +92,6 @@ import {
   TermsConditions,
   UserNameText,
   RecoverySent,
-  RequestChecks,
   WhatsappLink,
   WinningActivities,
   YourOpinion,
@@ -128,6 +127,7 @@ import {
   WalkthroughView,
 } from '../ui';
 import { getSearchVariables } from '../storefront';
+import { RequestChecks } from './requestChecks';
 import { onFirstUse } from './onFirstUse';
 
 function StoreFormDate() {

@@ -12,7 +12,7 @@
 // The rules file itself: the templates are data the sandbox reads too, without the screens.
 import { CHECKOUT_PAGE_KEYS } from '../../catalogue/checkout/checkoutRules';
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../../engine/types';
-import { SIGN_UP_DATA_LOST } from '../../account';
+import { SIGN_UP_DATA_LOST } from '../requestChecks';
 import {
   asMiddleware,
   FORM_HEADERS,

@@ -10,7 +10,8 @@ import { customQueries } from '../../engine/hooks/queries';
 import { readSettings, TEMPLATE_HOSTS, type Settings } from '../../engine/settings';
 import { AsyncStorage, Commons, Conditions, CookieManager } from '../../engine/utils';
 import type { HookTemplate } from '../../engine/types';
-import { CmsManager, NormalizeUserData, RequestChecks } from '../../account';
+import { CmsManager, NormalizeUserData } from '../../account';
+import { RequestChecks } from '../requestChecks';
 import { machine, machineActions } from '../machines';
 import { GEOCODING_TOKEN } from '../../../sandbox/fixtures/geocoding';
 

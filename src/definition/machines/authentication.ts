@@ -1,6 +1,6 @@
 // The sign-in machine: whether the user is signed in, the user's record, the messages of
 // sign-in, sign-up, recovery and profile edits, the last sign-in date and the age check.
-import { SIGN_UP_DATA_LOST } from '../../account';
+import { SIGN_UP_DATA_LOST } from '../requestChecks';
 import type { ActionMap, AuthUserRecord, MachineConfig, MachineEvent } from '../../engine';
 
 type Context = Record<string, any>;

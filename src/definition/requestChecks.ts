@@ -1,5 +1,6 @@
 // Registry group "RequestChecks": the app's own conditions on a request, looked up by the name of
-// the template that sends it, whatever steps the document's template holds.
+// the template that sends it, whatever steps the document's template holds. Plain code beside the
+// machine actions: the document's data files and the sandbox read its message.
 
 /** Shown when the sign-up is asked to leave without what its first two pages keep in the machine. */
 export const SIGN_UP_DATA_LOST =
