@@ -85,6 +85,9 @@ describe('customer screens of a served document opened by a guest', () => {
     expect(screen.getByTestId('customer-sign-in')).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
     expect(screen.queryByTestId('input-firstName')).toBeNull();
+    // Its header is not drawn either: the invitation keeps a way back.
+    await fireEvent.press(screen.getByTestId('customer-back'));
+    await waitFor(() => expect(screen.queryByTestId(`screen-${route}`)).toBeNull());
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { SIGNED_IN, useAuth } from '../../engine';
-import { GuestInvitation } from '../../ui';
+import { View } from 'react-native';
+import { GuestInvitation, Link } from '../../ui';
 
 /**
  * The screens of a customer's own data, by route name, with what a guest is told instead. Their
@@ -14,6 +15,7 @@ export const CUSTOMER_SCREENS: Readonly<Record<string, string>> = {
 };
 
 const NO_STYLE = {};
+const BACK = { text: { textAlign: 'center', color: '#DD1E2F', padding: 12 } } as const;
 
 /**
  * Registry entry "screen-gate", drawn by every screen around its blocks: a customer screen opened
@@ -26,12 +28,16 @@ export function CustomerScreenGate({ route, children }: { route?: string; childr
       ? CUSTOMER_SCREENS[route]
       : undefined;
   if (signedIn || invitation === undefined) return <>{children}</>;
+  // The screen's own header is one of the blocks not drawn: the way back stays.
   return (
-    <GuestInvitation
-      sheet={NO_STYLE}
-      text={invitation}
-      testID="customer-only-guest"
-      buttonTestID="customer-sign-in"
-    />
+    <View>
+      <GuestInvitation
+        sheet={NO_STYLE}
+        text={invitation}
+        testID="customer-only-guest"
+        buttonTestID="customer-sign-in"
+      />
+      <Link href="goBack" text="Volver" style={BACK} testID="customer-back" />
+    </View>
   );
 }
