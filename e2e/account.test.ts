@@ -343,6 +343,36 @@ describe('the business agreement', () => {
   });
 });
 
+describe('customer screens opened by a guest', () => {
+  beforeEach(async () => control(shared.sandbox(), 'reset'));
+
+  for (const [address, route, invitation, hidden] of [
+    ['/edit-profile', 'edit-profile', 'Inicia sesión para editar tu perfil', 'Guardar cambios'],
+    ['/my-account', 'myAccount', 'Inicia sesión para ver tu cuenta', 'Mis pedidos'],
+    ['/my-profile', 'my-profile', 'Inicia sesión para ver tu perfil', 'Editar perfil'],
+  ]) {
+    it(`"${address}" invites a guest to sign in and sends nothing`, async () => {
+      const { page, context, errors } = await openApp(shared.browser(), shared.sandbox(), address);
+      const puts: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'PUT') puts.push(r.url());
+      });
+      await screenShows(page, route, 15_000);
+      await page.getByText(invitation).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
+      await shot(page, `guest-${route}`);
+      assert.equal(await page.getByText(hidden, { exact: true }).filter({ visible: true }).count(), 0);
+      assert.equal(await page.getByTestId('input-firstName').filter({ visible: true }).count(), 0);
+      assert.equal(await page.getByText('context.user', { exact: false }).count(), 0);
+      await shown(page, 'customer-sign-in').click();
+      await screenShows(page, 'signin', 15_000);
+      assert.deepEqual(puts, []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
 describe('Back after signing out', () => {
   beforeEach(async () => control(shared.sandbox(), 'reset'));
 

@@ -89,9 +89,13 @@ async function recordStored(s: Session) {
 /** The first screen, once its update pop-up (shown at every visit) is closed. */
 async function firstScreen(s: Session) {
   await screenShows(s.page, 'walkthrough', 15_000);
-  await s.page.getByTestId('update-popup').waitFor();
-  await s.page.getByTestId('popup-close').click();
-  await s.page.getByTestId('update-popup').waitFor({ state: 'detached' });
+  await closeUpdatePopup(s.page);
+}
+
+async function closeUpdatePopup(page: Page) {
+  await page.getByTestId('update-popup').waitFor();
+  await page.getByTestId('popup-close').click();
+  await page.getByTestId('update-popup').waitFor({ state: 'detached' });
 }
 
 /** The sign-in screen, reached from the first screen's "Iniciar sesión". */
@@ -109,6 +113,37 @@ async function typeSignIn(page: Page, email: string, password: string) {
 /** The element of the screen on top: the screens under it in the stack keep theirs. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const submit = (page: Page) => shown(page, 'store-form-submit').click();
+
+/** The three sign-up pages filled, up to its "Crear cuenta". */
+async function fillSignUp(page: Page, email: string) {
+  await shown(page, 'input-email').fill(email);
+  await shown(page, 'input-documentId').fill('9988776655');
+  await shown(page, 'input-phone').fill('3109876543');
+  const next = page.getByText('Continuar', { exact: true });
+  await next.nth(0).click();
+  await visible(page, 'Ahora, tus datos personales');
+  await shown(page, 'input-firstName').fill('Laura');
+  await shown(page, 'input-lastName').fill('Gómez');
+  await page.getByText('Femenino', { exact: true }).click();
+  await shown(page, 'input-date').click();
+  const calendar = page.getByTestId('input-date-calendar');
+  await calendar.waitFor();
+  await calendar.getByText('1', { exact: true }).first().click();
+  await page.getByTestId('input-date-confirm').click();
+  await calendar.waitFor({ state: 'hidden' });
+  await next.nth(1).click();
+  await visible(page, 'Por último, crea tu contraseña');
+  await shown(page, 'input-password').fill('Bienvenido.2027');
+  await shown(page, 'input-confirmPassword').fill('Bienvenido.2027');
+}
+
+/** The sign-up with the e-mail of a known customer, refused: the first screen shows the reason. */
+async function signUpRefused(page: Page) {
+  await fillSignUp(page, KNOWN_CUSTOMER.email);
+  await page.getByText('Crear cuenta', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('screen-walkthrough').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await visible(page, USER_SERVICE_MESSAGES.exists);
+}
 
 /**
  * Sign-out with the account tab's "Salir de Tuvanda". While the account screen has no such button,
@@ -222,6 +257,29 @@ describe('sign-in, sign-up and recovery in the browser', () => {
     await waitForMachine(s.page, 'authorized');
     await recordStored(s);
     await expectNoSecrets(s, [wrong, KNOWN_CUSTOMER.password]);
+    assert.deepEqual(s.errors, []);
+    await s.context.close();
+  });
+
+  it('a sign-in start the shop fails keeps the password, marks no field and says so alone', async () => {
+    const s = await open();
+    await toSignIn(s);
+    await control(shared.sandbox(), 'fail', { operation: 'oAuth', times: 1 });
+    await typeSignIn(s.page, KNOWN_CUSTOMER.email, KNOWN_CUSTOMER.password);
+    await submit(s.page);
+    await visible(s.page, 'No pudimos iniciar tu sesión. Inténtalo de nuevo.');
+    await s.page.waitForTimeout(300);
+    await shot(s.page, 'start-failed');
+    assert.equal(await shown(s.page, 'input-password').inputValue(), KNOWN_CUSTOMER.password);
+    assert.equal(
+      await s.page.getByText('Vuelve a escribir tu contraseña').filter({ visible: true }).count(),
+      0,
+    );
+    assert.equal(await s.page.getByText(USER_SERVICE_MESSAGES.wrongPassword).count(), 0);
+    // The same password, pressed again, signs in.
+    await submit(s.page);
+    await screenShows(s.page, 'home', 15_000);
+    await waitForMachine(s.page, 'authorized');
     assert.deepEqual(s.errors, []);
     await s.context.close();
   });
@@ -382,33 +440,50 @@ describe('sign-in, sign-up and recovery in the browser', () => {
       'the sign-in refusal is shown again on the sign-up screen',
     );
 
-    await shown(s.page, 'input-email').fill(KNOWN_CUSTOMER.email);
-    await shown(s.page, 'input-documentId').fill('9988776655');
-    await shown(s.page, 'input-phone').fill('3109876543');
-    const next = s.page.getByText('Continuar', { exact: true });
-    await next.nth(0).click();
-    await visible(s.page, 'Ahora, tus datos personales');
-    await shown(s.page, 'input-firstName').fill('Laura');
-    await shown(s.page, 'input-lastName').fill('Gómez');
-    await s.page.getByText('Femenino', { exact: true }).click();
-    await shown(s.page, 'input-date').click();
-    const calendar = s.page.getByTestId('input-date-calendar');
-    await calendar.waitFor();
-    await calendar.getByText('1', { exact: true }).first().click();
-    await s.page.getByTestId('input-date-confirm').click();
-    await calendar.waitFor({ state: 'hidden' });
-    await next.nth(1).click();
-    await visible(s.page, 'Por último, crea tu contraseña');
-    await shown(s.page, 'input-password').fill('Bienvenido.2027');
-    await shown(s.page, 'input-confirmPassword').fill('Bienvenido.2027');
-    await s.page.getByText('Crear cuenta', { exact: true }).filter({ visible: true }).first().click();
-    await s.page
-      .getByTestId('screen-walkthrough')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 15_000 });
-    await visible(s.page, USER_SERVICE_MESSAGES.exists);
+    await signUpRefused(s.page);
     await shot(s.page, 'signup-refused');
+    assert.deepEqual(s.errors, []);
+    await s.context.close();
+  });
+
+  it('a refused sign-up opened again by "Crear una cuenta" starts on its first page, empty', async () => {
+    // Opened by its address, the first screen is not under the sign-in: the refusal opens it on top.
+    const s = await open('/auth/signin');
+    await screenShows(s.page, 'signin', 15_000);
+    await s.page.getByText('¿No tienes cuenta? Crea una aquí', { exact: true }).click();
+    await screenShows(s.page, 'signup');
+    await signUpRefused(s.page);
+    await closeUpdatePopup(s.page);
+
+    const signUps = () =>
+      shared.sandbox().state.requests.filter((r) => r.method === 'POST' && r.path === '/oauth2/api/').length;
+    const before = signUps();
+    await s.page.getByText('Crear una cuenta', { exact: true }).filter({ visible: true }).first().click();
+    await screenShows(s.page, 'signup');
+    await s.page.waitForTimeout(800);
+    await shot(s.page, 'signup-reopened');
+    await visible(s.page, 'Cuéntanos cómo contactarte');
+    assert.equal(
+      await s.page.getByText('Por último, crea tu contraseña').filter({ visible: true }).count(),
+      0,
+    );
+    for (const id of [
+      'input-email',
+      'input-documentId',
+      'input-firstName',
+      'input-lastName',
+      'input-password',
+    ]) {
+      const fields = s.page.getByTestId(id);
+      for (let i = 0; i < (await fields.count()); i++) assert.equal(await fields.nth(i).inputValue(), '', id);
+    }
+    assert.equal(signUps(), before);
+    // And it signs up from there, with the data typed again.
+    await fillSignUp(s.page, 'otra.cliente@correo.test');
+    await s.page.getByText('Crear cuenta', { exact: true }).filter({ visible: true }).first().click();
+    await screenShows(s.page, 'home', 15_000);
+    await waitForMachine(s.page, 'authorized');
+    assert.equal((await machine(s.page)).context.user.email, 'otra.cliente@correo.test');
     assert.deepEqual(s.errors, []);
     await s.context.close();
   });

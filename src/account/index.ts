@@ -77,6 +77,7 @@ export { AgreementCustomComponent, customerQuery, agreementQuery } from './profi
 export { SwitchButton, checkPushPermission } from './profile/SwitchButton';
 export { AppVersionDisplay } from './profile/AppVersionDisplay';
 export { MyProfileOptions, ContainerCart, ContainerGeo } from './gates/SignedInSwitch';
+export { CustomerScreenGate, CUSTOMER_SCREENS } from './gates/CustomerScreens';
 export { CartIconCustom } from './gates/CartIconCustom';
 export { LocationIconCustom, LOGIN_MODAL_KEY } from './gates/LocationIconCustom';
 export { GeoTitleButton } from './gates/GeoTitleButton';

@@ -102,7 +102,6 @@ export { ItemOrders } from './orders/ItemOrders';
 export { OrderDetailComponent } from './orders/OrderDetailComponent';
 export { OrderPlaced } from './orders/OrderPlaced';
 // The invitation to sign in that the order screens show a guest, for any screen that invites one.
-export { SignInNotice, GuestInvitation } from './orders/orderParts';
 export {
   OrderStatusLabels,
   OrderStatusColors,

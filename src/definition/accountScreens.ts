@@ -100,6 +100,8 @@ export const myProfileScreen: ScreenBlock = {
 const NAME_LETTERS =
   '/^[a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçčšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßÇŒÆČŠŽ∂ð ]+$/';
 const REQUIRED = { type: 'required', params: ['Este campo es requerido'] };
+/** A name is sent without its outer blanks (a name of only blanks is refused as missing). */
+const TRIM = { type: 'trim', params: [] };
 const rule = (id: string, validations: unknown[]) => ({
   id,
   type: 'text',
@@ -141,11 +143,13 @@ const editProfileForm = block(
         REQUIRED,
         { type: 'max', params: [NAME_MAX, 'El nombre no puede ser mayor a 50 caracteres'] },
         { type: 'matches', params: [NAME_LETTERS, 'El nombre solo puede contener letras'] },
+        TRIM,
       ]),
       rule('lastName', [
         REQUIRED,
         { type: 'max', params: [NAME_MAX, 'El apellido no puede ser mayor a 50 caracteres'] },
         { type: 'matches', params: [NAME_LETTERS, 'El apellido solo puede contener letras'] },
+        TRIM,
       ]),
       rule('phone', [
         REQUIRED,
@@ -226,7 +230,9 @@ export const editProfileScreen: ScreenBlock = {
           profileHeader('Editar perfil', 'header-edit-profile-text'),
           block('grid', { container: true, style: 'container-edit-profile' }, [
             // Opened by its address or reloaded, the profile is read first, as "Mi perfil" does.
-            block('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [editProfileForm]),
+            block('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [
+              editProfileForm,
+            ]),
           ]),
         ],
       ),

@@ -42,6 +42,8 @@ const NEW_PASSWORD_RULES = [
     },
   ]),
 ];
+/** A name is sent without its outer blanks (a name of only blanks is refused as missing). */
+const TRIM = { type: 'trim', params: [] };
 const NAME_LETTERS =
   '/^[a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçčšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßÇŒÆČŠŽ∂ð ]+$/';
 
@@ -368,11 +370,13 @@ const SIGN_UP_RULES = {
       { type: 'required', params: [REQUIRED] },
       { type: 'max', params: [50, 'El nombre no puede ser mayor a 50 caracteres'] },
       { type: 'matches', params: [NAME_LETTERS, 'El nombre solo puede contener letras'] },
+      TRIM,
     ]),
     rule('lastName', [
       { type: 'required', params: [REQUIRED] },
       { type: 'max', params: [50, 'El apellido no puede ser mayor a 50 caracteres'] },
       { type: 'matches', params: [NAME_LETTERS, 'El apellido solo puede contener letras'] },
+      TRIM,
     ]),
     rule('gender', [{ type: 'required', params: [REQUIRED] }]),
     rule('date', [
@@ -410,6 +414,83 @@ const signUpPage = (
   ],
 });
 
+/** The three pages of the sign-up. */
+const signUpStepper: BlockNode = {
+  componentName: 'stepper',
+  props: {
+    title: 'Crea tu cuenta',
+    description: [
+      'Cuéntanos cómo contactarte',
+      'Ahora, tus datos personales',
+      'Por último, crea tu contraseña',
+    ],
+    style: 'stepper-signup',
+  },
+  children: [
+    signUpPage(
+      'useFirstStepSignup',
+      ['email', 'documentId', 'phone'],
+      SIGN_UP_RULES.first,
+      [
+        emailInput,
+        input('documentId', 'IconPersonOpaque', 'Número de documento', { variant: 'number' }),
+        input('phone', 'IconPhoneOpaque', 'Celular', {
+          variant: 'phone',
+          hideFlag: true,
+          style: 'form-input',
+        }),
+      ],
+      { buttonText: 'Continuar' },
+    ),
+    signUpPage(
+      'useSecondStepSignup',
+      ['firstName', 'lastName', 'gender', 'date'],
+      SIGN_UP_RULES.second,
+      [
+        input('firstName', 'IconPersonOpaque', 'Nombre'),
+        input('lastName', 'IconPersonOpaque', 'Apellido'),
+        {
+          componentName: 'store-form.input',
+          props: {
+            variant: 'option-list-custom',
+            name: 'gender',
+            placeholder: 'Género',
+            custom: true,
+            style: 'option-list-custom',
+            list: [
+              { title: 'Femenino', value: 1 },
+              { title: 'Masculino', value: 2 },
+              { title: 'Otro', value: 3 },
+            ],
+          },
+        },
+        {
+          componentName: 'store-form.input',
+          props: {
+            variant: 'date',
+            stylesBlocks: true,
+            name: 'date',
+            placeholder: 'Fecha de nacimiento',
+            style: 'form-input-date',
+          },
+        },
+      ],
+      { buttonText: 'Continuar' },
+    ),
+    signUpPage(
+      'useSignupClassic',
+      ['password', 'confirmPassword'],
+      SIGN_UP_RULES.last,
+      [
+        input('password', 'IconPadlockOpaque', 'Contraseña', { isPassword: true }),
+        { componentName: 'password-rules', props: { style: 'password-rules' } },
+        input('confirmPassword', 'IconPadlockOpaque', 'Confirmar contraseña', { isPassword: true }),
+      ],
+      { buttonText: 'Crear cuenta', screen: 'SignUpScreen' },
+    ),
+  ],
+};
+
 // The password goes to the last page's template as its input and from there to the user service:
 // no page hands it to a machine.
 const signup: ScreenBlock = {
@@ -424,83 +505,8 @@ const signup: ScreenBlock = {
     {
       componentName: 'grid',
       props: { container: true, tagScreen: 'SIGNUP', style: 'signup-wrapper' },
-      children: [
-        {
-          componentName: 'stepper',
-          props: {
-            title: 'Crea tu cuenta',
-            description: [
-              'Cuéntanos cómo contactarte',
-              'Ahora, tus datos personales',
-              'Por último, crea tu contraseña',
-            ],
-            style: 'stepper-signup',
-          },
-          children: [
-            signUpPage(
-              'useFirstStepSignup',
-              ['email', 'documentId', 'phone'],
-              SIGN_UP_RULES.first,
-              [
-                emailInput,
-                input('documentId', 'IconPersonOpaque', 'Número de documento', { variant: 'number' }),
-                input('phone', 'IconPhoneOpaque', 'Celular', {
-                  variant: 'phone',
-                  hideFlag: true,
-                  style: 'form-input',
-                }),
-              ],
-              { buttonText: 'Continuar' },
-            ),
-            signUpPage(
-              'useSecondStepSignup',
-              ['firstName', 'lastName', 'gender', 'date'],
-              SIGN_UP_RULES.second,
-              [
-                input('firstName', 'IconPersonOpaque', 'Nombre'),
-                input('lastName', 'IconPersonOpaque', 'Apellido'),
-                {
-                  componentName: 'store-form.input',
-                  props: {
-                    variant: 'option-list-custom',
-                    name: 'gender',
-                    placeholder: 'Género',
-                    custom: true,
-                    style: 'option-list-custom',
-                    list: [
-                      { title: 'Femenino', value: 1 },
-                      { title: 'Masculino', value: 2 },
-                      { title: 'Otro', value: 3 },
-                    ],
-                  },
-                },
-                {
-                  componentName: 'store-form.input',
-                  props: {
-                    variant: 'date',
-                    stylesBlocks: true,
-                    name: 'date',
-                    placeholder: 'Fecha de nacimiento',
-                    style: 'form-input-date',
-                  },
-                },
-              ],
-              { buttonText: 'Continuar' },
-            ),
-            signUpPage(
-              'useSignupClassic',
-              ['password', 'confirmPassword'],
-              SIGN_UP_RULES.last,
-              [
-                input('password', 'IconPadlockOpaque', 'Contraseña', { isPassword: true }),
-                { componentName: 'password-rules', props: { style: 'password-rules' } },
-                input('confirmPassword', 'IconPadlockOpaque', 'Confirmar contraseña', { isPassword: true }),
-              ],
-              { buttonText: 'Crear cuenta', screen: 'SignUpScreen' },
-            ),
-          ],
-        },
-      ],
+      // A refusal starts the pages again: the machine has forgotten what they gave it.
+      children: [signUpStepper],
     },
     ...refusals,
   ],

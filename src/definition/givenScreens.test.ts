@@ -220,15 +220,29 @@ const editProfile: ScreenBlock = {
   ],
 };
 
+/** The form's names end with a `trim` check: they are sent without their outer blanks. */
+function withTrimmedNames(form: BlockNode): BlockNode {
+  const rules = (form.props?.schemaValidation ?? []) as { id: string; validations: unknown[] }[];
+  const schemaValidation = rules.map((r) =>
+    r.id === 'firstName' || r.id === 'lastName'
+      ? { ...r, validations: [...r.validations, { type: 'trim', params: [] }] }
+      : r,
+  );
+  return { ...form, props: { ...form.props, schemaValidation } };
+}
+
 /**
- * The built-in edit-profile screen differs from the given tree in one place: the form stands inside
- * "profile-loaded", which reads the whole profile first (with the screen's added
- * "useDataProfileBrisandel"), so that the form opened by its address or reloaded starts filled.
+ * The built-in edit-profile screen differs from the given tree in two places: the form stands
+ * inside "profile-loaded", which reads the whole profile first (with the screen's added
+ * "useDataProfileBrisandel"), so that the form opened by its address or reloaded starts filled; and
+ * its names are trimmed.
  */
 function withProfileRead(given: ScreenBlock): ScreenBlock {
   const wrap = (node: BlockNode): BlockNode =>
     node.componentName === 'store-form'
-      ? n('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [node])
+      ? n('profile-loaded', { context: 'useDataProfileBrisandel', style: 'my-profile' }, [
+          withTrimmedNames(node),
+        ])
       : { ...node, ...(node.children ? { children: node.children.map(wrap) } : {}) };
   return {
     ...given,

@@ -15,10 +15,10 @@ import {
 import { fakeNavigation } from '../account/testing';
 import { LOGIN_TEXT } from '../catalogue/product/LoginModal';
 import { QUANTITY_MESSAGE_MS } from '../ui/feedback';
-import { blocks } from './blocks';
 import { machine, machineActions } from './machines';
 import { sharedComponents } from './registry';
 import { styles } from './styles';
+import { builtInNode as nodeOf } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../icons/testing/svgMock').createSvgMock());
@@ -41,19 +41,6 @@ function Probe() {
 }
 const ui = sharedComponents.ui as Record<string, React.ComponentType<any>>;
 
-/** The first node of a built-in screen that `match` picks, looked for through the whole tree. */
-function nodeOf(screenKey: string, match: (n: BlockNode) => boolean): BlockNode {
-  const walk = (list: BlockNode[] = []): BlockNode | undefined => {
-    for (const n of list) {
-      const hit = match(n) ? n : walk(n.children);
-      if (hit) return hit;
-    }
-    return undefined;
-  };
-  const found = walk(blocks[screenKey].children);
-  if (!found) throw new Error(`${screenKey} holds no such block`);
-  return found;
-}
 const styled = (style: string) => (n: BlockNode) => n.props?.style === style;
 
 /** Draws each screen's blocks in its own navigation context (in `testID` "on-<name>"). */

@@ -77,6 +77,7 @@ import {
   Logout,
   ModalPopUp,
   MyProfileOptions,
+  CustomerScreenGate,
   NormalizeUserData,
   Our,
   PopUpComercial,
@@ -126,6 +127,7 @@ import {
   WalkthroughView,
 } from '../ui';
 import { getSearchVariables } from '../storefront';
+import { RequestChecks } from './requestChecks';
 import { onFirstUse } from './onFirstUse';
 
 function StoreFormDate() {
@@ -179,6 +181,7 @@ const ui: ComponentRegistry['ui'] = onFirstUse<ComponentRegistry['ui'][string]>(
   slider: () => Slider,
   stepper: () => StepperComponent,
   'stepper.submit': () => StepperSubmitButton,
+  'screen-gate': () => CustomerScreenGate,
   carousel: () => BannerCarousel,
   'my-profile-options': () => MyProfileOptions,
   'container-cart': () => ContainerCart,
@@ -273,6 +276,8 @@ const utils: ComponentRegistry['utils'] = onFirstUse<ComponentRegistry['utils'][
   Conditions: () => Conditions,
   Commons: () => Commons,
   PickupPoints: () => PickupPoints,
+  // The app's own conditions on requests, asked by the executor (no template step calls them).
+  RequestChecks: () => RequestChecks,
   LoginMiddlewares: () => LoginMiddlewares,
 });
 

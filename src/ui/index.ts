@@ -83,8 +83,17 @@ export {
   lazyBlock,
   OFFLINE_MESSAGE,
   ONLINE_MESSAGE,
+  SignInNotice,
+  GuestInvitation,
 } from './feedback';
-export type { LazyBlock, LostConnection, LoaderProps, ScreenLoaderProps, ToastControlProps } from './feedback';
+export type {
+  LazyBlock,
+  LostConnection,
+  LoaderProps,
+  ScreenLoaderProps,
+  SignInNoticeProps,
+  ToastControlProps,
+} from './feedback';
 export {
   WalkthroughView,
   Slider,

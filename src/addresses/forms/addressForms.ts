@@ -27,6 +27,8 @@ const schemaValidation = (receiverMin: string) => [
     rule('required', 'El destinatario es requerido'),
     rule('max', 60, 'Máximo de 60 caracteres'),
     rule('min', 1, receiverMin),
+    // Sent without its outer blanks; only blanks is no receiver.
+    rule('trim'),
   ]),
   field('reference', [
     rule('required', 'Este campo es requerido'),

@@ -16,8 +16,8 @@ import {
   AmountRow,
   DEFAULT_PRODUCT_CARD,
   OrderLines,
-  GuestInvitation,
   OrderPending,
+  OrdersGuest,
   type ProductCardSettings,
 } from './orderParts';
 import { useOrder } from './useOrder';
@@ -35,7 +35,7 @@ export function OrderDetailComponent({ props }: { props?: OrderDetailProps }) {
   const lines = useMemo(() => normalizeOrderLines(order?.items), [order]);
 
   // A guest has no orders to open: the orders list's invitation, and nothing asked of the service.
-  if (state === 'guest') return <GuestInvitation sheet={sheet} testID="order-guest" />;
+  if (state === 'guest') return <OrdersGuest sheet={sheet} testID="order-guest" />;
 
   if (!order || state !== 'ready')
     return <OrderPending state={state === 'ready' ? 'failed' : state} onRetry={retry} sheet={sheet} />;

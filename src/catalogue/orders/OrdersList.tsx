@@ -4,12 +4,12 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 import { SIGNED_IN, useAuth, useExtension } from '../../engine';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { TabBar, TabView } from '../../platform/tabs';
-import { Loader, Text, useLostConnection, useStyles } from '../../ui';
+import { Loader, SignInNotice, Text, useLostConnection, useStyles } from '../../ui';
 import { sameProps } from '../../ui/kit/sameProps';
 import { answerOf, callHook, refusedStatus } from '../helpers/hookAnswer';
 import { useLatest } from '../helpers/useLatest';
 import { ItemOrders } from './ItemOrders';
-import { GuestInvitation, ORDERS_SIGN_IN, OrderPending, SignInNotice } from './orderParts';
+import { ORDERS_SIGN_IN, OrderPending, OrdersGuest } from './orderParts';
 import { ordersOf, splitOrders, type OrderListEntry } from './orderRecords';
 
 interface Texts {
@@ -122,10 +122,11 @@ function List({ props }: { props?: OrdersListProps }) {
         sheet={sheet}
         text={EXPIRED_TEXT}
         testID="orders-expired"
+        buttonTestID="orders-sign-in"
         onSignIn={() => void callHook(hooks, 'useLogout')}
       />
     );
-  if (phase === 'guest') return <GuestInvitation sheet={sheet} testID="orders-guest" />;
+  if (phase === 'guest') return <OrdersGuest sheet={sheet} testID="orders-guest" />;
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     const tab = route.key === 'finished' ? 1 : 0;

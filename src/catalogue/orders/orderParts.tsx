@@ -1,8 +1,7 @@
 // Pieces shared by the order detail and the order-placed summary.
 import React from 'react';
 import { View } from 'react-native';
-import { useCommons } from '../../engine';
-import { Button, Loader, Text } from '../../ui';
+import { Button, GuestInvitation, Loader, Text } from '../../ui';
 import { ProductCard } from '../card/ProductCard';
 import type { CardProduct } from '../card/types';
 import { Pesos } from '../helpers/Pesos';
@@ -94,44 +93,9 @@ export function OrderPending({
   );
 }
 
-/**
- * A way to sign in instead of an order screen: a guest's invitation, or a signed-in customer's
- * expired session.
- */
-export function SignInNotice({
-  sheet,
-  onSignIn,
-  text,
-  testID,
-}: {
-  sheet: Record<string, any>;
-  onSignIn: () => void;
-  text: string;
-  testID: string;
-}) {
-  return (
-    <View style={sheet.pending ?? { alignItems: 'center', padding: 24 }} testID={testID}>
-      <Text style={[{ textAlign: 'center' }, sheet.pendingText]}>{text}</Text>
-      <Button
-        style={sheet.retry ?? { marginTop: 16, backgroundColor: '#DD1E2F', borderRadius: 8, padding: 12 }}
-        onPress={onSignIn}
-        testID="orders-sign-in"
-      >
-        <Text style={sheet.retryText ?? { color: '#fff' }}>Iniciar sesión</Text>
-      </Button>
-    </View>
-  );
-}
-
 /** A guest's invitation on the order screens: the sign-in opens from its button. */
-export function GuestInvitation({ sheet, testID }: { sheet: Record<string, any>; testID: string }) {
-  const { Navigation } = useCommons();
+export function OrdersGuest({ sheet, testID }: { sheet: Record<string, any>; testID: string }) {
   return (
-    <SignInNotice
-      sheet={sheet}
-      text={ORDERS_SIGN_IN}
-      testID={testID}
-      onSignIn={() => Navigation.linkTo('/auth/signin')}
-    />
+    <GuestInvitation sheet={sheet} text={ORDERS_SIGN_IN} testID={testID} buttonTestID="orders-sign-in" />
   );
 }

@@ -19,7 +19,8 @@ import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 import { Geolocalization } from '../../addresses';
 import { LoginMiddlewares } from '../../ui';
-import { accountHooks, recoveryScreenHooks, SIGN_IN_FAILED } from './account';
+import { accountHooks, recoveryScreenHooks, SIGN_IN_FAILED, SIGN_UP_DATA_LOST } from './account';
+import type { HookTemplate } from '../../engine';
 import { sandboxPerFile, templateRig, type TemplateRig } from './testing';
 
 jest.mock('../../platform/http', () => ({
@@ -150,7 +151,12 @@ describe('sign-in', () => {
     await signIn(KNOWN_CUSTOMER.email, 'otra-clave-123');
     expect(auth()).toMatchObject({
       value: 'unauthorized',
-      context: { errorMessage: USER_SERVICE_MESSAGES.wrongPassword, showError: true, user: null },
+      context: {
+        errorMessage: USER_SERVICE_MESSAGES.wrongPassword,
+        credentialsRefused: true,
+        showError: true,
+        user: null,
+      },
     });
     expect(paths().some((p) => p.includes('ReceiveAuthorizationCode'))).toBe(false);
     expect(operations()).toEqual(['oAuth']);
@@ -195,7 +201,11 @@ describe('sign-in', () => {
       domain: 'no-es-una-direccion',
     });
     expect(out).not.toBeNull();
-    expect(auth()).toMatchObject({ value: 'unauthorized', context: { errorMessage: SIGN_IN_FAILED } });
+    // Not a wrong password: the form keeps what was typed.
+    expect(auth()).toMatchObject({
+      value: 'unauthorized',
+      context: { errorMessage: SIGN_IN_FAILED, credentialsRefused: false },
+    });
     expect(paths().some((p) => p.startsWith('/oauth2/api/auth'))).toBe(false);
   });
 });
@@ -252,6 +262,42 @@ describe('sign-up', () => {
     expect(rig.links).toEqual(['/walkthrough']);
     expect(operations()).toEqual([]);
     expect(await rig.shopCookies()).toEqual({});
+  });
+});
+
+describe("a sign-up without the user's data", () => {
+  const builtIn = accountHooks.find((t) => t.name === 'useSignupClassic')!;
+  // As a served document writes it: the machine's data read, then the request.
+  const served: HookTemplate = {
+    ...builtIn,
+    exec: builtIn.exec!.filter((step) => step.name === 'StateMachine' || step.name === builtIn.name),
+  };
+  const signUpsSent = () =>
+    sandbox().state.requests.filter((r) => r.method === 'POST' && r.path === '/oauth2/api/').length;
+
+  it.each([
+    ['the built-in template', builtIn, false],
+    ['the built-in template, after the first page only', builtIn, true],
+    ['a served template', served, false],
+    ['a served template, after the first page only', served, true],
+  ])('%s: nothing is sent, the message shows and the screen stays', async (_what, template, firstPage) => {
+    rig = templateRig(sandbox().url, [...accountHooks.filter((t) => t.name !== builtIn.name), template], {
+      LoginMiddlewares,
+      Geolocalization,
+    });
+    if (firstPage)
+      await rig.hooks.useFirstStepSignup({ email: 'ana@correo.test', documentId: '1', phone: '3101234567' });
+    await rig.hooks.useSignupClassic({
+      password: 'Nueva.Clave2026',
+      confirmPassword: 'Nueva.Clave2026',
+      hooks: rig.hooks,
+    });
+    expect(signUpsSent()).toBe(0);
+    expect(auth()).toMatchObject({
+      value: 'unauthorized',
+      context: { registerErrorMessage: SIGN_UP_DATA_LOST, user: null },
+    });
+    expect(rig.links).toEqual([]);
   });
 });
 

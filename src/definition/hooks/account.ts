@@ -12,6 +12,7 @@
 // The rules file itself: the templates are data the sandbox reads too, without the screens.
 import { CHECKOUT_PAGE_KEYS } from '../../catalogue/checkout/checkoutRules';
 import type { ExecStep, HookTemplate, MiddlewareStep } from '../../engine/types';
+import { SIGN_UP_DATA_LOST } from '../requestChecks';
 import {
   asMiddleware,
   FORM_HEADERS,
@@ -56,6 +57,12 @@ const removeValue = (key: string): ExecStep => ({
 
 const loginError = (errorMessage: string, dependsOn?: string) =>
   send('authentication', 'LOGIN_ERROR', { errorMessage }, dependsOn);
+
+/** A sign-in that failed on the way, not for what was typed: the form keeps it and marks no field. */
+const signInFailed = send('authentication', 'LOGIN_ERROR', {
+  errorMessage: SIGN_IN_FAILED,
+  serviceFailure: true,
+});
 
 /** The sign-out, in order; a failed customer load runs the same without "RESET-PRESCRIPTION". */
 export const SIGN_OUT_ITEMS: ExecStep[] = [
@@ -108,7 +115,7 @@ function oAuthStart(name: string, extra: ExecStep[], signIn: Record<string, stri
       {
         name,
         params: [{ provider: 'Brisandel', redirectUrl: '{domain}' }],
-        onError: [loginError(SIGN_IN_FAILED)],
+        onError: [signInFailed],
       },
       {
         name: 'Commons',
@@ -116,9 +123,9 @@ function oAuthStart(name: string, extra: ExecStep[], signIn: Record<string, stri
         // The company's sign-in sends its code to the platform's exchange unless the redirect names another.
         params: ['{oAuth}', `{signInHost}${EXCHANGE_PATH}`],
         dependsOn: name,
-        onError: [loginError(SIGN_IN_FAILED)],
+        onError: [signInFailed],
       },
-      checked(present('state', 'Commons'), { onError: [loginError(SIGN_IN_FAILED)] }),
+      checked(present('state', 'Commons'), { onError: [signInFailed] }),
       ...extra,
     ],
     businessLogic: {
@@ -175,7 +182,7 @@ const useSignInWithEmailAndPassword = omniHook({
         },
         send('authentication', 'REMEMBER_USER', { status: '{status}' }, 'LoginMiddlewares'),
       ],
-      onError: [loginError(SIGN_IN_FAILED)],
+      onError: [signInFailed],
     }),
   ],
   businessLogic: {
@@ -200,7 +207,7 @@ const useReceiveAuthorizationCode = omniHook({
   },
   headerOptions: FORM_HEADERS,
   exec: [
-    { name: 'useReceiveAuthorizationCode', onError: [loginError(SIGN_IN_FAILED)] },
+    { name: 'useReceiveAuthorizationCode', onError: [signInFailed] },
     {
       // The cookie value counts only on an address of the shop or of the platform's sign-in.
       name: 'Commons',
@@ -212,7 +219,7 @@ const useReceiveAuthorizationCode = omniHook({
         setShopCookie('VtexIdclientAutCookie', '{Commons}', 'Commons'),
         linkTo('/home'),
       ],
-      onError: [loginError(SIGN_IN_FAILED)],
+      onError: [signInFailed],
     },
   ],
 });
@@ -313,6 +320,10 @@ const useSecondStepSignup = local('useSecondStepSignup', [
     user: { firstName: '{firstName}', lastName: '{lastName}', gender: '{gender}', date: '{date}' },
   }),
 ]);
+
+// The sign-up's request never leaves without the user's data: the registry's "RequestChecks"
+// hold it back with this message, whatever the document's template holds.
+export { SIGN_UP_DATA_LOST };
 
 const useSignupClassic = omniHook({
   name: 'useSignupClassic',

@@ -11,6 +11,7 @@ import { readSettings, TEMPLATE_HOSTS, type Settings } from '../../engine/settin
 import { AsyncStorage, Commons, Conditions, CookieManager } from '../../engine/utils';
 import type { HookTemplate } from '../../engine/types';
 import { CmsManager, NormalizeUserData } from '../../account';
+import { RequestChecks } from '../requestChecks';
 import { machine, machineActions } from '../machines';
 import { GEOCODING_TOKEN } from '../../../sandbox/fixtures/geocoding';
 
@@ -93,7 +94,16 @@ export interface TemplateRig {
 
 /** The registry groups the account templates call, plus stand-ins for groups of later work. */
 export function accountUtils(extra: Toolbox = {}): Toolbox {
-  return { AsyncStorage, CookieManager, NormalizeUserData, CmsManager, Conditions, Commons, ...extra };
+  return {
+    AsyncStorage,
+    CookieManager,
+    NormalizeUserData,
+    CmsManager,
+    Conditions,
+    Commons,
+    RequestChecks,
+    ...extra,
+  };
 }
 
 /** Starts the built-in machines and a hooks map of `templates` against the sandbox at `origin`. */

@@ -101,7 +101,26 @@ describe('authentication transitions', () => {
       { user: { email: 'e' } },
       [{ type: 'LOGIN_ERROR', errorMessage: 'Clave errada' }],
       'unauthorized',
-      (c) => expect(c).toMatchObject({ errorMessage: 'Clave errada', showError: true, user: null }),
+      (c) =>
+        expect(c).toMatchObject({
+          errorMessage: 'Clave errada',
+          credentialsRefused: true,
+          showError: true,
+          user: null,
+        }),
+    ],
+    [
+      'LOGIN_ERROR of a failed service shows its message and refuses no field',
+      'loading',
+      { user: { email: 'e' } },
+      [{ type: 'LOGIN_ERROR', errorMessage: 'No pudimos iniciar tu sesión.', serviceFailure: true }],
+      'unauthorized',
+      (c) =>
+        expect(c).toMatchObject({
+          errorMessage: 'No pudimos iniciar tu sesión.',
+          credentialsRefused: false,
+          user: null,
+        }),
     ],
     [
       'PASSWORD_CHANGE_ERROR shows the refusal and keeps the user for the retry',
@@ -122,7 +141,7 @@ describe('authentication transitions', () => {
       {},
       [{ type: 'LOGIN_ERROR', errorMessage: 'Failed to fetch' }],
       'unauthorized',
-      (c) => expect(c.errorMessage).toBe(NO_CONNECTION_MESSAGE),
+      (c) => expect(c).toMatchObject({ errorMessage: NO_CONNECTION_MESSAGE, credentialsRefused: false }),
     ],
     [
       'CLEAR_ERROR keeps the success message',

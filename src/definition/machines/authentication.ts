@@ -1,5 +1,6 @@
 // The sign-in machine: whether the user is signed in, the user's record, the messages of
 // sign-in, sign-up, recovery and profile edits, the last sign-in date and the age check.
+import { SIGN_UP_DATA_LOST } from '../requestChecks';
 import type { ActionMap, AuthUserRecord, MachineConfig, MachineEvent } from '../../engine';
 
 type Context = Record<string, any>;
@@ -29,9 +30,15 @@ const NO_ANSWER = 'Failed to fetch';
 export const NO_CONNECTION_MESSAGE =
   'No pudimos conectarnos con el servicio. Revisa tu conexión a internet e inténtalo de nuevo.';
 
-/** Shown to the user as it stands: the fetcher's own wording is not for the screen. */
+/**
+ * Shown to the user as it stands: the fetcher's own wording is not for the screen. Only a refusal
+ * of what was typed marks the form's fields (`credentialsRefused`): a service that failed or did
+ * not answer leaves the password as it was.
+ */
 function showRefusal(context: Context, event: MachineEvent) {
-  context.errorMessage = event.errorMessage === NO_ANSWER ? NO_CONNECTION_MESSAGE : event.errorMessage;
+  const noAnswer = event.errorMessage === NO_ANSWER;
+  context.errorMessage = noAnswer ? NO_CONNECTION_MESSAGE : event.errorMessage;
+  context.credentialsRefused = !noAnswer && event.serviceFailure !== true;
   context.showError = true;
 }
 
@@ -51,10 +58,13 @@ export const authenticationActions: ActionMap = {
     context.registerErrorMessage = event.registerErrorMessage ?? null;
     context.showError = true;
     context.user = null;
-    navigate(event);
+    // A sign-up held back for want of the user's data stays on its screen: its pages start again
+    // there under the message, where she types them again.
+    if (event.registerErrorMessage !== SIGN_UP_DATA_LOST) navigate(event);
   },
   clearError(context) {
     context.errorMessage = null;
+    context.credentialsRefused = false;
     context.registerErrorMessage = null;
     context.recoveryMessage = null;
     context.showError = false;
@@ -142,6 +152,8 @@ export const authenticationConfig: MachineConfig = {
           SET_USER_DATA: stay('setUserData'),
           SET_LOGIN_DATA: stay('setLoginData'),
           LOGIN_ERROR: stay('onError'),
+          // A sign-up refused before it left: its last page found no user data.
+          REGISTER_ERROR: stay('registerError'),
           PASSWORD_CHANGE_ERROR: stay('onPasswordChangeError'),
           CLEAR_ERROR: stay('clearError'),
           REMEMBER_USER: stay('remember-user'),

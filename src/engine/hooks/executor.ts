@@ -10,6 +10,7 @@ import {
   type MappingExecutor,
   type ToolboxCall,
 } from './mapping';
+import { FetcherError } from './errors';
 import { refusedId } from './ids';
 import { hasOwn, isRecord } from './paths';
 import { lookupQuery } from './queries';
@@ -113,6 +114,42 @@ class StepExecutor implements MappingExecutor {
   }
 }
 
+/** The registry group of the app's conditions on requests, each named as the template that sends it. */
+export const REQUEST_CHECKS = 'RequestChecks';
+
+const WHOLE_PLACEHOLDER = /^\{([^{}\n]+)\}$/;
+
+/**
+ * The paths of the request's values that are a placeholder alone in the template and came out as
+ * their own path text: values the call and the machines did not have.
+ */
+export function unfilledPaths(params: unknown, requestValues: Record<string, unknown>): string[] {
+  const out: string[] = [];
+  for (const p of paramsOf(params)) {
+    if (!isRecord(p)) continue;
+    for (const [key, raw] of Object.entries(p)) {
+      const whole = typeof raw === 'string' ? WHOLE_PLACEHOLDER.exec(raw) : null;
+      if (whole && requestValues[key] === whole[1].trim()) out.push(whole[1].trim());
+    }
+  }
+  return out;
+}
+
+/**
+ * The refusal of the app's check for template `name` (its message as the failure's), or null. A
+ * check belongs to the app, not to the document: a served template without the steps that would
+ * guard its request still goes through it.
+ */
+function checkedRequest(utils: Toolbox, name: string, unfilled: string[]): FetcherError | null {
+  const group = hasOwn(utils, REQUEST_CHECKS) ? utils[REQUEST_CHECKS] : undefined;
+  const check = isRecord(group) && hasOwn(group, name) ? group[name] : undefined;
+  if (typeof check !== 'function') return null;
+  const message = check.call(group, unfilled);
+  if (typeof message !== 'string' || message === '') return null;
+  console.warn('Refused request: the app holds it back', name);
+  return new FetcherError({ errors: [{ message, code: 'request_checked' }] });
+}
+
 /** Middleware parameters are mapped with an executor that does nothing. */
 const IDLE_EXECUTOR: MappingExecutor = {
   syncExec: () => undefined,
@@ -171,6 +208,8 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         const send = hasOwn(fetchers, name) ? fetchers[name] : undefined;
         if (typeof send !== 'function') throw new Error(`No fetcher for ${name}`);
         if (request.refused) throw request.refused;
+        const held = checkedRequest(utils, name, unfilledPaths(step.params, requestValues));
+        if (held) throw held;
         const fetchRequest: FetcherRequest = {
           query: request.query,
           url: request.url,
@@ -211,7 +250,9 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
       const status = (failure as { status?: unknown } | null)?.status;
       if (listed)
         result[name] =
-          typeof status === 'number' && isRecord(errors) && !('status' in errors) ? { ...errors, status } : errors;
+          typeof status === 'number' && isRecord(errors) && !('status' in errors)
+            ? { ...errors, status }
+            : errors;
       // A failure inside an error item is not caught here: it ends the call.
       for (const item of Array.isArray(step?.onError) ? step.onError : [])
         await runItem(item, base, result, utils);

@@ -20,12 +20,19 @@ export interface ExtensionComponentProps {
 
 const NO_NAMES: string[] = [];
 
+/**
+ * The registry's "screen-gate", when it has one, draws around every screen's blocks with the
+ * route's name: the app's rule of who may see which screen holds whatever document drew it.
+ */
+type ScreenGate = React.ComponentType<{ route: string; children?: React.ReactNode }>;
+
 function Screen({ route, navigation, screenProps }: ExtensionComponentProps) {
   const { blocks, rawHooks } = useEngine();
   const { sharedComponents } = useStyleguide();
   const block = blocks?.[`store.${route.name}`];
   const hooks = importHooks(rawHooks, block?.importContext ?? NO_NAMES);
   const children = useChildren(block);
+  const Gate = sharedComponents?.ui?.['screen-gate'] as ScreenGate | undefined;
   const options = getConfig(screenProps, route, sharedComponents?.icons, sharedComponents?.ui, { ...hooks });
 
   // Header options are set once, when the screen is first shown.
@@ -38,7 +45,7 @@ function Screen({ route, navigation, screenProps }: ExtensionComponentProps) {
 
   return (
     <ExtensionProvider data={{ hooks }}>
-      <Layout>{children}</Layout>
+      <Layout>{Gate ? <Gate route={route.name}>{children}</Gate> : children}</Layout>
     </ExtensionProvider>
   );
 }

@@ -13,3 +13,5 @@ export { useScreenFocus } from './useScreenFocus';
 export { useOpenLayer, useLayerOpen } from './openLayers';
 export { lazyBlock } from './lazyBlock';
 export type { LazyBlock } from './lazyBlock';
+export { SignInNotice, GuestInvitation } from './SignInNotice';
+export type { SignInNoticeProps } from './SignInNotice';

@@ -12,7 +12,7 @@ import {
   type SubmitOutcome,
 } from './StoreFormContext';
 import { screenHook, warnOnce, type FormBlockProps } from './types';
-import { buildFormSchema, type ValidationRule } from './validation';
+import { buildFormSchema, trimmedValues, type ValidationRule } from './validation';
 
 export interface FormSettings {
   context?: string;
@@ -100,14 +100,14 @@ export function Form({ props, children }: FormBlockProps<FormSettings>) {
     reads ? remembered : undefined,
   );
 
-  const { parseInput, context } = settings;
+  const { parseInput, context, schemaValidation } = settings;
   const submitChain = useCallback(
     async (values: FieldValues): Promise<SubmitOutcome> => {
       const calls: ChainCall[] = [];
       const refused: SubmitOutcome = { ok: false, calls };
       let input: Record<string, unknown>;
       try {
-        input = parseResponse(values, parseInput as never);
+        input = parseResponse(trimmedValues(schemaValidation, values), parseInput as never);
       } catch {
         warnOnce('"store-form": the form has no parseInput; nothing is sent.');
         return refused;
@@ -128,7 +128,7 @@ export function Form({ props, children }: FormBlockProps<FormSettings>) {
         if (mounted.current) setSubmitIsLoading(false);
       }
     },
-    [hooks, parseInput, context],
+    [hooks, parseInput, context, schemaValidation],
   );
   const onSubmit = useCallback(async (values: FieldValues) => (await submitChain(values)).ok, [submitChain]);
 

@@ -100,7 +100,9 @@ function FormInputBlock({ props }: FormBlockProps<InputSettings>) {
     rules: isRequired ? { required: true } : undefined,
   });
   const { StateMachine } = useCommons();
-  const errorMessage = StateMachine.getData('authentication')?.context?.errorMessage;
+  const signIn = StateMachine.getData('authentication')?.context;
+  // A failure of the service is shown by its notice alone: the fields keep what was typed.
+  const errorMessage = signIn?.credentialsRefused === false ? null : signIn?.errorMessage;
 
   // The sign-in error mark: set by each new refusal message, ended by the next change of the value.
   const [mark, setMark] = useState(false);

@@ -4,6 +4,7 @@ import {
   createYupSchema,
   getParams,
   stringToRegex,
+  trimmedValues,
   ValidationPatterns,
   type ValidationRule,
 } from './validation';
@@ -126,6 +127,8 @@ describe('createYupSchema', () => {
       [
         [undefined, ['req']],
         ['', ['req']],
+        ['   ', ['req']],
+        [' x ', []],
         ['x', []],
       ],
     ],
@@ -231,5 +234,18 @@ describe('createYupSchema', () => {
       phone: '3001234567',
       gender: 2,
     });
+  });
+});
+
+describe('trimmedValues', () => {
+  it('takes the outer blanks off the texts whose rule trims, and leaves every other value as typed', () => {
+    const rules = [
+      { id: 'name', validationType: 'string', validations: [{ type: 'trim', params: [] }] },
+      PASSWORD,
+      { id: 'age', validationType: 'number', validations: [{ type: 'trim', params: [] }] },
+    ];
+    const values = { name: '  Ana María ', password: ' Clave.Segura1 ', age: 30, other: ' x ' };
+    expect(trimmedValues(rules, values)).toEqual({ ...values, name: 'Ana María' });
+    expect(trimmedValues(undefined, values)).toEqual(values);
   });
 });

@@ -117,9 +117,35 @@ export function ruleSchema(rule: ValidationRule, checks = rule.validations): yup
   let schema = kind();
   for (const check of Array.isArray(checks) ? checks : []) {
     if (!offersCheck(schema, check?.type)) continue;
-    schema = (schema as any)[check.type](...getParams(check.params, check.type, check.customParam));
+    const params = getParams(check.params, check.type, check.customParam);
+    schema = (schema as any)[check.type](...params);
+    // A text of only blanks is no value: a required text refuses it with its own message.
+    if (check.type === 'required' && rule.validationType === 'string')
+      schema = schema.test('not-blank', params[0] as yup.Message, notBlank);
   }
   return schema;
+}
+
+const notBlank = (value: unknown) => typeof value !== 'string' || value === '' || value.trim() !== '';
+
+/** Whether the rule asks for its text without outer blanks (its `trim` check). */
+const trims = (rule: unknown): rule is ValidationRule =>
+  isRecord(rule) &&
+  typeof rule.id === 'string' &&
+  rule.validationType === 'string' &&
+  Array.isArray(rule.validations) &&
+  rule.validations.some((check) => check?.type === 'trim');
+
+/**
+ * The values as they are sent: the text of each field whose rule has a `trim` check without its
+ * outer blanks, on every way to submit (a page of a stepper hands its values unchecked).
+ */
+export function trimmedValues<T extends Record<string, unknown>>(rules: unknown, values: T): T {
+  const out: Record<string, unknown> = { ...values };
+  for (const rule of Array.isArray(rules) ? rules : []) {
+    if (trims(rule) && typeof out[rule.id] === 'string') out[rule.id] = (out[rule.id] as string).trim();
+  }
+  return out as T;
 }
 
 /** Adds the rule's schema under its `id` (a later rule replaces an earlier one) and returns the record. */

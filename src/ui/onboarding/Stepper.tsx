@@ -1,6 +1,6 @@
 import React, { Children, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useChildren } from '../../engine';
+import { useChildren, useGlobalState } from '../../engine';
 import { Icons } from '../../icons';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { styleName, type BlockProps } from '../blocks/types';
@@ -61,11 +61,41 @@ interface StepperSettings {
   style?: string;
 }
 
+const textOf = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+/**
+ * How many refusals of the sign-up the `authentication` machine has reported while the stepper
+ * was drawn. The sign-up is what a stepper's pages make up: a refusal forgets the user the pages
+ * gave the machine, so the pages must not keep what was typed either.
+ */
+function useRefusals(): number {
+  const machines = useGlobalState();
+  const auth = Object.prototype.hasOwnProperty.call(machines, 'authentication')
+    ? machines.authentication
+    : undefined;
+  const refusal = textOf(
+    (auth?.actor[0]?.context as Record<string, unknown> | undefined)?.registerErrorMessage,
+  );
+  const [seen, setSeen] = useState(refusal);
+  const [round, setRound] = useState(0);
+  if (seen !== refusal) {
+    setSeen(refusal);
+    if (refusal) setRound(round + 1);
+  }
+  return round;
+}
+
 /**
  * Block "stepper": its child blocks as pages side by side. Pages move only through `nextPage`
  * and `prevPage`, which the pages reach with `useStepper`; the row never follows the finger.
+ * Each refusal of the sign-up draws the pages anew, on the first one and empty, also while the
+ * screen stays open under another.
  */
 export function StepperComponent(node: BlockProps<StepperSettings>) {
+  return <StepperPages key={useRefusals()} {...node} />;
+}
+
+function StepperPages(node: BlockProps<StepperSettings>) {
   const settings = node.props ?? {};
   const style = styleName(settings);
   const sheet = useStyles(style);
