@@ -7,7 +7,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { App, useCommons, useExtension, type AppProps, type CommonsToolbox } from '../engine';
 import { blocks } from './blocks';
-import { builtInAppProps } from './testing';
+import { builtInAppProps, probeBlock, withProbe } from './testing';
 
 let toolbox: CommonsToolbox | undefined;
 let screenHooks: Record<string, any> | undefined;
@@ -22,11 +22,7 @@ function Probe() {
   return <Text testID="stack">{stack}</Text>;
 }
 
-const probe = { componentName: 'probe' };
-const withProbe = (name: string) => ({
-  ...(blocks as Record<string, any>)[name],
-  children: [...((blocks as Record<string, any>)[name]?.children ?? []), probe],
-});
+const probe = probeBlock;
 
 const props = (): AppProps =>
   builtInAppProps(

@@ -20,6 +20,13 @@ import { routes } from './routes';
 import { styles } from './styles';
 import { theme } from './theme';
 
+/** The probe block as a screen's only child, or after a built-in screen's own blocks. */
+export const probeBlock = { componentName: 'probe' };
+export const withProbe = (name: string) => ({
+  ...(blocks as Record<string, any>)[name],
+  children: [...((blocks as Record<string, any>)[name]?.children ?? []), probeBlock],
+});
+
 export function builtInAppProps(
   content: AppProps['blocks'],
   probe: ComponentType<any>,

@@ -9,7 +9,7 @@ import { Linking } from 'react-native';
 import { App, useCommons, type AppProps, type CommonsToolbox } from '../engine';
 import { blocks } from './blocks';
 import { machine } from './machines';
-import { builtInAppProps } from './testing';
+import { builtInAppProps, probeBlock, withProbe } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../icons/testing/svgMock').createSvgMock());
@@ -48,11 +48,7 @@ function Probe() {
   return null;
 }
 
-const probe = { componentName: 'probe' };
-const withProbe = (name: string) => ({
-  ...(blocks as Record<string, any>)[name],
-  children: [...((blocks as Record<string, any>)[name]?.children ?? []), probe],
-});
+const probe = probeBlock;
 
 const props = (): AppProps =>
   builtInAppProps(
