@@ -335,7 +335,7 @@ describe('screens opened by their address', () => {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 15_000 });
-    await shot(page, 'my-account-after-held-signin');
+    await shot(page, 'after-held-signin');
     const auth = await page.evaluate(() =>
       (globalThis as any).__tuvandaDev.StateMachine.getData('authentication'),
     );
