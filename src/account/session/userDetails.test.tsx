@@ -27,6 +27,7 @@ import {
 import { RichText } from '../../ui';
 import { UserNameText } from '../gates/UserNameText';
 import { AgreementCustomComponent } from '../profile/AgreementCustomComponent';
+import { connectivity } from '../../addresses/testing';
 
 jest.mock('../../platform/http', () => ({
   ...jest.requireActual('../../platform/http'),
@@ -37,31 +38,11 @@ jest.mock('../../platform/http', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../../icons/testing/svgMock').createSvgMock());
 
-// What the connectivity monitor says; `set` changes it for every reader.
-const mockOnline = {
-  value: null as boolean | null,
-  listeners: new Set<() => void>(),
-  set(value: boolean | null) {
-    this.value = value;
-    this.listeners.forEach((l) => l());
-  },
-};
-jest.mock('../../platform/connectivity', () => {
-  const R = jest.requireActual('react');
-  const subscribe = (l: () => void) => {
-    mockOnline.listeners.add(l);
-    return () => mockOnline.listeners.delete(l);
-  };
-  return {
-    useConnectivity: () => {
-      const isConnected = R.useSyncExternalStore(subscribe, () => mockOnline.value);
-      return { isConnected, isInternetReachable: isConnected };
-    },
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../platform/connectivity', () => require('../../addresses/testing').connectivityMock());
 
 const sandbox = sandboxPerFile();
-beforeEach(() => mockOnline.set(null));
+beforeEach(() => connectivity.set(null));
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 const AGREEMENT = FIXTURE_AGREEMENTS['CONV-ANDINA'].name;
 
@@ -173,15 +154,15 @@ describe('started signed in without the customer details', () => {
   });
 
   it('offline, asks nothing; back online, loads them once', async () => {
-    mockOnline.set(false);
+    connectivity.set(false);
     await startSignedInWithoutDetails(laura);
     await flush();
     expect(customerReads()).toHaveLength(0);
     expect(String(authentication().value)).toBe('authorized');
-    await act(async () => mockOnline.set(true));
+    await act(async () => connectivity.set(true));
     await waitFor(() => expect(screen.getByText('¡Hola, Laura!')).toBeTruthy(), { timeout: 5000 });
-    await act(async () => mockOnline.set(false));
-    await act(async () => mockOnline.set(true));
+    await act(async () => connectivity.set(false));
+    await act(async () => connectivity.set(true));
     await flush();
     expect(customerReads()).toHaveLength(1);
   });
