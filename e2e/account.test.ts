@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { fixtureCustomers, KNOWN_CUSTOMER } from '../sandbox/fixtures/customers';
 import {
   BUILDS,
@@ -307,6 +307,40 @@ describe('screens opened by their address', () => {
     await page.getByText('Mi Cuenta', { exact: true }).filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByText('myAccount').filter({ visible: true }).count(), 0);
     await shot(page, 'my-account');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"/account" typed as soon as the home shows after a sign-in whose customer load was held: her name and agreement show', async () => {
+    const app = await openApp(shared.browser(), shared.sandbox());
+    const { page, context, errors } = app;
+    // The sign-in's customer load never answers in this page, as when the next one opens first.
+    let holding = true;
+    const held: Route[] = [];
+    await page.route('**/_v/private/graphql/v1**', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (holding && /\bprofile\b/.test(body)) return void held.push(route);
+      return route.continue();
+    });
+    await signInOnScreen(page, KNOWN_CUSTOMER.email, KNOWN_CUSTOMER.password);
+    // The home shows first; the customer load is asked for right after.
+    for (let waited = 0; held.length === 0 && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+    assert.ok(held.length > 0);
+    holding = false;
+    await page.goto(`${shared.sandbox().url}/account`);
+    await screenShows(page, 'account-screen', 15_000);
+    await page.getByText('¡Hola, Laura!').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByText('Convenio: Convenio Andina de Servicios')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await shot(page, 'after-held-signin');
+    const auth = await page.evaluate(() =>
+      (globalThis as any).__tuvandaDev.StateMachine.getData('authentication'),
+    );
+    assert.equal(auth.value, 'authorized');
+    assert.equal(auth.context.user.id, fixtureCustomers()[0].userId);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -26,7 +26,8 @@ function signedInStorage(alcoholAge: string | null): Record<string, string> {
   };
   return {
     'authentication-xstate': machineState('authorized', {
-      user: { email: 'ana@example.com', firstName: 'Ana' },
+      // As a finished sign-in stores her: with her id (without it the app loads her details).
+      user: { email: 'ana@example.com', firstName: 'Ana', id: 'u-ana' },
       alcoholAge,
       showAlcoholModal: false,
     }),

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { useChildren, useExtension } from '../../engine';
 import { Grid, useScreenFocus, useStyles, type BlockProps, type GridProps } from '../../ui';
+import { useUserDetailsLoad } from '../session/useUserDetailsLoad';
 import { hasHook, useAccountUser, type AccountUser } from './shared';
 
 /** Ids and codes that may go into a master-data condition; anything else sends no request. */
@@ -55,6 +56,8 @@ export function AgreementCustomComponent(node: BlockProps<GridSettings>) {
   const children = useChildren(node);
   const user = useAccountUser();
   const focused = useScreenFocus();
+  // The lookup starts from the user's id, which an interrupted sign-in never brought.
+  useUserDetailsLoad();
   const name = text(user?.agreement?.name);
   const hook = hasHook(hooks, 'useAgreement') ? hooks!.useAgreement : undefined;
   const query = dueAgreementQuery(user);

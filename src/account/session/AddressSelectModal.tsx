@@ -4,6 +4,7 @@ import { SIGNED_IN, useAppLinkTo, useAuth } from '../../engine';
 import { usePressableAnimation, useScreenFocus, useStyles, type BlockProps } from '../../ui';
 import { useMachineContext } from '../machineContext';
 import { useSessionExpired } from './useSessionExpired';
+import { useUserDetailsLoad } from './useUserDetailsLoad';
 
 export const ADDRESS_PROMPT_TEXT = 'Por favor selecciona una dirección de entrega o punto de recogida';
 
@@ -65,6 +66,8 @@ export function AddressSelectModalComponent({ style }: { style?: string }) {
 export function AddressSelectModal(node: BlockProps<{ style?: string }>) {
   const signedIn = useAuth(SIGNED_IN);
   const focused = useScreenFocus();
+  // The home's block: the first one drawn after a sign-in, or after a start signed in.
+  useUserDetailsLoad();
   if (!signedIn || !focused) return null;
   return (
     <AddressSelectModalComponent

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { SIGNED_IN, useAuth, useExtension } from '../../engine';
 import { useScreenFocus, useStyles, type BlockProps } from '../../ui';
 import { useSessionExpired } from './useSessionExpired';
+import { useUserDetailsLoad } from './useUserDetailsLoad';
 
 export const EXPIRED_TEXT = 'Tus crendenciales han expirado por favor inicia sesión nuevamente';
 
@@ -17,6 +18,7 @@ export function SessionExpiredComponent(node: BlockProps<{ style?: string }>) {
   const focused = useScreenFocus();
   const { sessionExpired } = useSessionExpired();
   const { hooks } = useExtension();
+  useUserDetailsLoad();
   const [visible, setVisible] = useState(false);
   const [seen, setSeen] = useState<string | undefined>(undefined);
 
