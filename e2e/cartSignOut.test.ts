@@ -9,9 +9,13 @@ import { KNOWN_CUSTOMER } from '../sandbox/fixtures/customers';
 import {
   BUILDS,
   ROOT,
+  addCustomerCookies,
   chooseSavedAddress,
   control,
+  geoState,
+  machineState,
   openApp,
+  openSeeded,
   screenShows,
   sharedBrowserAndSandbox,
   signInOnScreen,
@@ -27,6 +31,36 @@ const cartOf = (page: Page) =>
   });
 const storedCart = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('cartManager-xstate') ?? 'null'));
+
+/** Searches "redoxon" from the home and waits for the list's cards. */
+async function listedCards(page: Page) {
+  const home = page.getByTestId('screen-home').filter({ visible: true });
+  await home.getByTestId('search-input').click();
+  const field = page.getByTestId('search-field').filter({ visible: true }).first();
+  await field.pressSequentially('redoxon', { delay: 30 });
+  await field.press('Enter');
+  const cards = page
+    .getByTestId('screen-list-page')
+    .filter({ visible: true })
+    .getByTestId('product-card-container');
+  await cards.first().waitFor({ timeout: 15_000 });
+  return cards;
+}
+
+async function signOutOnScreen(page: Page) {
+  await page.getByText('Mi Cuenta', { exact: true }).first().click();
+  await page.getByText('Salir de Tuvanda', { exact: true }).first().click();
+  await screenShows(page, 'walkthrough', 15_000);
+}
+
+const PICKUP_STORE = {
+  id: 'store-1',
+  addressType: 'search',
+  street: 'Avenida Jiménez # 7-25',
+  city: 'Bogotá, D.C.',
+  reference: 'Tuvanda Centro',
+  geoCoordinates: [-74.0746, 4.6015],
+};
 
 for (const [mode, build] of [
   ['the CMS document', BUILDS.cms],
@@ -65,16 +99,7 @@ for (const [mode, build] of [
         },
       );
 
-      const home = page.getByTestId('screen-home').filter({ visible: true });
-      await home.getByTestId('search-input').click();
-      const field = page.getByTestId('search-field').filter({ visible: true }).first();
-      await field.pressSequentially('redoxon', { delay: 30 });
-      await field.press('Enter');
-      const cards = page
-        .getByTestId('screen-list-page')
-        .filter({ visible: true })
-        .getByTestId('product-card-container');
-      await cards.first().waitFor({ timeout: 15_000 });
+      const cards = await listedCards(page);
       await cards.first().getByTestId('buy-simple').click();
       for (let i = 0; i < 50 && sent === 0; i++) await page.waitForTimeout(100);
       assert.equal(sent, 1, 'the add was sent');
@@ -84,9 +109,7 @@ for (const [mode, build] of [
         'the line shows while its add is on the way',
       );
 
-      await page.getByText('Mi Cuenta', { exact: true }).first().click();
-      await page.getByText('Salir de Tuvanda', { exact: true }).first().click();
-      await screenShows(page, 'walkthrough', 15_000);
+      await signOutOnScreen(page);
 
       answered!();
       for (let i = 0; i < 50 && !landed; i++) await page.waitForTimeout(100);
@@ -114,6 +137,76 @@ for (const [mode, build] of [
       assert.deepEqual((await cartOf(page)).context.products, []);
       assert.equal(await page.getByTestId('cart-list').filter({ visible: true }).count(), 0);
       await shot(page, 'cart-sign-out-reopened');
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+
+    it('an empty cart at a pickup store: "Agregar" asks the store, "Salir de Tuvanda", then the answer lands: it is not kept', async () => {
+      await control(env.sandbox(), 'reset');
+      const cartId = 'c4c4c4c4c4c4c4c4c4c4c4c4c4c4c4c4';
+      const app = await openSeeded(
+        env.browser(),
+        env.sandbox(),
+        '/',
+        {
+          'authentication-xstate': machineState('authorized', {
+            user: { email: KNOWN_CUSTOMER.email, firstName: 'Laura' },
+          }),
+          'geoManager-xstate': geoState(cartId, PICKUP_STORE),
+        },
+        (context) => addCustomerCookies(context, env.sandbox(), KNOWN_CUSTOMER.email, cartId),
+      );
+      const { page } = app;
+      await screenShows(page, 'home', 20_000);
+      const cards = await listedCards(page);
+      // The list's own availability reads are done; from now on the store's answers are held.
+      await page.waitForLoadState('networkidle');
+      let answered: (() => void) | undefined;
+      const answerHeld = new Promise<void>((go) => (answered = go));
+      let asked = 0;
+      let landed = false;
+      let adds = 0;
+      await page.route(
+        (url) => url.pathname.includes('/graphql'),
+        async (route: Route) => {
+          const body = route.request().postData() ?? '';
+          if (/\baddToCart\(/.test(body)) adds += 1;
+          if (!/\bshipping\(/.test(body)) return route.fallback();
+          asked += 1;
+          const response = await route.fetch();
+          await answerHeld;
+          await route.fulfill({ response });
+          landed = true;
+        },
+      );
+
+      await cards.first().getByTestId('buy-simple').click();
+      for (let i = 0; i < 50 && asked === 0; i++) await page.waitForTimeout(100);
+      assert.equal(asked, 1, 'the store was asked');
+      assert.equal(
+        (await cartOf(page)).value,
+        'cartEmpty',
+        'the cart is still empty while the store is asked',
+      );
+
+      await signOutOnScreen(page);
+      answered!();
+      for (let i = 0; i < 50 && !landed; i++) await page.waitForTimeout(100);
+      assert.ok(landed, 'the held answer reached the app');
+      await page.waitForTimeout(1500);
+
+      const cart = await cartOf(page);
+      assert.equal(cart.value, 'cartEmpty');
+      assert.deepEqual([cart.context.products, cart.context.count], [[], 0]);
+      assert.equal(cart.context.quantityProductByGeo ?? null, null, 'the answer is not kept in the cart');
+      const stored = await storedCart(page);
+      if (stored !== null) {
+        assert.equal(stored[0].value, 'cartEmpty');
+        assert.deepEqual(stored[0].context.products, []);
+        assert.equal(stored[0].context.quantityProductByGeo ?? null, null);
+      }
+      assert.equal(adds, 0, 'no add was sent for the customer who left');
+      await shot(page, 'cart-sign-out-empty-pickup');
       assert.deepEqual(app.errors, []);
       await app.context.close();
     });

@@ -44,7 +44,7 @@ export const overtaken = (stamp: CartStamp): boolean => emptiedSince(stamp) || s
 /** A read is stale once the cart it read was emptied or a write was answered after it was sent. */
 export const readIsStale = (stamp: CartStamp): boolean => stamp.cart !== cart || stamp.answers !== answers;
 
-/** The cart machine was emptied: what was on its way for the cart before is void. */
+/** The cart was emptied (or a sign-out left it empty): what was on its way for the cart before is void. */
 export function cartEmptied(): void {
   cart += 1;
 }

@@ -5,6 +5,9 @@ import { LinkingContext, NavigationContainerRefContext, NavigationContext } from
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ruleProducts } from '../../../sandbox/fixtures/catalogue';
+import { resolvers } from '../../../sandbox/routes/graphqlResolvers';
+import { availabilityTemplates } from '../../definition/hooks/catalogue';
+import { runOmniHook, type FetcherRequest } from '../../engine/hooks';
 import { CheckoutButton } from '../checkout/CheckoutButton';
 import type { ProductRecord } from '../types';
 import { ProductSearch } from '../utils/ProductSearch';
@@ -157,6 +160,82 @@ describe('a sign-out or a placed order while a cart answer is on its way', () =>
     expect(pairs(platform.lines())).toEqual([['2001', 1]]);
     expect(screen.getByTestId('buy-simple')).toHaveTextContent('Agregar');
   });
+});
+
+describe('a sign-out while the cart is still empty and its first add is on its way', () => {
+  const STORE = {
+    id: 's1',
+    addressType: 'search',
+    reference: 'Tuvanda Centro',
+    street: 'Avenida Jiménez # 7-25',
+    geoCoordinates: [-74.0746, 4.6015],
+  };
+  /** The real stock template, the sandbox's shipping answer held until `release`. */
+  function heldStock() {
+    const template = availabilityTemplates.find((t) => t.name === 'useGetProductAvailabilityQuantity')!;
+    const held: (() => void)[] = [];
+    const hook = (input?: Parameters<typeof runOmniHook>[0]['input']) =>
+      runOmniHook({
+        input,
+        options: { query: '' },
+        fetch: async (req: FetcherRequest) => {
+          await new Promise<void>((go) => held.push(go));
+          return { shipping: resolvers['vtex.store-graphql'].shipping(req.variables ?? {}, {} as never) };
+        },
+        utils: { StateMachine: machinesHandle.current as never },
+        template,
+        variables: { domain: 'https://shop.example' },
+        graphql: {},
+      });
+    return { hook, heldCount: () => held.length, release: () => held.splice(0).forEach((go) => go()) };
+  }
+
+  it.each([
+    ['the add to the delivery address', false],
+    ["the pickup store's stock question", true],
+  ])(
+    '%s lands after it: the machine and storage keep the empty cart, and the press ends',
+    async (_what, pickup) => {
+      const platform = platformOrderForm();
+      const stock = heldStock();
+      await drawShop(<AddToCartButton product={product('2001')} />, {
+        seed: pickup ? { address: STORE } : {},
+        hooks: { ...platform.hooks, useGetProductAvailabilityQuantity: stock.hook },
+      });
+      await flush();
+      platform.hold();
+      await press(screen.getByTestId('buy-simple'));
+      await flush();
+      expect(platform.heldCount() + stock.heldCount()).toBe(1);
+      await signOut();
+      await flush();
+      expect(machinesHandle.current!.getData('cartManager')?.value).toBe('cartEmpty');
+
+      stock.release();
+      platform.release();
+      await flush();
+      const cart = machinesHandle.current!.getData('cartManager');
+      expect(cart?.value).toBe('cartEmpty');
+      expect([cart?.context.products, cart?.context.orderFormProducts, cart?.context.count]).toEqual([
+        [],
+        [],
+        0,
+      ]);
+      expect(cart?.context.quantityProductByGeo ?? null).toBeNull();
+      const stored = await storedCart();
+      if (stored !== null) {
+        expect(stored[0].value).toBe('cartEmpty');
+        expect([stored[0].context.products, stored[0].context.orderFormProducts]).toEqual([[], []]);
+        expect(stored[0].context.quantityProductByGeo ?? null).toBeNull();
+      }
+      // The stock question's add is never sent for the customer who left.
+      if (pickup) expect(platform.control.operations).not.toContain('addToCart');
+      expect(screen.queryByText(ALERT)).toBeNull();
+      // The press ends: no loader left turning.
+      expect(screen.queryByTestId('buy-loading')).toBeNull();
+      expect(screen.getByTestId('buy-simple')).toHaveTextContent('Agregar');
+    },
+  );
 });
 
 describe('the cart screen', () => {

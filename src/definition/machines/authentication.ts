@@ -1,5 +1,6 @@
 // The sign-in machine: whether the user is signed in, the user's record, the messages of
 // sign-in, sign-up, recovery and profile edits, the last sign-in date and the age check.
+import { cartEmptied } from '../../catalogue/cart/orderFormWrites';
 import { SIGN_UP_DATA_LOST } from '../requestChecks';
 import type { ActionMap, AuthUserRecord, MachineConfig, MachineEvent } from '../../engine';
 
@@ -96,6 +97,9 @@ export const authenticationActions: ActionMap = {
     context.dateLogin = new Date().toISOString();
   },
   logout(context) {
+    // A sign-out starts a new cart even when the cart machine, still empty, left its "REMOVE-ALL"
+    // unhandled: a stock question asked for the first add must not answer into the new cart.
+    cartEmptied();
     context.user = null;
     context.alcoholAge = null;
     context.dateLogin = null;
