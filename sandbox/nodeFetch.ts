@@ -1,12 +1,7 @@
 // A fetch over node:http with what the app's fetcher reads of an answer, for the Jest tests
 // that reach the sandbox: their setup replaces the global fetch with React Native's polyfill
 // over a mocked XHR.
-import {
-  createServer,
-  request as httpRequest,
-  type IncomingMessage,
-  type ServerResponse,
-} from 'node:http';
+import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 
 /** What the app's fetcher reads of an answer: its status, headers and body text. */
 export function nodeAnswer(res: IncomingMessage, url: string, body: Promise<string>): Response {
@@ -108,4 +103,24 @@ export async function stallingServer(
       await new Promise((r) => server.close(r));
     },
   };
+}
+
+/**
+ * What a call came to: 'answered', its failure, or 'stuck' when it has done neither within `ms`
+ * (a bound far above the limit under test, so only a call with no limit reaches it).
+ */
+export async function settledWithin(call: Promise<unknown>, ms = 3000): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stuck = new Promise((r) => (timer = setTimeout(() => r('stuck'), ms)));
+  try {
+    return await Promise.race([
+      call.then(
+        () => 'answered',
+        (e: unknown) => e,
+      ),
+      stuck,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

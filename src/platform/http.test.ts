@@ -1,6 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { nodeHeadersFirst, stallingServer, type StallingServer } from '../../sandbox/nodeFetch';
+import {
+  nodeHeadersFirst,
+  settledWithin,
+  stallingServer,
+  type StallingServer,
+} from '../../sandbox/nodeFetch';
 import { endAnswerLimit, HttpTimeoutError, httpFetchWithTimeout, httpGetRedirectLocation } from './http';
 
 type FakeAnswer = { status: number; url: string; redirected?: boolean; headers: Record<string, string> };
@@ -97,15 +102,7 @@ describe('httpGetRedirectLocation', () => {
     });
 
     it('raises within the limit when no headers come, like any failed request; the connection is dropped', async () => {
-      const stuck = new Promise((r) => setTimeout(() => r('stuck'), 3000));
-      const call = httpGetRedirectLocation(`${server.origin}/no-headers`, {}, 100);
-      const outcome = await Promise.race([
-        call.then(
-          () => 'answered',
-          (e: unknown) => e,
-        ),
-        stuck,
-      ]);
+      const outcome = await settledWithin(httpGetRedirectLocation(`${server.origin}/no-headers`, {}, 100));
       expect(outcome).toBeInstanceOf(HttpTimeoutError);
       await waitFor(() => expect(server.closed).toContain('/no-headers'));
       await expect(httpGetRedirectLocation(`${server.origin}/start`, {}, 100)).resolves.toEqual({

@@ -5,7 +5,12 @@ import { createStorefrontFetcher, fetcher } from './fetcher';
 import { SHOP_ORIGIN, responseOf, useStorefrontSettings } from './testing/shop';
 import { getError, handleFetchResponse } from './utils/handleFetchResponse';
 import { storefrontEndpoint } from './const';
-import { nodeHeadersFirst, stallingServer, type StallingServer } from '../../sandbox/nodeFetch';
+import {
+  nodeHeadersFirst,
+  settledWithin,
+  stallingServer,
+  type StallingServer,
+} from '../../sandbox/nodeFetch';
 
 const API_URL = `${SHOP_ORIGIN}/api/2021-07/graphql.json`;
 let send: jest.SpyInstance;
@@ -107,15 +112,7 @@ describe('an answer that stalls', () => {
     '%s: the call fails within the limit as a failed answer, the connection is dropped, the next call answers',
     async (_what, path) => {
       const shop = createStorefrontFetcher({ timeoutMs: 100 });
-      const stuck = new Promise((r) => setTimeout(() => r('stuck'), 3000));
-      const call = shop({ query: 'q', url: `${server.origin}${path}` });
-      const outcome = await Promise.race([
-        call.then(
-          () => 'answered',
-          (e: unknown) => e,
-        ),
-        stuck,
-      ]);
+      const outcome = await settledWithin(shop({ query: 'q', url: `${server.origin}${path}` }));
       expect(outcome).toBeInstanceOf(FetcherError);
       expect(outcome).toMatchObject({ message: 'Failed to fetch Shopify API', status: 0 });
       await waitFor(() => expect(server.closed).toContain(path));

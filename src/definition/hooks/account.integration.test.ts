@@ -22,7 +22,7 @@ import { LoginMiddlewares } from '../../ui';
 import { accountHooks, recoveryScreenHooks, SIGN_IN_FAILED, SIGN_UP_DATA_LOST } from './account';
 import type { HookTemplate } from '../../engine';
 import { sandboxPerFile, templateRig, type TemplateRig } from './testing';
-import { nodeHeadersFirst, stallingServer } from '../../../sandbox/nodeFetch';
+import { nodeHeadersFirst, settledWithin, stallingServer } from '../../../sandbox/nodeFetch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeRedirect = (url: string) => require('./testing').nodeRedirectLocation(url);
@@ -220,8 +220,7 @@ describe('sign-in', () => {
     const realFetch = global.fetch;
     global.fetch = nodeHeadersFirst as typeof fetch;
     try {
-      const stuck = new Promise((r) => setTimeout(() => r('stuck'), 3000));
-      await expect(Promise.race([signIn().then(() => 'ended'), stuck])).resolves.toBe('ended');
+      await expect(settledWithin(signIn())).resolves.toBe('answered');
       expect(auth()).toMatchObject({
         value: 'unauthorized',
         context: { errorMessage: SIGN_IN_FAILED, credentialsRefused: false },

@@ -1,5 +1,10 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { nodeHeadersFirst, stallingServer, type StallingServer } from '../../../sandbox/nodeFetch';
+import {
+  nodeHeadersFirst,
+  settledWithin,
+  stallingServer,
+  type StallingServer,
+} from '../../../sandbox/nodeFetch';
 import { cookieStore } from '../../platform/cookies';
 import { waitFor } from '@testing-library/react-native';
 import { readSettings } from '../settings';
@@ -236,17 +241,18 @@ describe('an answer that stalls', () => {
     ['headers, then a body that stops', '/body-stops'],
     ["a refusal's headers, then a body that stops", '/refusal-body-stops'],
     ['no headers at all', '/no-headers'],
-  ])('%s: the call fails within the limit like any failure, the connection is dropped, the next call answers', async (_what, path) => {
-    const local = readSettings({ domain: origin, publicDomain: origin, cmsHost: origin });
-    const fetcher = createFetcher({ settings: () => local, allowLoopbackHttp: () => true, timeoutMs: 100 });
-    const stuck = new Promise((r) => setTimeout(() => r('stuck'), 3000));
-    const call = fetcher({ url: `${origin}${path}`, env: { domain: origin } });
-    const outcome = await Promise.race([call.then(() => 'answered', (e: unknown) => e), stuck]);
-    expect(outcome).toBeInstanceOf(FetcherError);
-    expect((outcome as FetcherError).errors).toEqual({ message: 'Failed to fetch' });
-    await waitFor(() => expect(closed).toContain(path));
-    await expect(fetcher({ url: `${origin}/ok`, env: { domain: origin } })).resolves.toEqual({ ok: 1 });
-  });
+  ])(
+    '%s: the call fails within the limit like any failure, the connection is dropped, the next call answers',
+    async (_what, path) => {
+      const local = readSettings({ domain: origin, publicDomain: origin, cmsHost: origin });
+      const fetcher = createFetcher({ settings: () => local, allowLoopbackHttp: () => true, timeoutMs: 100 });
+      const outcome = await settledWithin(fetcher({ url: `${origin}${path}`, env: { domain: origin } }));
+      expect(outcome).toBeInstanceOf(FetcherError);
+      expect((outcome as FetcherError).errors).toEqual({ message: 'Failed to fetch' });
+      await waitFor(() => expect(closed).toContain(path));
+      await expect(fetcher({ url: `${origin}/ok`, env: { domain: origin } })).resolves.toEqual({ ok: 1 });
+    },
+  );
 });
 
 describe('headers and body', () => {
