@@ -1,4 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import {
+  nodeHeadersFirst,
+  settledWithin,
+  stallingServer,
+  type StallingServer,
+} from '../../sandbox/nodeFetch';
 import { endAnswerLimit, HttpTimeoutError, httpFetchWithTimeout, httpGetRedirectLocation } from './http';
 
 type FakeAnswer = { status: number; url: string; redirected?: boolean; headers: Record<string, string> };
@@ -70,6 +77,54 @@ describe('httpGetRedirectLocation', () => {
   it('raises when the request fails', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(httpGetRedirectLocation(start)).rejects.toThrow('Network request failed');
+  });
+
+  describe('against a server that stalls', () => {
+    let server: StallingServer;
+    beforeAll(async () => {
+      server = await stallingServer(
+        {
+          // The redirect's headers are all it needs: a body that stops after them does not hold it.
+          '/redirect-body-stops': (res) => {
+            res.writeHead(302, { location: 'https://id.example/?state=9' });
+            res.write('<html>');
+          },
+        },
+        (res) => {
+          res.writeHead(302, { location: 'https://id.example/?state=1' });
+          res.end();
+        },
+      );
+    });
+    afterAll(() => server.close());
+    beforeEach(() => {
+      global.fetch = nodeHeadersFirst as typeof fetch;
+    });
+
+    it('raises within the limit when no headers come, like any failed request; the connection is dropped', async () => {
+      const outcome = await settledWithin(httpGetRedirectLocation(`${server.origin}/no-headers`, {}, 100));
+      expect(outcome).toBeInstanceOf(HttpTimeoutError);
+      await waitFor(() => expect(server.closed).toContain('/no-headers'));
+      await expect(httpGetRedirectLocation(`${server.origin}/start`, {}, 100)).resolves.toEqual({
+        status: 302,
+        location: 'https://id.example/?state=1',
+      });
+    });
+
+    it('answers from the headers though the body stops, and keeps no limit running', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await expect(
+          httpGetRedirectLocation(`${server.origin}/redirect-body-stops`, {}, 100),
+        ).resolves.toEqual({
+          status: 302,
+          location: 'https://id.example/?state=9',
+        });
+        expect(jest.getTimerCount()).toBe(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });
 

@@ -80,6 +80,9 @@ export async function httpFetchWithTimeout(
   return response;
 }
 
+/** How long a redirect's answer may take: a sign-in waiting on it must not wait for ever. */
+export const REDIRECT_TIMEOUT_MS = 30_000;
+
 export interface RedirectAnswer {
   status: number;
   /** Where the answer sends the client, or null when it does not say. */
@@ -94,10 +97,21 @@ export interface RedirectAnswer {
  * Browsers hide a manual redirect behind an opaque answer, and React Native's
  * fetch always follows; there the request follows and the address it ended on
  * stands in for the Location (the same when the chain has a single hop).
+ * Raises when no answer has come within `ms`, as when the request fails.
  */
-export async function httpGetRedirectLocation(url: string, init: RequestInit = {}): Promise<RedirectAnswer> {
+export async function httpGetRedirectLocation(
+  url: string,
+  init: RequestInit = {},
+  ms = REDIRECT_TIMEOUT_MS,
+): Promise<RedirectAnswer> {
   const follow = Platform.OS === 'web';
-  const response = await fetch(url, { ...init, method: 'GET', redirect: follow ? 'follow' : 'manual' });
+  const response = await httpFetchWithTimeout(
+    url,
+    { ...init, method: 'GET', redirect: follow ? 'follow' : 'manual' },
+    ms,
+  );
+  // The headers are all this reads: the body may stay unread without a limit running.
+  endAnswerLimit(response);
   const header = response.headers?.get('location') ?? response.headers?.get('Location') ?? null;
   if (header) return { status: response.status, location: header };
   // `redirected` is unknown (undefined) on React Native: a changed address then tells.

@@ -1,16 +1,23 @@
+import { waitFor } from '@testing-library/react-native';
 import * as http from '../platform/http';
 import { CommerceError, FetcherError, ValidationError } from './errors';
-import { fetcher } from './fetcher';
+import { createStorefrontFetcher, fetcher } from './fetcher';
 import { SHOP_ORIGIN, responseOf, useStorefrontSettings } from './testing/shop';
 import { getError, handleFetchResponse } from './utils/handleFetchResponse';
 import { storefrontEndpoint } from './const';
+import {
+  nodeHeadersFirst,
+  settledWithin,
+  stallingServer,
+  type StallingServer,
+} from '../../sandbox/nodeFetch';
 
 const API_URL = `${SHOP_ORIGIN}/api/2021-07/graphql.json`;
 let send: jest.SpyInstance;
 
 beforeEach(() => {
   useStorefrontSettings();
-  send = jest.spyOn(http, 'httpFetch').mockResolvedValue(responseOf(200, '{"data":{"ok":true}}'));
+  send = jest.spyOn(http, 'httpFetchWithTimeout').mockResolvedValue(responseOf(200, '{"data":{"ok":true}}'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,6 +82,43 @@ describe('storefront client', () => {
     useStorefrontSettings({ domain: 'tienda.example.com' });
     expect(storefrontEndpoint().API_URL).toBe('https://tienda.example.com/api/2021-07/graphql.json');
   });
+});
+
+describe('an answer that stalls', () => {
+  let server: StallingServer;
+  const realFetch = global.fetch;
+  beforeAll(async () => {
+    server = await stallingServer({}, (res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"data":{"ok":1}}');
+    });
+    global.fetch = nodeHeadersFirst as typeof fetch;
+  });
+  afterAll(async () => {
+    global.fetch = realFetch;
+    await server.close();
+  });
+  // The requests go over the local server, not the stand-in of the other tests.
+  beforeEach(() => {
+    send.mockRestore();
+    useStorefrontSettings({ domain: server.origin });
+  });
+
+  it.each([
+    ['headers, then a body that stops', '/body-stops'],
+    ["a refusal's headers, then a body that stops", '/refusal-body-stops'],
+    ['no headers at all', '/no-headers'],
+  ])(
+    '%s: the call fails within the limit as a failed answer, the connection is dropped, the next call answers',
+    async (_what, path) => {
+      const shop = createStorefrontFetcher({ timeoutMs: 100 });
+      const outcome = await settledWithin(shop({ query: 'q', url: `${server.origin}${path}` }));
+      expect(outcome).toBeInstanceOf(FetcherError);
+      expect(outcome).toMatchObject({ message: 'Failed to fetch Shopify API', status: 0 });
+      await waitFor(() => expect(server.closed).toContain(path));
+      await expect(shop({ query: 'q', url: `${server.origin}/ok` })).resolves.toEqual({ ok: 1 });
+    },
+  );
 });
 
 describe('handleFetchResponse', () => {

@@ -41,7 +41,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   useStorefrontSettings({ domain: sandbox.url });
-  jest.spyOn(http, 'httpFetch').mockImplementation(nodeHttp);
+  jest.spyOn(http, 'httpFetchWithTimeout').mockImplementation(nodeHttp);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -22,11 +22,15 @@ import { LoginMiddlewares } from '../../ui';
 import { accountHooks, recoveryScreenHooks, SIGN_IN_FAILED, SIGN_UP_DATA_LOST } from './account';
 import type { HookTemplate } from '../../engine';
 import { sandboxPerFile, templateRig, type TemplateRig } from './testing';
+import { nodeHeadersFirst, settledWithin, stallingServer } from '../../../sandbox/nodeFetch';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeRedirect = (url: string) => require('./testing').nodeRedirectLocation(url);
+// The redirect read of the sign-in start; a test may send it elsewhere.
+let mockRedirect: (url: string) => Promise<unknown> = nodeRedirect;
 jest.mock('../../platform/http', () => ({
   ...jest.requireActual('../../platform/http'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  httpGetRedirectLocation: (url: string) => require('./testing').nodeRedirectLocation(url),
+  httpGetRedirectLocation: (url: string) => mockRedirect(url),
 }));
 
 let rig: TemplateRig;
@@ -207,6 +211,26 @@ describe('sign-in', () => {
       context: { errorMessage: SIGN_IN_FAILED, credentialsRefused: false },
     });
     expect(paths().some((p) => p.startsWith('/oauth2/api/auth'))).toBe(false);
+  });
+
+  it('a redirect read that gets no answer within its limit ends the sign-in with the same message', async () => {
+    const server = await stallingServer({}, (res) => res.end());
+    const { httpGetRedirectLocation } = jest.requireActual('../../platform/http');
+    mockRedirect = () => httpGetRedirectLocation(`${server.origin}/no-headers`, {}, 100);
+    const realFetch = global.fetch;
+    global.fetch = nodeHeadersFirst as typeof fetch;
+    try {
+      await expect(settledWithin(signIn())).resolves.toBe('answered');
+      expect(auth()).toMatchObject({
+        value: 'unauthorized',
+        context: { errorMessage: SIGN_IN_FAILED, credentialsRefused: false },
+      });
+      expect(paths().some((p) => p.startsWith('/oauth2/api/auth'))).toBe(false);
+    } finally {
+      mockRedirect = nodeRedirect;
+      global.fetch = realFetch;
+      await server.close();
+    }
   });
 });
 

@@ -1,6 +1,10 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { nodeAnswer } from '../../../sandbox/nodeFetch';
+import {
+  nodeHeadersFirst,
+  settledWithin,
+  stallingServer,
+  type StallingServer,
+} from '../../../sandbox/nodeFetch';
 import { cookieStore } from '../../platform/cookies';
 import { waitFor } from '@testing-library/react-native';
 import { readSettings } from '../settings';
@@ -216,80 +220,39 @@ describe('answer bodies', () => {
 });
 
 describe('an answer that stalls', () => {
-  // A fetch over node:http as a browser's behaves: it resolves once the headers are in, the body is
-  // read afterwards, and the request's signal tears the connection down, failing a body still on its way.
-  function headersFirst(url: string, init: RequestInit = {}): Promise<Response> {
-    return new Promise((resolve, reject) => {
-      const req = request(url, { method: init.method, headers: init.headers as Record<string, string> });
-      init.signal?.addEventListener('abort', () => req.destroy(new Error('The operation was aborted')));
-      req.on('error', reject);
-      req.on('response', (res: IncomingMessage) => {
-        const body = new Promise<string>((done, fail) => {
-          let text = '';
-          res.on('data', (c: Buffer) => (text += c.toString('utf8')));
-          res.on('end', () => done(text));
-          res.on('close', () => (res.complete ? undefined : fail(new Error('The operation was aborted'))));
-        });
-        body.catch(() => undefined);
-        resolve(nodeAnswer(res, url, body));
-      });
-      if (typeof init.body === 'string') req.write(init.body);
-      req.end();
-    });
-  }
-
-  type Answer = (res: ServerResponse) => void;
-  const answers: Record<string, Answer> = {
-    '/ok': (res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end('{"data":{"ok":1}}');
-    },
-    '/body-stops': (res) => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.write('{"data":{"items":[');
-    },
-    '/refusal-body-stops': (res) => {
-      res.writeHead(500, { 'content-type': 'application/json' });
-      res.write('{"errors":[');
-    },
-    '/no-headers': () => undefined,
-  };
-  let server: Server;
+  let server: StallingServer;
   let origin: string;
-  const closed: string[] = [];
+  let closed: string[];
   const realFetch = global.fetch;
   beforeAll(async () => {
-    server = createServer((req, res) => {
-      const path = req.url ?? '';
-      req.on('close', () => closed.push(path));
-      (answers[path] ?? answers['/ok'])(res);
+    server = await stallingServer({}, (res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"data":{"ok":1}}');
     });
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
-    const address = server.address();
-    origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-    global.fetch = headersFirst as typeof fetch;
+    ({ origin, closed } = server);
+    global.fetch = nodeHeadersFirst as typeof fetch;
   });
   afterAll(async () => {
     global.fetch = realFetch;
-    server.closeAllConnections();
-    await new Promise((r) => server.close(r));
+    await server.close();
   });
 
   it.each([
     ['headers, then a body that stops', '/body-stops'],
     ["a refusal's headers, then a body that stops", '/refusal-body-stops'],
     ['no headers at all', '/no-headers'],
-  ])('%s: the call fails within the limit like any failure, the connection is dropped, the next call answers', async (_what, path) => {
-    const local = readSettings({ domain: origin, publicDomain: origin, cmsHost: origin });
-    const fetcher = createFetcher({ settings: () => local, allowLoopbackHttp: () => true, timeoutMs: 100 });
-    const stuck = new Promise((r) => setTimeout(() => r('stuck'), 3000));
-    const call = fetcher({ url: `${origin}${path}`, env: { domain: origin } });
-    const outcome = await Promise.race([call.then(() => 'answered', (e: unknown) => e), stuck]);
-    expect(outcome).toBeInstanceOf(FetcherError);
-    expect((outcome as FetcherError).errors).toEqual({ message: 'Failed to fetch' });
-    await waitFor(() => expect(closed).toContain(path));
-    await expect(fetcher({ url: `${origin}/ok`, env: { domain: origin } })).resolves.toEqual({ ok: 1 });
-  });
+  ])(
+    '%s: the call fails within the limit like any failure, the connection is dropped, the next call answers',
+    async (_what, path) => {
+      const local = readSettings({ domain: origin, publicDomain: origin, cmsHost: origin });
+      const fetcher = createFetcher({ settings: () => local, allowLoopbackHttp: () => true, timeoutMs: 100 });
+      const outcome = await settledWithin(fetcher({ url: `${origin}${path}`, env: { domain: origin } }));
+      expect(outcome).toBeInstanceOf(FetcherError);
+      expect((outcome as FetcherError).errors).toEqual({ message: 'Failed to fetch' });
+      await waitFor(() => expect(closed).toContain(path));
+      await expect(fetcher({ url: `${origin}/ok`, env: { domain: origin } })).resolves.toEqual({ ok: 1 });
+    },
+  );
 });
 
 describe('headers and body', () => {

@@ -43,7 +43,7 @@ export interface SentRequest {
 export function inProcessShop(): { shop: StorefrontShop; sent: SentRequest[]; operations: () => string[] } {
   const shop = newStorefrontShop();
   const sent: SentRequest[] = [];
-  jest.spyOn(http, 'httpFetch').mockImplementation(async (url, init = {}) => {
+  jest.spyOn(http, 'httpFetchWithTimeout').mockImplementation(async (url, init = {}) => {
     const headers = Object.fromEntries(
       Object.entries((init.headers ?? {}) as Record<string, string>).map(([k, v]) => [k.toLowerCase(), v]),
     );
