@@ -1,10 +1,10 @@
 // The company's information pages: one web view each, on its fixed address, with its page script.
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getSettings, REQUEST_TIMEOUT_MS, type Settings } from '../engine';
 import { WebPage } from '../platform/WebPage';
 import type { PageFailure } from '../platform/webPage.types';
-import { Loader, Text } from '../ui';
+import { PageLoading, PageNotice } from '../ui';
 import { originOf } from '../platform/webNavigation';
 import { openOutside } from './links/outsideAddress';
 import {
@@ -41,30 +41,16 @@ const leave = (url: string) => void openOutside(url);
 
 export const PAGE_FAILED = 'No pudimos mostrar esta página.';
 export const PAGE_SLOW = 'La página tardó demasiado en responder.';
-export const PAGE_RETRY = 'Reintentar';
-
-function PageLoading() {
-  return (
-    <View style={styles.loading}>
-      <Loader color="#DD1E2F" size="large" />
-    </View>
-  );
-}
-
 const loading = <PageLoading />;
 
-function PageNotice({ reason, retry }: { reason: PageFailure; retry: () => void }) {
-  return (
-    <View style={styles.notice} testID="content-page-failed">
-      <Text style={styles.noticeText}>{reason === 'slow' ? PAGE_SLOW : PAGE_FAILED}</Text>
-      <Pressable onPress={retry} accessibilityRole="button" testID="content-page-retry" style={styles.retry}>
-        <Text style={styles.retryText}>{PAGE_RETRY}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const failure = (reason: PageFailure, retry: () => void) => <PageNotice reason={reason} retry={retry} />;
+const failure = (reason: PageFailure, retry: () => void) => (
+  <PageNotice
+    text={reason === 'slow' ? PAGE_SLOW : PAGE_FAILED}
+    onRetry={retry}
+    testID="content-page-failed"
+    retryTestID="content-page-retry"
+  />
+);
 
 /** The web view of one page: fills its screen, loads at mount, ends with the block. */
 export function ContentWebPage({ page }: { page: ContentPage }) {
@@ -113,9 +99,4 @@ export const HealthyLife = pageBlock('HealthyLife');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loading: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
-  notice: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { textAlign: 'center' },
-  retry: { marginTop: 16, backgroundColor: '#DD1E2F', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8 },
-  retryText: { color: 'white' },
 });

@@ -73,6 +73,9 @@ export type { ValidationRule, StoreFormValue, RememberedLoginRecord, DayPickerPr
 export {
   ScreenLoader,
   Loader,
+  PageLoading,
+  PageNotice,
+  PAGE_RETRY,
   useLostConnection,
   NetworkToast,
   QuantityToast,
@@ -90,6 +93,7 @@ export type {
   LazyBlock,
   LostConnection,
   LoaderProps,
+  PageNoticeProps,
   ScreenLoaderProps,
   SignInNoticeProps,
   ToastControlProps,

@@ -6,9 +6,10 @@ import { orderFormOf } from '../../../sandbox/commerce';
 import { fixtureCustomers, KNOWN_CUSTOMER } from '../../../sandbox/fixtures/customers';
 import { checkoutTemplates } from '../../definition/hooks/catalogue';
 import { sandboxPerFile, templateRig } from '../../definition/hooks/testing';
-import { getSettings, readSettings, type Settings } from '../../engine';
+import { getSettings, readSettings, REQUEST_TIMEOUT_MS, type Settings } from '../../engine';
 import { drawShop, fakeNavigation, type Seed } from '../cart/testing';
 import { Checkout } from './Checkout';
+import { CHECKOUT_FAILED, CHECKOUT_SLOW } from './checkoutRules';
 
 // The web shop's address is a build setting: a test may put the shop under a path.
 const mockSettings: { current?: Settings } = {};
@@ -38,6 +39,29 @@ function draw(hooks: Record<string, (input?: any) => Promise<unknown>>, seed: Se
     },
     navigation: fakeNavigation(),
   });
+}
+
+/** The checkout under a navigation container whose actions land in `dispatched`. */
+function drawLinked(dispatched: unknown[], seed: Seed) {
+  const container = {
+    dispatch: (action: unknown) => void dispatched.push(action),
+    getRootState: () => ({ key: 'root' }),
+  };
+  return drawShop(
+    <NavigationContainerRefContext.Provider value={container as never}>
+      <LinkingContext.Provider value={{ options: undefined } as never}>
+        <Checkout props={{}} />
+      </LinkingContext.Provider>
+    </NavigationContainerRefContext.Provider>,
+    {
+      seed,
+      hooks: {
+        useUpdateProfileCheckout: jest.fn(async () => ({ useUpdateProfileCheckout: {} })),
+        useGetOrder: jest.fn(async () => ({ useGetOrder: { orderForm } })),
+      },
+      navigation: fakeNavigation(),
+    },
+  );
 }
 
 beforeEach(() => {
@@ -155,25 +179,7 @@ describe('the customer and the placed order', () => {
   it('a web shop under a path: its order-placed page opens the order-placed screen', async () => {
     mockSettings.current = readSettings({ publicDomain: 'https://shop.example/co/' });
     const dispatched: unknown[] = [];
-    const container = {
-      dispatch: (action: unknown) => void dispatched.push(action),
-      getRootState: () => ({ key: 'root' }),
-    };
-    await drawShop(
-      <NavigationContainerRefContext.Provider value={container as never}>
-        <LinkingContext.Provider value={{ options: undefined } as never}>
-          <Checkout props={{}} />
-        </LinkingContext.Provider>
-      </NavigationContainerRefContext.Provider>,
-      {
-        seed: { cart: { products: [], count: 1, totals: { Items: 890000 } } },
-        hooks: {
-          useUpdateProfileCheckout: jest.fn(async () => ({ useUpdateProfileCheckout: {} })),
-          useGetOrder: jest.fn(async () => ({ useGetOrder: { orderForm } })),
-        },
-        navigation: fakeNavigation(),
-      },
-    );
+    await drawLinked(dispatched, { cart: { products: [], count: 1, totals: { Items: 890000 } } });
     const page = await screen.findByTestId('checkout-page');
     expect(page.props.source.uri).toBe(
       'https://shop.example/co/checkout/?orderFormId=of123&channelId=app/#/shipping',
@@ -187,5 +193,96 @@ describe('the customer and the placed order', () => {
     expect(dispatched).toHaveLength(1);
     expect(JSON.stringify(dispatched[0])).toContain('1502-01');
     expect(JSON.stringify(dispatched[0])).toContain('order-placed');
+  });
+});
+
+describe('the checkout page on the phone while it loads and when it cannot be shown', () => {
+  const webviewCalls = (jest.requireMock('react-native-webview') as { calls: { name: string }[] }).calls;
+  const checkout = `${root}checkout/?orderFormId=of123&channelId=app/#/shipping`;
+  const page = () => screen.getByTestId('checkout-page');
+  const event = (nativeEvent: Record<string, unknown>) => ({ nativeEvent, preventDefault: jest.fn() });
+  // The library's events as it fires them: a load's start and end are navigation steps too.
+  const starts = (url: string) =>
+    act(async () => page().props.onNavigationStateChange({ url, loading: true }));
+  const arrives = async (url: string) => {
+    await fireEvent(page(), 'load', event({ url }));
+    await act(async () => page().props.onNavigationStateChange({ url, loading: false }));
+  };
+  const fails = (url: string) => fireEvent(page(), 'error', event({ url, code: -1009 }));
+  const late = (ms = REQUEST_TIMEOUT_MS) => act(async () => void jest.advanceTimersByTime(ms));
+  const drawn = () =>
+    [
+      ['overlay', 'checkout-overlay'],
+      ['loader', 'loader'],
+      ['failed', CHECKOUT_FAILED],
+      ['slow', CHECKOUT_SLOW],
+    ]
+      .filter(([, id]) => (screen.queryByTestId(id) ?? screen.queryByText(id)) !== null)
+      .map(([name]) => name);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    webviewCalls.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const login = `${root}login`;
+  const steps: Record<string, () => Promise<unknown>> = {
+    starts: () => starts(checkout),
+    arrives: () => arrives(checkout),
+    fails: () => fails(checkout),
+    'is late': () => late(),
+    'is not late yet': () => late(REQUEST_TIMEOUT_MS - 1),
+    'is left open a long time': () => late(3 * REQUEST_TIMEOUT_MS),
+    'goes to the login page': () => starts(login),
+    'fails there': () => fails(login),
+  };
+
+  it.each([
+    [['starts'], ['loader']],
+    [['starts', 'arrives'], []],
+    [['starts', 'fails'], ['failed']],
+    [['starts', 'is late'], ['slow']],
+    [['starts', 'is not late yet'], ['loader']],
+    // The shopper is in the middle of the checkout: no limit cuts it.
+    [['starts', 'arrives', 'is left open a long time'], []],
+    // The login page is covered; a failure there must not stay hidden under the cover.
+    [['starts', 'arrives', 'goes to the login page', 'fails there'], ['failed']],
+  ] as const)('a checkout page that %j draws %j', async (path, shown) => {
+    await draw({});
+    await screen.findByTestId('checkout-page');
+    for (const step of path) await steps[step]();
+    expect(drawn()).toEqual(shown);
+    expect(webviewCalls.map((c) => c.name)).toEqual(shown.includes('slow' as never) ? ['stopLoading'] : []);
+  });
+
+  it('a failed load draws no error page of the library; the retry loads the checkout in a new view, its flow kept', async () => {
+    const dispatched: unknown[] = [];
+    await drawLinked(dispatched, { cart: { products: [], count: 2, totals: { Items: 3470000 } } });
+    await screen.findByTestId('checkout-page');
+    await starts(checkout);
+    const failed = event({ url: checkout, code: -1009 });
+    await fireEvent(page(), 'error', failed);
+    expect(failed.preventDefault).toHaveBeenCalled();
+    const before = page();
+    await fireEvent.press(screen.getByText('Reintentar'));
+    expect(page()).not.toBe(before);
+    expect(page().props).toMatchObject({
+      source: { uri: checkout },
+      incognito: true,
+      sharedCookiesEnabled: true,
+      thirdPartyCookiesEnabled: true,
+      cacheEnabled: false,
+    });
+    expect(drawn()).toEqual(['loader']);
+    // The retried page keeps its rules: a fall back to the shop's root loads the checkout again,
+    // and the placed order opens its screen.
+    await starts(checkout);
+    await arrives(checkout);
+    await starts(`${root}checkout/orderPlaced/?og=1502`);
+    await arrives(`${root}checkout/orderPlaced/?og=1502`);
+    expect(dispatched).toHaveLength(1);
+    expect(JSON.stringify(dispatched[0])).toContain('1502-01');
+    expect(webviewCalls.map((c) => c.name)).not.toContain('stopLoading');
   });
 });

@@ -2,11 +2,12 @@
 // the selected address in the page's storage; a placed order opens the order-placed screen.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getSettings, isSecureOrLoopback, useCommons, useExtension } from '../../engine';
+import { getSettings, isSecureOrLoopback, REQUEST_TIMEOUT_MS, useCommons, useExtension } from '../../engine';
 import { adNetwork, analytics } from '../../platform/analytics';
 import { markHistory, type HistoryMark } from '../../platform/pageHistory';
 import { WebPage } from '../../platform/WebPage';
-import { Button, Text, useStyles } from '../../ui';
+import type { PageFailure } from '../../platform/webPage.types';
+import { PageLoading, PageNotice, useStyles, type PageNoticeProps } from '../../ui';
 import { AdEvents, AnalyticsEvents, ANALYTICS_CURRENCY, getItems } from '../helpers/analytics';
 import { answerOf, callHook } from '../helpers/hookAnswer';
 import { useLatest } from '../helpers/useLatest';
@@ -18,11 +19,41 @@ import {
   checkoutAddresses,
   CHECKOUT_FAILED,
   checkoutPhone,
+  CHECKOUT_SLOW,
   overlayFor,
   placedOrderPath,
 } from './checkoutRules';
 
 type Phase = 'preparing' | 'ready' | 'failed';
+
+const pageLoading = <PageLoading />;
+
+/** The page's failure notice; while it shows, the screen's cover (over the login page) steps aside. */
+function PageFailed({
+  reason,
+  retry,
+  onShown,
+  look,
+}: {
+  reason: PageFailure;
+  retry: () => void;
+  onShown: (shown: boolean) => void;
+  look: PageNoticeProps['look'];
+}) {
+  useEffect(() => {
+    onShown(true);
+    return () => onShown(false);
+  }, [onShown]);
+  return (
+    <PageNotice
+      text={reason === 'slow' ? CHECKOUT_SLOW : CHECKOUT_FAILED}
+      onRetry={retry}
+      testID="checkout-page-failed"
+      retryTestID="checkout-page-retry"
+      look={look}
+    />
+  );
+}
 
 export function Checkout({ props }: { props?: { style?: string } }) {
   const sheet = useStyles(props?.style);
@@ -40,6 +71,7 @@ export function Checkout({ props }: { props?: { style?: string } }) {
   const [orderForm, setOrderForm] = useState<unknown>(null);
   const [pageKey, setPageKey] = useState(0);
   const [attempt, setAttempt] = useState(0);
+  const [pageFailed, setPageFailed] = useState(false);
   const machine = useLatest(StateMachine);
   const navigation = useLatest(Navigation);
   const left = useRef(false);
@@ -131,22 +163,35 @@ export function Checkout({ props }: { props?: { style?: string } }) {
   const script = useMemo(() => afterLoadScript(origin, address ?? {}), [origin, address]);
   const before = useMemo(() => beforeLoadScript(origin, orderForm), [origin, orderForm]);
   const origins = useMemo(() => (origin ? [origin] : []), [origin]);
+  // Both failures of the screen, its preparation's and its page's, in the screen's own classes.
+  const look = useMemo(
+    () => ({
+      container: sheet.mainContainer,
+      text: sheet.errorText,
+      retry: sheet.retry,
+      retryText: sheet.retryText,
+    }),
+    [sheet],
+  );
+  const failure = useCallback(
+    (reason: PageFailure, retry: () => void) => (
+      <PageFailed reason={reason} retry={retry} onShown={setPageFailed} look={look} />
+    ),
+    [look],
+  );
 
   if (phase === 'failed') {
     return (
-      <View style={[sheet.mainContainer, styles.center]} testID="checkout-failed">
-        <Text style={sheet.errorText}>{CHECKOUT_FAILED}</Text>
-        <Button
-          style={sheet.retry ?? styles.retry}
-          onPress={() => {
-            setPhase('preparing');
-            setAttempt((a) => a + 1);
-          }}
-          testID="checkout-retry"
-        >
-          <Text style={sheet.retryText ?? styles.retryText}>Reintentar</Text>
-        </Button>
-      </View>
+      <PageNotice
+        text={CHECKOUT_FAILED}
+        onRetry={() => {
+          setPhase('preparing');
+          setAttempt((a) => a + 1);
+        }}
+        testID="checkout-failed"
+        retryTestID="checkout-retry"
+        look={look}
+      />
     );
   }
   return (
@@ -167,10 +212,16 @@ export function Checkout({ props }: { props?: { style?: string } }) {
           privateStorage
           bounces
           onNavigationStateChange={onNavigationStateChange}
+          // On the phone: the kit's loader until the first load ends, a notice with a retry (a new
+          // web view on the checkout address) in place of the library's English error page. The
+          // limit bounds that first load only; a page once shown is never stopped by it.
+          loading={pageLoading}
+          failure={failure}
+          timeoutMs={REQUEST_TIMEOUT_MS}
           style={styles.fill}
         />
       ) : null}
-      {overlay || phase !== 'ready' || leaving ? (
+      {(overlay && !pageFailed) || phase !== 'ready' || leaving ? (
         <View style={[StyleSheet.absoluteFill, styles.cover, sheet.frontScreen]} testID="checkout-overlay">
           <ActivityIndicator size="large" color="red" />
         </View>
@@ -181,14 +232,5 @@ export function Checkout({ props }: { props?: { style?: string } }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  retry: {
-    marginTop: 16,
-    backgroundColor: '#DD1E2F',
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  retryText: { color: '#fff' },
 });

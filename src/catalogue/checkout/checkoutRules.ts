@@ -61,6 +61,7 @@ export function prescriptionReady(
 export const PRESCRIPTION_REQUIRED = 'Esta compra requiere fórmula médica. Adjúntala para continuar.';
 export const HANDOFF_FAILED = 'No pudimos continuar con tu compra. Intenta de nuevo.';
 export const CHECKOUT_FAILED = 'No pudimos abrir el pago.';
+export const CHECKOUT_SLOW = 'El pago tardó demasiado en abrir.';
 
 /** Scheme and host of an address, or null. */
 export function originOfUrl(url: string): string | null {

@@ -2,6 +2,8 @@
 export { ScreenLoader, DEFAULT_DOT_COLORS } from './ScreenLoader';
 export type { ScreenLoaderProps } from './ScreenLoader';
 export { Loader } from './Loader';
+export { PageLoading, PageNotice, PAGE_RETRY } from './PageNotice';
+export type { PageNoticeProps } from './PageNotice';
 export type { LoaderProps } from './Loader';
 export { useLostConnection } from './useLostConnection';
 export type { LostConnection } from './useLostConnection';
