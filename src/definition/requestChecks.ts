@@ -6,17 +6,25 @@
 export const SIGN_UP_DATA_LOST =
   'No tenemos los datos de tu registro. Vuelve a escribirlos para crear tu cuenta.';
 
+const lacksUserData = (unfilled: unknown): boolean =>
+  Array.isArray(unfilled) && unfilled.some((p) => typeof p === 'string' && p.startsWith('context.user.'));
+
 /**
- * Each check gets the machine paths its request would carry as their own text (a value the
- * machine does not have fills to its path, "context.user.email") and answers the message that
- * refuses the request, or null to let it go.
+ * Each check, named as the template that sends the request or as the middleware call that starts
+ * it, gets the machine paths its request would carry as their own text (a value the machine does
+ * not have fills to its path, "context.user.email") and answers the message that refuses the
+ * request, or null to let it go.
  */
 export const RequestChecks = {
   /** A sign-up never creates an account of placeholder texts. */
   useSignupClassic(unfilled: unknown): string | null {
-    const paths = Array.isArray(unfilled) ? unfilled : [];
-    return paths.some((p) => typeof p === 'string' && p.startsWith('context.user.'))
-      ? SIGN_UP_DATA_LOST
-      : null;
+    return lacksUserData(unfilled) ? SIGN_UP_DATA_LOST : null;
+  },
+  /**
+   * The sign-in after a sign-up, as its middleware, never leaves with the e-mail as placeholder text
+   * and the typed password: after a refusal the machine has forgotten the user before it is read.
+   */
+  useLoginAfterSignup(unfilled: unknown): string | null {
+    return lacksUserData(unfilled) ? SIGN_UP_DATA_LOST : null;
   },
 };

@@ -234,6 +234,19 @@ describe('sign-in', () => {
   });
 });
 
+/** The sign-up template as a served document writes it: no mark that keeps its sign-in from a failure. */
+function signUpAsServed(): HookTemplate {
+  const builtIn = accountHooks.find((t) => t.name === 'useSignupClassic')!;
+  const { skipMiddlewaresOnError: _mark, ...logic } = builtIn.businessLogic!;
+  return { ...builtIn, businessLogic: logic };
+}
+
+/** The sign-in's requests: the "oAuth" start and the credentials sent to the user service. */
+const signInsSent = () => [
+  ...operations().filter((o) => o === 'oAuth'),
+  ...paths().filter((p) => p.startsWith('/oauth2/api/auth')),
+];
+
 describe('sign-up', () => {
   const NEW = { email: 'camilo.rojas@correo.test', documentId: '79111222', phone: '+573109998877' };
   const signUp = async (who: typeof NEW, password = 'Nueva.Clave2026', confirmPassword = password) => {
@@ -287,6 +300,38 @@ describe('sign-up', () => {
     expect(operations()).toEqual([]);
     expect(await rig.shopCookies()).toEqual({});
   });
+
+  describe('with the template as a served document writes it', () => {
+    beforeEach(() => {
+      rig = templateRig(
+        sandbox().url,
+        [
+          ...accountHooks.filter((t) => t.name !== 'useSignupClassic'),
+          signUpAsServed(),
+          ...recoveryScreenHooks,
+        ],
+        { LoginMiddlewares, Geolocalization },
+      );
+    });
+
+    it('creates the account and signs the new customer in', async () => {
+      await signUp(NEW);
+      expect(findCustomer(sandbox().state, NEW.email)).toBeTruthy();
+      expect(auth().value).toBe('authorized');
+      expect(rig.links).toEqual(['/home']);
+    });
+
+    it('refused by the service: the message and "/walkthrough"; no sign-in leaves with the password', async () => {
+      await signUp({ ...NEW, email: KNOWN_CUSTOMER.email });
+      expect(auth()).toMatchObject({
+        value: 'unauthorized',
+        context: { registerErrorMessage: USER_SERVICE_MESSAGES.exists, user: null },
+      });
+      expect(rig.links).toEqual(['/walkthrough']);
+      expect(signInsSent()).toEqual([]);
+      expectNoSecretsLogged(['Nueva.Clave2026']);
+    });
+  });
 });
 
 describe("a sign-up without the user's data", () => {
@@ -304,6 +349,8 @@ describe("a sign-up without the user's data", () => {
     ['the built-in template, after the first page only', builtIn, true],
     ['a served template', served, false],
     ['a served template, after the first page only', served, true],
+    ['a served template without the mark that skips its sign-in', signUpAsServed(), false],
+    ['a served template without the mark, after the first page only', signUpAsServed(), true],
   ])('%s: nothing is sent, the message shows and the screen stays', async (_what, template, firstPage) => {
     rig = templateRig(sandbox().url, [...accountHooks.filter((t) => t.name !== builtIn.name), template], {
       LoginMiddlewares,
@@ -317,6 +364,7 @@ describe("a sign-up without the user's data", () => {
       hooks: rig.hooks,
     });
     expect(signUpsSent()).toBe(0);
+    expect(signInsSent()).toEqual([]);
     expect(auth()).toMatchObject({
       value: 'unauthorized',
       context: { registerErrorMessage: SIGN_UP_DATA_LOST, user: null },

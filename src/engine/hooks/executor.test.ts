@@ -119,10 +119,13 @@ describe('outcome table', () => {
   // The HTTP step answered, then its own mapping or success items failed: the error items and the
   // middlewares read the answer, and the caller finds no value under the template's name.
   it.each([
-    ['a false condition', { onSuccess: [falseIf, { name: 'Log', function: 'note', params: ['not reached'] }] }],
+    [
+      'a false condition',
+      { onSuccess: [falseIf, { name: 'Log', function: 'note', params: ['not reached'] }] },
+    ],
     ['a raising function', { onSuccess: [{ name: 'Commons', function: 'Fail' }] }],
     ['a function that throws at once', { onSuccess: [{ name: 'Commons', function: 'Throw' }] }],
-  ])('%s among the HTTP step\'s success items leaves no entry under the name', async (_l, items) => {
+  ])("%s among the HTTP step's success items leaves no entry under the name", async (_l, items) => {
     const s = setup({ ok: 'no' });
     const businessLogic = { middlewares: [{ ...readOk }] };
     const exec = [{ name: 'useThing', ...items, onError: [readOk] }];
@@ -444,6 +447,65 @@ describe('middlewares', () => {
     const passing = setup();
     await run(template, {}, passing);
     expect(passing.calls).toEqual(['fetch', 'note("mw")']);
+  });
+
+  describe("the app's request checks", () => {
+    // Refuses whatever request carries "who" as its own path text.
+    const refuseUnfilled = (unfilled: unknown) =>
+      Array.isArray(unfilled) && unfilled.includes('who') ? 'Faltan datos' : null;
+
+    it.each([
+      ['without the mark', {}],
+      ['with the mark', { skipMiddlewaresOnError: true }],
+    ])('a request held back runs no middleware, %s', async (_what, mark) => {
+      const s = setup();
+      s.utils.RequestChecks = { useThing: refuseUnfilled };
+      const seen: unknown[] = [];
+      const hooks: HooksMap = {
+        useNext: async (inp) => {
+          seen.push(inp);
+          return null;
+        },
+      };
+      const businessLogic = {
+        ...mark,
+        middlewares: [{ name: 'Log', function: 'note', params: ['mw'] }, { name: 'useNext' }],
+      };
+      await run({ exec: [{ name: 'useThing', params: [{ who: '{who}' }] }], businessLogic }, { hooks }, s);
+      expect(s.calls).toEqual([]);
+      expect(seen).toEqual([]);
+    });
+
+    it('a hook middleware the check refuses is not called, nor any after it', async () => {
+      const s = setup();
+      s.utils.RequestChecks = { useNext: refuseUnfilled };
+      const seen: unknown[] = [];
+      const hooks: HooksMap = {
+        useNext: async (inp) => {
+          seen.push(inp);
+          return null;
+        },
+      };
+      const middlewares = (who: string) => [
+        { name: 'useNext', params: [{ who, pass: '{pass}' }] },
+        { name: 'Log', function: 'note', params: ['after'] },
+      ];
+      await run(
+        { exec: [{ name: 'useThing' }], businessLogic: { middlewares: middlewares('{who}') } },
+        { hooks, pass: 'p' },
+        s,
+      );
+      expect(seen).toEqual([]);
+      expect(s.calls).toEqual(['fetch']);
+      // With the value given, the same middlewares run.
+      await run(
+        { exec: [{ name: 'useThing' }], businessLogic: { middlewares: middlewares('{who}') } },
+        { hooks, pass: 'p', who: 'ana' },
+        s,
+      );
+      expect(seen).toEqual([{ who: 'ana', pass: 'p', hooks }]);
+      expect(s.calls).toEqual(['fetch', 'fetch', 'note("after")']);
+    });
   });
 });
 

@@ -114,7 +114,10 @@ class StepExecutor implements MappingExecutor {
   }
 }
 
-/** The registry group of the app's conditions on requests, each named as the template that sends it. */
+/**
+ * The registry group of the app's conditions on requests, each named as the template that sends
+ * it or as the middleware call that starts it.
+ */
 export const REQUEST_CHECKS = 'RequestChecks';
 
 const WHOLE_PLACEHOLDER = /^\{([^{}\n]+)\}$/;
@@ -172,6 +175,8 @@ interface StepsOutcome {
   failed: boolean;
   /** Entries the caller must take out once the middlewares have read them. */
   unsettled: string[];
+  /** The app's check held the request back: the call never happened, so nothing follows it. */
+  held: boolean;
 }
 
 /** The values parameters are filled from: the config variables, then the call's fields over them. */
@@ -196,6 +201,7 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
   const result: HookResult = {};
   // Parameters may name the service hosts ("{domain}/…" in a cookie's URL); the call's own values win.
   const base = withConfig(variables, input);
+  let heldBack: FetcherError | null = null;
 
   for (const step of template.exec) {
     try {
@@ -208,8 +214,8 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         const send = hasOwn(fetchers, name) ? fetchers[name] : undefined;
         if (typeof send !== 'function') throw new Error(`No fetcher for ${name}`);
         if (request.refused) throw request.refused;
-        const held = checkedRequest(utils, name, unfilledPaths(step.params, requestValues));
-        if (held) throw held;
+        heldBack = checkedRequest(utils, name, unfilledPaths(step.params, requestValues));
+        if (heldBack) throw heldBack;
         const fetchRequest: FetcherRequest = {
           query: request.query,
           url: request.url,
@@ -260,10 +266,10 @@ async function runSteps(args: ExecHandlerArgs): Promise<StepsOutcome> {
         delete result[name];
         if (step && typeof step.name === 'string') delete result[step.name];
       }
-      return { result, failed: true, unsettled };
+      return { result, failed: true, unsettled, held: heldBack !== null };
     }
   }
-  return { result, failed: false, unsettled: [] };
+  return { result, failed: false, unsettled: [], held: false };
 }
 
 const settle = ({ result, unsettled }: StepsOutcome): HookResult => {
@@ -362,6 +368,8 @@ async function runMiddlewares(
     if (r.kind === 'hook') {
       const merged: HookInput = {};
       for (const p of params) if (isRecord(p)) Object.assign(merged, p);
+      // A call the app refuses (a sign-in with the e-mail left as its path text) ends the chain.
+      if (checkedRequest(utils, r.step.name, unfilledPaths(r.step.params, merged))) return;
       merged.hooks = hooks;
       mwResults[r.step.name] = await r.hook(merged);
     } else {
@@ -395,7 +403,9 @@ export async function runOmniHook(args: HandlerFetcherArgs): Promise<HookResult 
       variables,
       fetchers: typeof name === 'string' ? { [name]: fetch } : {},
     });
-    const skip = outcome.failed && template.businessLogic?.[SKIP_MIDDLEWARES_ON_ERROR] === true;
+    // A request held back by the app's check runs no middleware, whatever the template says.
+    const skip =
+      outcome.held || (outcome.failed && template.businessLogic?.[SKIP_MIDDLEWARES_ON_ERROR] === true);
     if (!skip) await runMiddlewares(template, withConfig(variables, input), outcome.result, utils, hooks);
     return settle(outcome);
   } catch (e) {
