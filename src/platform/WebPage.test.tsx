@@ -148,6 +148,9 @@ describe('a page of a view with a loader and a failure notice', () => {
     ['ios', ['is late'], ['failure-slow']],
     ['ios', ['fails to load'], ['failure-failed']],
     ['ios', ['gets an error status'], ['failure-failed']],
+    // Once shown, a later page of the site with an error status is the site's own to show.
+    ['ios', ['arrives', 'gets an error status'], []],
+    ['android', ['arrives', 'gets an error status'], []],
     ['ios', ['is redirected to another site'], ['failure-failed']],
     // Once shown, the same request is a link followed out of it: the page stays.
     ['ios', ['arrives', 'is redirected to another site'], []],

@@ -78,7 +78,9 @@ export function WebPage({
     },
     [failure, settle],
   );
-  const onHttpError = useCallback(() => settle('failed'), [settle]);
+  // An error status counts only for the page's first load: once shown, a page of the site answered
+  // with an error status (a 3-D Secure or sign-in step among them) is the site's own to show.
+  const onHttpError = useCallback(() => settle('failed', true), [settle]);
   const decide = useMemo(
     () => navigationCallback({ origins, frames, allowUrl, onLeave }),
     [origins, frames, onLeave, allowUrl],
