@@ -170,7 +170,8 @@ export async function addCustomerCookies(
 
 /** A stored state of the authentication machine, signed in, as the app writes it. */
 export const SIGNED_IN_STATE = JSON.stringify([
-  { value: 'authorized', context: { user: { email: 'ana@example.com', firstName: 'Ana' } } },
+  // As a finished sign-in stores her, with her id: without it the app loads her details.
+  { value: 'authorized', context: { user: { id: 'u-ana', email: 'ana@example.com', firstName: 'Ana' } } },
   null,
 ]);
 
