@@ -73,10 +73,11 @@ beforeEach(async () => {
 
 describe('customer screens of a served document opened by a guest', () => {
   it.each([
-    ['edit-profile', 'Inicia sesión para editar tu perfil', 'Guardar cambios'],
-    ['my-profile', 'Inicia sesión para ver tu perfil', 'Editar perfil'],
-    ['myAccount', 'Inicia sesión para ver tu cuenta', 'Mis pedidos'],
-  ])('"%s" invites her to sign in in place of its blocks', async (route, invitation, hidden) => {
+    // The last column: whether the navigator draws no header there, so the gate keeps a way back.
+    ['edit-profile', 'Inicia sesión para editar tu perfil', 'Guardar cambios', true],
+    ['my-profile', 'Inicia sesión para ver tu perfil', 'Editar perfil', true],
+    ['myAccount', 'Inicia sesión para ver tu cuenta', 'Mis pedidos', false],
+  ])('"%s" invites her to sign in in place of its blocks', async (route, invitation, hidden, ownBack) => {
     await render(<App {...props()} />);
     expect(await screen.findByTestId('screen-walkthrough')).toBeTruthy();
     await act(async () => navigation!.navigate(route));
@@ -85,6 +86,11 @@ describe('customer screens of a served document opened by a guest', () => {
     expect(screen.getByTestId('customer-sign-in')).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
     expect(screen.queryByTestId('input-firstName')).toBeNull();
+    if (!ownBack) {
+      // The navigator's header is the way back: no second one.
+      expect(screen.queryByTestId('customer-back')).toBeNull();
+      return;
+    }
     // Its header is not drawn either: the invitation keeps a way back.
     await fireEvent.press(screen.getByTestId('customer-back'));
     await waitFor(() => expect(screen.queryByTestId(`screen-${route}`)).toBeNull());
