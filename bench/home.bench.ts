@@ -15,7 +15,8 @@ export const figures = [
   'home.signed_in_warm_logo_vs_bare',
 ];
 const SIGNED_IN = JSON.stringify([
-  { value: 'authorized', context: { user: { email: 'ana@example.com' } } },
+  // With her id, as a finished sign-in stores her: without it the app would load her details first.
+  { value: 'authorized', context: { user: { id: 'u-ana', email: 'ana@example.com' } } },
   null,
 ]);
 
