@@ -5,39 +5,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import {
-  App,
-  useStateMachine,
-  type AppProps,
-  type BlockNode,
-  type BlocksDocument,
-  type StateMachineTools,
-} from '../engine';
+import { App, useStateMachine, type AppProps, type BlocksDocument, type StateMachineTools } from '../engine';
 import { blocks } from './blocks';
 import { builtInAppProps } from './testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-svg', () => require('../icons/testing/svgMock').createSvgMock());
 
-/** Blocks a served document does not have: each stands aside for its children. */
-const BUILT_IN_ONLY = new Set(['customer-only', 'sign-up-session']);
-
-function served(nodes: BlockNode[] = []): BlockNode[] {
-  return nodes.flatMap((n) =>
-    n.componentName && BUILT_IN_ONLY.has(n.componentName)
-      ? served(n.children)
-      : [{ ...n, ...(n.children ? { children: served(n.children) } : {}) }],
-  );
-}
-
-function servedContent(): BlocksDocument {
-  return Object.fromEntries(
-    Object.entries(blocks).map(([key, screenBlock]) => [
-      key,
-      { ...screenBlock, children: served(screenBlock.children) },
-    ]),
-  );
-}
+// The built-in blocks are the trees a served document carries: the guest gate and the sign-up's
+// restart live in code, so nothing here is the built-in document's own.
 
 let navigation: { navigate: (name: string, params?: object) => void } | undefined;
 let tools: StateMachineTools | undefined;
@@ -52,7 +28,7 @@ function Probe() {
 }
 
 const props = (): AppProps => {
-  const content = servedContent();
+  const content: BlocksDocument = blocks;
   return builtInAppProps(
     {
       ...content,
